@@ -1,0 +1,45 @@
+// Build-time settings. An empty origin means "the page's own origin", so one build
+// runs on whatever host and port serves it (the local stand-in picks free ports).
+
+/** The local stand-in's public key (anonymous role); real deployments set their own. */
+export const STANDIN_PUBLIC_KEY =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJzdGFuZGluIiwicmVmIjoibG9jYWxzdGFuZGluIiwicm9sZSI6ImFub24iLCJpYXQiOjE3NjcyMjU2MDAsImV4cCI6MjA4Mjc1ODQwMH0.uH5Ax_as2PwbkisGWNEi9h_I_pDQKB9wBnb9xuMDNPw';
+
+function setting(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function originOrPage(value: string | undefined): string {
+  const v = setting(value).replace(/\/+$/, '');
+  if (v) return v;
+  return typeof location !== 'undefined' ? location.origin : 'http://localhost';
+}
+
+/** Scheme and host of the operator API. */
+export function getApiOrigin(): string {
+  return originOrPage(import.meta.env.VITE_API_ORIGIN);
+}
+
+/** Second web origin serving the same API routes (used from local and shell pages). */
+export function getWebOrigin(): string {
+  return originOrPage(import.meta.env.VITE_WEB_ORIGIN);
+}
+
+/** Address of the hosted backend project. */
+export function getProjectUrl(): string {
+  return originOrPage(import.meta.env.VITE_SUPABASE_URL);
+}
+
+export function getPublicKey(): string {
+  return setting(import.meta.env.VITE_SUPABASE_PUBLIC_KEY) || STANDIN_PUBLIC_KEY;
+}
+
+/** Page scheme under which the phone shell serves the app, without the colon. */
+export function getShellScheme(): string {
+  return setting(import.meta.env.VITE_SHELL_SCHEME).replace(/:$/, '') || 'capacitor';
+}
+
+/** An absolute address on the API origin for a route such as "/api/settings". */
+export function apiUrl(route: string): string {
+  return getApiOrigin() + route;
+}

@@ -1,0 +1,28 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+
+const standinPort = process.env.PORT ?? '8787';
+
+export default defineConfig({
+  plugins: [react(), tailwindcss()],
+  build: {
+    manifest: true,
+    sourcemap: false,
+  },
+  server: {
+    // `npm run dev`: the stand-in answers every API, REST, auth and realtime path.
+    proxy: {
+      '^/(api|rest|auth|realtime|__standin|gateway)/': {
+        target: `http://127.0.0.1:${standinPort}`,
+        ws: true,
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
