@@ -1,0 +1,40 @@
+// Gzip bytes each route loads before its first screen: the entry chunk, the route's
+// own chunk and everything they import statically (CSS included), from the build manifest.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const dist = 'dist';
+const manifestPath = join(dist, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error('No build found: run `npm run build` first.');
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+// The module each route mounts first (lazily imported from src/App.tsx).
+const routes = {
+  '/': ['src/player/PlayerApp.tsx', 'src/landing/RootPage.tsx'],
+  '/play': ['src/player/PlayerApp.tsx'],
+  '/admin': ['src/admin/AdminApp.tsx'],
+};
+
+function collect(key, files) {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
+  for (const css of chunk.css ?? []) files.add(css);
+  for (const dep of chunk.imports ?? []) collect(dep, files);
+}
+
+for (const [route, modules] of Object.entries(routes)) {
+  const files = new Set();
+  collect('index.html', files);
+  const present = modules.filter((m) => manifest[m]);
+  // "/" mounts the landing page once it exists, the player app until then.
+  for (const m of route === '/' ? present.slice(-1) : present) collect(m, files);
+  let bytes = gzipSync(readFileSync(join(dist, 'index.html'))).length;
+  for (const file of files) bytes += gzipSync(readFileSync(join(dist, file))).length;
+  const note = present.length ? '' : ' (route not built: entry only)';
+  console.log(`${route.padEnd(7)} ${String(bytes).padStart(8)} bytes gzip${note}`);
+}

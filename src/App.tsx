@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import { BrowserRouter, Route, Routes } from 'react-router';
+
+// Each front end is its own chunk: the player app never loads console code.
+const PlayRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.PlayRoute })));
+const AppRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.AppRoute })));
+const DepositRedirect = lazy(() =>
+  import('./player/PlayerApp').then((m) => ({ default: m.DepositRedirect })),
+);
+
+function NotFound() {
+  return (
+    <main className="flex min-h-full items-center justify-center p-6 text-center text-slate-400">
+      <p>Page not found</p>
+    </main>
+  );
+}
+
+export function App() {
+  return (
+    <BrowserRouter>
+      <Suspense fallback={null}>
+        <Routes>
+          {/* The landing page is not part of this build yet; the root opens the player app. */}
+          <Route path="/" element={<PlayRoute />} />
+          <Route path="/play" element={<PlayRoute />} />
+          <Route path="/app" element={<AppRoute />} />
+          <Route path="/deposit" element={<DepositRedirect />} />
+          <Route path="*" element={<NotFound />} />
+        </Routes>
+      </Suspense>
+    </BrowserRouter>
+  );
+}

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const session = vi.hoisted(() => ({ current: null as null | { access_token: string } }));
+vi.mock('./backendClient', () => ({
+  createBackendClient: () => ({
+    auth: { getSession: async () => ({ data: { session: session.current }, error: null }) },
+  }),
+}));
+
+import { apiRequest, NETWORK_ERROR } from './api';
+
+type Call = { url: string; init: RequestInit };
+let calls: Call[];
+
+function replyWith(body: string, status = 200) {
+  window.fetch = vi.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: String(url), init: init ?? {} });
+    return new Response(body, { status });
+  }) as typeof fetch;
+}
+
+beforeEach(() => {
+  calls = [];
+  session.current = null;
+  vi.stubEnv('VITE_API_ORIGIN', 'https://api.example.com');
+});
+
+describe('apiRequest', () => {
+  it('sends JSON bodies with their content type, DELETE included, and GET without', async () => {
+    replyWith('{"success":true}');
+    await apiRequest('/api/user/notifications', { method: 'DELETE', body: { notificationId: 'n1' } });
+    await apiRequest('/api/settings', { query: { a: 'x y', empty: '', none: undefined } });
+    expect(calls[0].url).toBe('https://api.example.com/api/user/notifications');
+    expect(calls[0].init.method).toBe('DELETE');
+    expect((calls[0].init.headers as Record<string, string>)['Content-Type']).toBe('application/json');
+    expect(calls[0].init.body).toBe('{"notificationId":"n1"}');
+    expect(calls[1].url).toBe('https://api.example.com/api/settings?a=x+y');
+    expect(calls[1].init.method).toBe('GET');
+    expect(calls[1].init.body).toBeUndefined();
+    expect(calls[1].init.headers).toEqual({});
+  });
+
+  it.each([
+    ['a 2xx JSON reply', '{"id":1}', 200, { ok: true, status: 200, data: { id: 1 } }],
+    ['an error reply carries its text', '{"error":"Tournament is full"}', 400, { ok: false, status: 400, error: 'Tournament is full' }],
+    ['a non-JSON success counts as failed', '<html>oops</html>', 200, { ok: false, status: 200, error: 'Request failed' }],
+    ['an error without text', '{"message":"x"}', 500, { ok: false, status: 500, error: 'Request failed' }],
+  ])('%s', async (_name, body, status, expected) => {
+    replyWith(body, status);
+    expect(await apiRequest('/api/tournament/join', { body: {} })).toMatchObject(expected);
+  });
+
+  it('reports a network failure without throwing', async () => {
+    window.fetch = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    expect(await apiRequest('/api/settings')).toEqual({ ok: false, status: 0, error: NETWORK_ERROR });
+  });
+
+  it('adds the bearer header only while a session exists', async () => {
+    replyWith('{}');
+    await apiRequest('/api/payment/tarvix/verify', { body: {}, bearer: true });
+    session.current = { access_token: 'tok-1' };
+    await apiRequest('/api/payment/tarvix/verify', { body: {}, bearer: true });
+    await apiRequest('/api/result/submit', { body: {} });
+    const auth = calls.map((c) => (c.init.headers as Record<string, string>).Authorization);
+    expect(auth).toEqual([undefined, 'Bearer tok-1', undefined]);
+  });
+});

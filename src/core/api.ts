@@ -1,0 +1,131 @@
+import { apiUrl } from './config';
+import { createBackendClient } from './backendClient';
+
+/** Every operator API route the player side calls, with its method(s). */
+export const API_ROUTES = {
+  tournaments: { path: '/api/tournaments', method: 'GET' },
+  settings: { path: '/api/settings', method: 'GET' },
+  userData: { path: '/api/user/data', method: 'GET' },
+  paymentVerify: { path: '/api/payment/tarvix/verify', method: 'POST' },
+  paymentCreate: { path: '/api/payment/tarvix/create', method: 'POST' },
+  tournamentJoin: { path: '/api/tournament/join', method: 'POST' },
+  resultSubmit: { path: '/api/result/submit', method: 'POST' },
+  disputeSubmit: { path: '/api/dispute/submit', method: 'POST' },
+  supportSubmit: { path: '/api/support/submit', method: 'POST' },
+  depositSubmit: { path: '/api/deposit/submit', method: 'POST' },
+  withdrawalSubmit: { path: '/api/withdrawal/submit', method: 'POST' },
+  userNotifications: { path: '/api/user/notifications', method: ['PATCH', 'DELETE'] },
+  userProfile: { path: '/api/user/profile', method: ['GET', 'PATCH', 'POST'] },
+  tournamentParticipants: { path: '/api/tournament/participants', method: 'GET' },
+  phoneLogin: { path: '/api/auth/phone/login', method: 'POST' },
+  phoneSendOtp: { path: '/api/auth/phone/send-otp', method: 'POST' },
+  phoneVerifyOtp: { path: '/api/auth/phone/verify-otp', method: 'POST' },
+  phoneRegister: { path: '/api/auth/phone/register', method: 'POST' },
+  phoneSetPassword: { path: '/api/auth/phone/set-password', method: 'POST' },
+  checkUsername: { path: '/api/auth/check-username', method: 'GET' },
+  completeProfile: { path: '/api/auth/complete-profile', method: 'POST' },
+  adminData: { path: '/api/admin/data', method: 'GET' },
+  adminTournament: { path: '/api/admin/tournament', method: ['POST', 'PATCH', 'DELETE'] },
+  adminDepositApprove: { path: '/api/admin/deposit/approve', method: 'POST' },
+  adminDepositReject: { path: '/api/admin/deposit/reject', method: 'POST' },
+  adminWithdrawalApprove: { path: '/api/admin/withdrawal/approve', method: 'POST' },
+  adminWithdrawalReject: { path: '/api/admin/withdrawal/reject', method: 'POST' },
+  adminResultApprove: { path: '/api/admin/result/approve', method: 'POST' },
+} as const;
+
+export type ApiRoute = (typeof API_ROUTES)[keyof typeof API_ROUTES]['path'];
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export type ApiResult<T> =
+  | { ok: true; status: number; data: T }
+  | { ok: false; status: number; error: string; data?: unknown };
+
+export interface ApiRequestOptions {
+  method?: HttpMethod;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Query parameters; empty and undefined values are left out. */
+  query?: Record<string, string | number | boolean | undefined | null>;
+  /** Adds "Authorization: Bearer <access token>", only while a session exists. */
+  bearer?: boolean;
+  /** Extra headers (the staff session header, for one). */
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+export const NETWORK_ERROR = 'NETWORK_ERROR';
+const GENERIC_FAILURE = 'Request failed';
+
+function buildAddress(route: string, query: ApiRequestOptions['query']): string {
+  const address = apiUrl(route);
+  if (!query) return address;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null || value === '') continue;
+    params.set(key, String(value));
+  }
+  const qs = params.toString();
+  return qs ? `${address}?${qs}` : address;
+}
+
+async function bearerToken(): Promise<string | null> {
+  try {
+    const { data } = await createBackendClient().auth.getSession();
+    return data.session?.access_token || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The reply's own failure text, when it has one. */
+export function replyErrorText(data: unknown): string | null {
+  if (data && typeof data === 'object' && 'error' in data) {
+    const error = (data as { error: unknown }).error;
+    if (typeof error === 'string' && error.trim()) return error;
+    if (error && typeof error === 'object' && 'message' in error) {
+      const message = (error as { message: unknown }).message;
+      if (typeof message === 'string' && message.trim()) return message;
+    }
+  }
+  return null;
+}
+
+/**
+ * One call of the operator API. Never throws: a network failure yields
+ * `{ok: false, status: 0, error: NETWORK_ERROR}`; a non-2xx status or a body that
+ * is not JSON yields `ok: false` with the reply's `error` text.
+ */
+export async function apiRequest<T = Record<string, unknown>>(
+  route: string,
+  options: ApiRequestOptions = {},
+): Promise<ApiResult<T>> {
+  const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
+  const headers: Record<string, string> = { ...options.headers };
+  const init: RequestInit = { method, headers, credentials: 'include', signal: options.signal };
+  if (options.body !== undefined && method !== 'GET') {
+    headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(options.body);
+  }
+  if (options.bearer) {
+    const token = await bearerToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(buildAddress(route, options.query), init);
+  } catch {
+    return { ok: false, status: 0, error: NETWORK_ERROR };
+  }
+
+  let data: unknown;
+  try {
+    data = await response.json();
+  } catch {
+    return { ok: false, status: response.status, error: GENERIC_FAILURE };
+  }
+  if (!response.ok) {
+    return { ok: false, status: response.status, error: replyErrorText(data) ?? GENERIC_FAILURE, data };
+  }
+  return { ok: true, status: response.status, data: data as T };
+}

@@ -1,0 +1,27 @@
+import { createBrowserClient } from '@supabase/ssr';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { getProjectUrl, getPublicKey } from './config';
+
+export type BackendClient = SupabaseClient;
+
+let client: BackendClient | null = null;
+
+/**
+ * The page's one hosted-backend client: one auth session, one token refresher and
+ * one realtime connection per page. The session lives in cookies of the page's origin.
+ */
+export function createBackendClient(): BackendClient {
+  if (client) return client;
+  const url = getProjectUrl();
+  const key = getPublicKey();
+  if (!url || !key) throw new Error('Hosted backend is not configured');
+  client = createBrowserClient(url, key, {
+    auth: {
+      flowType: 'pkce',
+      autoRefreshToken: true,
+      detectSessionInUrl: true,
+      persistSession: true,
+    },
+  });
+  return client;
+}
