@@ -1,0 +1,260 @@
+import { useId, useState } from 'react';
+import type { FormEvent } from 'react';
+import clsx from 'clsx';
+import { Gamepad2 } from 'lucide-react';
+import { useApp } from '../../../core/appContext';
+import { API_ROUTES } from '../../../core/api';
+import { postAuth, textField, warnWithMessage } from './authRequests';
+import { FieldLabel, inputClass, PhoneInput, SubmitButton } from './authUi';
+import { isValidPayoutNumber, normalizePayoutNumber } from './fieldRules';
+
+export const PENDING_REF_KEY = 'plnv_pending_ref';
+const MIN_UID_LENGTH = 5;
+
+/** The stored referral code from start-up, else the address's `ref` as written. */
+export function initialReferralCode(): string {
+  try {
+    const stored = localStorage.getItem(PENDING_REF_KEY);
+    if (stored) return stored;
+  } catch {
+    // unreadable storage holds no code
+  }
+  return (new URLSearchParams(window.location.search).get('ref') ?? '').trim();
+}
+
+function forgetPendingReferral(): void {
+  try {
+    localStorage.removeItem(PENDING_REF_KEY);
+  } catch {
+    // a stale code is harmless: the server judges it
+  }
+}
+
+/** A held UID of 1-4 characters blocks saving, so only then is it offered for editing. */
+export function isUidBlocking(uid: string): boolean {
+  const trimmed = uid.trim();
+  return trimmed.length > 0 && trimmed.length < MIN_UID_LENGTH;
+}
+
+function PhoneHint({ phone, error, valid }: { phone: string; error: string; valid: boolean }) {
+  if (error) return <p className="mt-1.5 text-xs text-red-400">{error}</p>;
+  if (valid) return <p className="mt-1.5 text-xs text-emerald-400">Verified 11-digit mobile number</p>;
+  if (phone) {
+    return (
+      <p className="mt-1.5 text-xs text-amber-300">
+        ⚠️ Must be 11 digits: {phone.length}/11 digits entered (e.g. 01XXXXXXXXX)
+      </p>
+    );
+  }
+  return <p className="mt-1.5 text-xs text-slate-500">Enter your 11-digit mobile number for bKash / Nagad prize cashouts.</p>;
+}
+
+export function ProfileSetupScreen() {
+  const { user, updateUser, setCurrentScreen, showToast } = useApp();
+  const [name, setName] = useState(user.name);
+  const [inGameName, setInGameName] = useState(user.inGameName);
+  const [freeFireUid, setFreeFireUid] = useState(user.freeFireUid);
+  const [uidEditable] = useState(() => isUidBlocking(user.freeFireUid));
+  const [phone, setPhone] = useState(user.phone || '');
+  const [referralCode, setReferralCode] = useState(initialReferralCode);
+  const [phoneError, setPhoneError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const nameId = useId();
+  const ignId = useId();
+  const uidId = useId();
+  const phoneId = useId();
+  const phoneHintId = useId();
+  const referralId = useId();
+
+  const phoneValid = isValidPayoutNumber(normalizePayoutNumber(phone));
+
+  function handlePhoneChange(digits: string) {
+    setPhone(digits);
+    if (isValidPayoutNumber(normalizePayoutNumber(digits))) setPhoneError('');
+  }
+
+  async function handleSave() {
+    setPhoneError('');
+    const trimmedName = name.trim();
+    const trimmedIgn = inGameName.trim();
+    const trimmedUid = freeFireUid.trim();
+    if (!trimmedName) {
+      showToast('Please enter your full name', 'warning');
+      return;
+    }
+    if (!trimmedIgn) {
+      showToast('Please enter your Free Fire In-Game Name (IGN)', 'warning');
+      return;
+    }
+    if (isUidBlocking(trimmedUid)) {
+      showToast('Free Fire UID must be at least 5 digits', 'warning');
+      return;
+    }
+    const number = normalizePayoutNumber(phone);
+    if (!isValidPayoutNumber(number)) {
+      const message = `Please enter a valid 11-digit mobile number (e.g. 01XXXXXXXXX) — currently ${phone.length}/11 digits`;
+      setPhoneError(message);
+      showToast(message, 'warning');
+      return;
+    }
+    setSaving(true);
+    try {
+      const reply = await postAuth(API_ROUTES.completeProfile.path, {
+        name: trimmedName,
+        inGameName: trimmedIgn.toUpperCase(),
+        freeFireUid: trimmedUid,
+        phone: number,
+        referralCode: referralCode.trim(),
+      });
+      if (reply.kind === 'unreadable') throw new Error('No readable profile reply');
+      if (reply.kind === 'refused') {
+        showToast(reply.error ?? 'Failed to save profile. Please try again.', 'danger');
+        return;
+      }
+      forgetPendingReferral();
+      const savedUsername = textField(reply.body, 'username');
+      const referredBy = textField(reply.body, 'referredBy');
+      updateUser({
+        name: trimmedName,
+        username: savedUsername ? `@${savedUsername}` : '',
+        referralCode: savedUsername || trimmedIgn,
+        inGameName: trimmedIgn.toUpperCase(),
+        freeFireUid: trimmedUid,
+        phone: number,
+        isPhoneVerified: true,
+      });
+      showToast(
+        referredBy
+          ? `Profile created! Joined under referral ${referredBy}. 🎮`
+          : 'Gaming profile ready! Welcome to Plenvo. 🎮',
+        'success',
+      );
+      setCurrentScreen('home');
+    } catch (error) {
+      warnWithMessage('Complete profile error:', error);
+      showToast('Network error. Please check your connection.', 'danger');
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!saving) void handleSave();
+  }
+
+  return (
+    <div className="mx-auto flex min-h-full w-full max-w-md flex-col gap-6 px-5 py-8">
+      <div className="space-y-2">
+        <span className="flex h-12 w-12 items-center justify-center rounded-2xl bg-amber-400/15 text-amber-400">
+          <Gamepad2 className="h-6 w-6" aria-hidden="true" />
+        </span>
+        <h1 className="text-2xl font-black tracking-tight text-white">Gamer Profile Setup</h1>
+        <p className="text-sm leading-relaxed text-slate-400">
+          Complete your gaming profile for tournament verification and prize payouts.
+        </p>
+      </div>
+
+      <form className="space-y-4" onSubmit={handleSubmit}>
+        <div>
+          <FieldLabel htmlFor={nameId}>FULL NAME</FieldLabel>
+          <input
+            id={nameId}
+            type="text"
+            autoComplete="name"
+            placeholder="e.g. Rakib Hasan"
+            required
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+            className={clsx(inputClass, 'border-slate-700')}
+          />
+        </div>
+
+        <div>
+          <FieldLabel
+            htmlFor={ignId}
+            aside={<span className="text-[11px] font-medium text-amber-300/80">Exact match required</span>}
+          >
+            FREE FIRE IN-GAME NAME (IGN)
+          </FieldLabel>
+          <input
+            id={ignId}
+            type="text"
+            autoCapitalize="characters"
+            spellCheck={false}
+            placeholder="e.g. RAKIB_FF"
+            required
+            value={inGameName}
+            onChange={(event) => setInGameName(event.target.value)}
+            className={clsx(inputClass, 'border-slate-700 uppercase')}
+          />
+        </div>
+
+        {uidEditable && (
+          <div>
+            <FieldLabel
+              htmlFor={uidId}
+              aside={<span className="text-[11px] font-medium text-amber-300/80">At least 5 digits</span>}
+            >
+              FREE FIRE UID
+            </FieldLabel>
+            <input
+              id={uidId}
+              type="text"
+              inputMode="numeric"
+              placeholder="e.g. 123456789"
+              value={freeFireUid}
+              onChange={(event) => setFreeFireUid(event.target.value)}
+              className={clsx(inputClass, 'border-slate-700')}
+            />
+          </div>
+        )}
+
+        <div>
+          <FieldLabel
+            htmlFor={phoneId}
+            aside={<span className="text-[11px] font-medium text-amber-300/80">For prize cashouts</span>}
+          >
+            MOBILE NUMBER (bKash / Nagad)
+          </FieldLabel>
+          <PhoneInput
+            id={phoneId}
+            value={phone}
+            onChange={handlePhoneChange}
+            describedBy={phoneHintId}
+            frameClass={phoneError ? 'border-red-500' : phoneValid ? 'border-emerald-500' : undefined}
+          />
+          <div id={phoneHintId}>
+            <PhoneHint phone={phone} error={phoneError} valid={phoneValid} />
+          </div>
+        </div>
+
+        <div>
+          <FieldLabel
+            htmlFor={referralId}
+            aside={referralCode ? <span className="text-[11px] font-semibold text-emerald-400">✓ Applied</span> : null}
+          >
+            REFERRAL CODE (OPTIONAL)
+          </FieldLabel>
+          <input
+            id={referralId}
+            type="text"
+            autoCapitalize="none"
+            spellCheck={false}
+            placeholder="e.g. rakib_ff (Friend's username)"
+            value={referralCode}
+            onChange={(event) => setReferralCode(event.target.value.trim())}
+            className={clsx(inputClass, 'border-slate-700')}
+          />
+          <p className="mt-1.5 text-xs text-slate-500">Friend&apos;s username or referral code (optional).</p>
+        </div>
+
+        <SubmitButton label="ENTER ESPORTS ARENA" busy={saving} />
+      </form>
+
+      <p className="text-center text-[11px] text-slate-500">
+        You can update your gamer profile details anytime from settings.
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useId } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
+import clsx from 'clsx';
+import { Eye, EyeOff, Loader2 } from 'lucide-react';
+import { keepMobileDigits, MOBILE_FIELD_LENGTH } from './fieldRules';
+
+// Pieces the three sign-in screens share: the card frame, labelled fields, the
+// number field with its country prefix and the password field with its toggle.
+
+export const inputClass =
+  'w-full rounded-xl border bg-slate-900/80 px-4 py-3 text-[15px] text-slate-100 placeholder:text-slate-500 outline-none transition focus:border-amber-400 focus:ring-2 focus:ring-amber-400/30 disabled:opacity-60';
+
+export const primaryButtonClass =
+  'flex w-full items-center justify-center gap-2 rounded-xl bg-amber-400 px-4 py-3.5 text-[15px] font-bold text-slate-950 shadow-lg shadow-amber-500/20 transition active:scale-[0.99] disabled:cursor-not-allowed disabled:opacity-50';
+
+export const linkButtonClass = 'font-semibold text-amber-400 hover:text-amber-300';
+
+export function Spinner({ className }: { className?: string }) {
+  return <Loader2 aria-hidden="true" className={clsx('h-5 w-5 animate-spin', className)} />;
+}
+
+/** A submit button that shows a spinner in place of its label while busy. */
+export function SubmitButton({ label, busy, disabled }: { label: string; busy: boolean; disabled?: boolean }) {
+  return (
+    <button type="submit" className={primaryButtonClass} disabled={busy || disabled} aria-label={label} aria-busy={busy}>
+      {busy ? <Spinner /> : label}
+    </button>
+  );
+}
+
+export function AuthBadge({ children }: { children: ReactNode }) {
+  return (
+    <span className="inline-flex items-center gap-1.5 rounded-full border border-amber-400/30 bg-amber-400/10 px-3 py-1 text-[11px] font-bold uppercase tracking-wider text-amber-300">
+      {children}
+    </span>
+  );
+}
+
+export function AuthHeading({ badge, title, children }: { badge?: string; title: string; children: ReactNode }) {
+  return (
+    <div className="space-y-2">
+      {badge && <AuthBadge>{badge}</AuthBadge>}
+      <h1 className="text-2xl font-black tracking-tight text-white">{title}</h1>
+      <p className="text-sm leading-relaxed text-slate-400">{children}</p>
+    </div>
+  );
+}
+
+export function AuthPage({ children, footer }: { children: ReactNode; footer: string }) {
+  return (
+    <div className="mx-auto flex min-h-full w-full max-w-md flex-col gap-6 px-5 py-8">
+      {children}
+      <p className="mt-auto pt-4 text-center text-[11px] text-slate-500">{footer}</p>
+    </div>
+  );
+}
+
+export function FieldLabel({ htmlFor, children, aside }: { htmlFor: string; children: ReactNode; aside?: ReactNode }) {
+  return (
+    <div className="mb-1.5 flex items-center justify-between gap-2">
+      <label htmlFor={htmlFor} className="text-xs font-semibold uppercase tracking-wide text-slate-300">
+        {children}
+      </label>
+      {aside}
+    </div>
+  );
+}
+
+interface PhoneInputProps {
+  id: string;
+  value: string;
+  onChange: (digits: string) => void;
+  disabled?: boolean;
+  frameClass?: string;
+  describedBy?: string;
+}
+
+/** Number field with the "+88" prefix: keeps digits only, at most 11. */
+export function PhoneInput({ id, value, onChange, disabled, frameClass, describedBy }: PhoneInputProps) {
+  return (
+    <div
+      className={clsx(
+        'flex items-center overflow-hidden rounded-xl border bg-slate-900/80 focus-within:border-amber-400 focus-within:ring-2 focus-within:ring-amber-400/30',
+        frameClass ?? 'border-slate-700',
+      )}
+    >
+      <span className="flex shrink-0 items-center gap-1 border-r border-slate-700 px-3 text-sm font-semibold text-slate-300">
+        🇧🇩 +88
+      </span>
+      <input
+        id={id}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+        placeholder="01XXXXXXXXX"
+        maxLength={MOBILE_FIELD_LENGTH}
+        required
+        disabled={disabled}
+        value={value}
+        aria-describedby={describedBy}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(keepMobileDigits(event.target.value))}
+        className="w-full bg-transparent px-3 py-3 text-[15px] tracking-wider text-slate-100 placeholder:text-slate-500 outline-none disabled:opacity-60"
+      />
+    </div>
+  );
+}
+
+interface PasswordInputProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  placeholder: string;
+  visible: boolean;
+  /** Present only on the field that carries the show/hide toggle. */
+  onToggleVisible?: () => void;
+  disabled?: boolean;
+  autoComplete: string;
+  labelAside?: ReactNode;
+  frameClass?: string;
+  note?: ReactNode;
+}
+
+export function PasswordInput({
+  label,
+  value,
+  onChange,
+  placeholder,
+  visible,
+  onToggleVisible,
+  disabled,
+  autoComplete,
+  labelAside,
+  frameClass,
+  note,
+}: PasswordInputProps) {
+  const id = useId();
+  return (
+    <div>
+      <FieldLabel htmlFor={id} aside={labelAside}>
+        {label}
+      </FieldLabel>
+      <div className="relative">
+        <input
+          id={id}
+          type={visible ? 'text' : 'password'}
+          autoComplete={autoComplete}
+          placeholder={placeholder}
+          required
+          disabled={disabled}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          className={clsx(inputClass, onToggleVisible && 'pr-12', frameClass ?? 'border-slate-700')}
+        />
+        {onToggleVisible && (
+          <button
+            type="button"
+            tabIndex={-1}
+            onClick={onToggleVisible}
+            aria-label={visible ? 'Hide password' : 'Show password'}
+            className="absolute inset-y-0 right-0 flex w-12 items-center justify-center text-slate-400 hover:text-slate-200"
+          >
+            {visible ? <EyeOff className="h-5 w-5" aria-hidden="true" /> : <Eye className="h-5 w-5" aria-hidden="true" />}
+          </button>
+        )}
+      </div>
+      {note}
+    </div>
+  );
+}
