@@ -21,7 +21,8 @@ afterAll(() => {
 
 // Thursday 5 March 2026, 09:00 local.
 const NOW = new Date(2026, 2, 5, 9, 0, 0, 0);
-const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, m - 1, d, h, mi, s, 0).getTime();
+const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, m - 1, d, h, mi, s, 0).getTime();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -128,14 +129,20 @@ describe('parseStartTimestamp', () => {
     ['২০২৬-০৪-০১', '২৩:৫৯'],
     ['Tomorrow', '07:45'],
   ])('the display forms of %s %s parse back to the same instant', (date, time) => {
-    expect(parseStartTimestamp(formatDisplayDate(date), formatDisplayTime(time))).toBe(parseStartTimestamp(date, time));
+    expect(parseStartTimestamp(formatDisplayDate(date), formatDisplayTime(time))).toBe(
+      parseStartTimestamp(date, time),
+    );
   });
 });
 
 describe('getCountdown', () => {
   it.each([
     ['a start 500 ms ahead', 500, { totalSeconds: 0, isExpired: false, formatted: '00:00:00' }],
-    ['a start 100 hours ahead', 100 * 3_600_000, { hours: 100, totalSeconds: 360_000, formatted: '100:00:00' }],
+    [
+      'a start 100 hours ahead',
+      100 * 3_600_000,
+      { hours: 100, totalSeconds: 360_000, formatted: '100:00:00' },
+    ],
     ['a start 1h 2m 3.999s ahead', 3_723_999, { hours: 1, minutes: 2, seconds: 3, formatted: '01:02:03' }],
     ['a start reached now', 0, { hours: 0, totalSeconds: 0, isExpired: true, formatted: '00:00:00' }],
   ])('%s', (_label, aheadMs, expected) => {
@@ -179,12 +186,45 @@ describe('getWindowCountdown', () => {
       25 * 60,
       '25:00',
     ],
-    ['resultPublishedAt wins', { ...startTenMinutesAgo, resultPublishedAt: '2026-03-05T02:55:30.000Z', completedAt: '2026-03-05T02:00:00Z' }, 15, 10 * 60 + 30, '10:30'],
-    ['an empty field is skipped', { ...startTenMinutesAgo, resultPublishedAt: '', completedAt: '2026-03-05T02:58:00+00:00' }, 15, 13 * 60, '13:00'],
-    ['updatedAt as the backend writes it', { ...startTenMinutesAgo, updatedAt: '2026-03-05 08:59:00.123456+06' }, 15, 14 * 60, '14:00'],
-    ['a longer window is not capped at 60 minutes', { ...startTenMinutesAgo, completedAt: '2026-03-05T03:00:00Z' }, 90, 90 * 60, '90:00'],
+    [
+      'resultPublishedAt wins',
+      {
+        ...startTenMinutesAgo,
+        resultPublishedAt: '2026-03-05T02:55:30.000Z',
+        completedAt: '2026-03-05T02:00:00Z',
+      },
+      15,
+      10 * 60 + 30,
+      '10:30',
+    ],
+    [
+      'an empty field is skipped',
+      { ...startTenMinutesAgo, resultPublishedAt: '', completedAt: '2026-03-05T02:58:00+00:00' },
+      15,
+      13 * 60,
+      '13:00',
+    ],
+    [
+      'updatedAt as the backend writes it',
+      { ...startTenMinutesAgo, updatedAt: '2026-03-05 08:59:00.123456+06' },
+      15,
+      14 * 60,
+      '14:00',
+    ],
+    [
+      'a longer window is not capped at 60 minutes',
+      { ...startTenMinutesAgo, completedAt: '2026-03-05T03:00:00Z' },
+      90,
+      90 * 60,
+      '90:00',
+    ],
   ])('%s', (_label, tournament, minutes, totalSeconds, formatted) => {
-    expect(getWindowCountdown(tournament, minutes)).toMatchObject({ isActive: true, isExpired: false, totalSeconds, formatted });
+    expect(getWindowCountdown(tournament, minutes)).toMatchObject({
+      isActive: true,
+      isExpired: false,
+      totalSeconds,
+      formatted,
+    });
   });
 
   it('closes once the window has passed', () => {

@@ -3,20 +3,60 @@ import { describe, expect, it } from 'vitest';
 import { calculatePrize, validateDispute, validateResultSubmission } from './matchRules';
 
 describe('calculatePrize', () => {
-  const clash = { gameMode: 'CLASS_SQUAD', prizeDistribution: { first: 0, second: 0, third: 0 }, prizePool: 450, perKill: 0 };
-  const solo = { gameMode: 'SOLO_BR', prizeDistribution: { first: 100, second: 60, third: 40 }, prizePool: 300, perKill: 5 };
+  const clash = {
+    gameMode: 'CLASS_SQUAD',
+    prizeDistribution: { first: 0, second: 0, third: 0 },
+    prizePool: 450,
+    perKill: 0,
+  };
+  const solo = {
+    gameMode: 'SOLO_BR',
+    prizeDistribution: { first: 100, second: 60, third: 40 },
+    prizePool: 300,
+    perKill: 5,
+  };
 
   it.each([
-    ['clash winner falls back to the pool', clash, 1, 7, { placementPrize: 450, killBounty: 0, totalPrize: 450 }],
+    [
+      'clash winner falls back to the pool',
+      clash,
+      1,
+      7,
+      { placementPrize: 450, killBounty: 0, totalPrize: 450 },
+    ],
     ['clash runner-up gets nothing', clash, 2, 7, { placementPrize: 0, killBounty: 0, totalPrize: 0 }],
-    ['2v2 winner takes first', { ...clash, gameMode: '2V2', prizeDistribution: { first: 200 } }, 1, 3, { placementPrize: 200, killBounty: 0, totalPrize: 200 }],
-    ['winner with neither first nor pool', { gameMode: '2V2' }, 1, 0, { placementPrize: 0, killBounty: 0, totalPrize: 0 }],
-    ['kill prizes switched off pays like winner-takes-all', { ...solo, killPrizeEnabled: false }, 1, 3, { placementPrize: 100, killBounty: 0, totalPrize: 100 }],
+    [
+      '2v2 winner takes first',
+      { ...clash, gameMode: '2V2', prizeDistribution: { first: 200 } },
+      1,
+      3,
+      { placementPrize: 200, killBounty: 0, totalPrize: 200 },
+    ],
+    [
+      'winner with neither first nor pool',
+      { gameMode: '2V2' },
+      1,
+      0,
+      { placementPrize: 0, killBounty: 0, totalPrize: 0 },
+    ],
+    [
+      'kill prizes switched off pays like winner-takes-all',
+      { ...solo, killPrizeEnabled: false },
+      1,
+      3,
+      { placementPrize: 100, killBounty: 0, totalPrize: 100 },
+    ],
     ['solo first with 3 kills', solo, 1, 3, { placementPrize: 100, killBounty: 15, totalPrize: 115 }],
     ['solo fifth with 3 kills', solo, 5, 3, { placementPrize: 0, killBounty: 15, totalPrize: 15 }],
     ['negative kills earn nothing', solo, 2, -2, { placementPrize: 60, killBounty: 0, totalPrize: 60 }],
     ['a missing fourth amount is 0', solo, 4, 0, { placementPrize: 0, killBounty: 0, totalPrize: 0 }],
-    ['amounts sent as text are added, not joined', { ...solo, prizeDistribution: { first: '100' }, perKill: '5' }, 1, 2, { placementPrize: 100, killBounty: 10, totalPrize: 110 }],
+    [
+      'amounts sent as text are added, not joined',
+      { ...solo, prizeDistribution: { first: '100' }, perKill: '5' },
+      1,
+      2,
+      { placementPrize: 100, killBounty: 10, totalPrize: 110 },
+    ],
   ])('%s', (_label, tournament, position, kills, expected) => {
     expect(calculatePrize(tournament, position, kills)).toEqual(expected);
   });
@@ -63,7 +103,14 @@ describe('validateResultSubmission', () => {
     [{ totalSpots: 48 }, 0, 0, 'INVALID_POSITION', 'Placement position must be between 1 and 48.'],
     [{ totalSpots: 12 }, 1, 13, 'INVALID_KILLS', 'Kill count cannot exceed total match participants (12).'],
   ])('names the bound in its message (%j)', (tournament, position, kills, code, message) => {
-    const result = validateResultSubmission(tournament, true, code === 'ALREADY_SUBMITTED', position, kills, 'x.png');
+    const result = validateResultSubmission(
+      tournament,
+      true,
+      code === 'ALREADY_SUBMITTED',
+      position,
+      kills,
+      'x.png',
+    );
     expect(result).toEqual({ valid: false, errorCode: code, errorMessage: message });
   });
 

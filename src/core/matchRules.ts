@@ -36,7 +36,12 @@ export interface SpotsInput {
 // Amounts come from JSON that may carry numbers as text; an unreadable one counts as 0
 // rather than turning the sum into text.
 function amount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -45,7 +50,9 @@ const PLACE_KEYS = ['first', 'second', 'third', 'fourth'] as const;
 export function calculatePrize(tournament: PrizeRuleInput, position: number, kills: number): PrizeBreakdown {
   const distribution = tournament.prizeDistribution ?? {};
   const winnerTakesAll =
-    tournament.gameMode === 'CLASS_SQUAD' || tournament.gameMode === '2V2' || tournament.killPrizeEnabled === false;
+    tournament.gameMode === 'CLASS_SQUAD' ||
+    tournament.gameMode === '2V2' ||
+    tournament.killPrizeEnabled === false;
 
   if (winnerTakesAll) {
     const placementPrize = position === 1 ? amount(distribution.first) || amount(tournament.prizePool) : 0;
@@ -91,10 +98,16 @@ export function validateResultSubmission(
   // Non-integers (NaN included) must fail: every comparison with NaN is false.
   const aboveSpots = (n: number) => Number.isFinite(spots) && n > spots;
   if (!Number.isInteger(position) || position < 1 || aboveSpots(position)) {
-    return fail('INVALID_POSITION', `Placement position must be between 1 and ${String(tournament.totalSpots)}.`);
+    return fail(
+      'INVALID_POSITION',
+      `Placement position must be between 1 and ${String(tournament.totalSpots)}.`,
+    );
   }
   if (!Number.isInteger(kills) || kills < 0 || aboveSpots(kills)) {
-    return fail('INVALID_KILLS', `Kill count cannot exceed total match participants (${String(tournament.totalSpots)}).`);
+    return fail(
+      'INVALID_KILLS',
+      `Kill count cannot exceed total match participants (${String(tournament.totalSpots)}).`,
+    );
   }
   return { ...VALID };
 }
