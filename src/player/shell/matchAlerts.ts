@@ -1,0 +1,93 @@
+import { getCountdown, parseStartTimestamp } from '../../core/datetime';
+import type { NoticeTarget } from '../../core/notices';
+import { NOTIFIED_15MIN_KEY, NOTIFIED_ROOM_KEY, addToNotifiedSet, roomAlertKey } from './notifiedSets';
+
+/** The fields of a tournament the alert check reads. */
+export interface AlertTournament {
+  id: string;
+  matchNumber: number | string;
+  title: string;
+  startDate: string;
+  startTime: string;
+  status: string;
+  isRoomReleased?: boolean;
+  roomId?: string | null;
+  roomPassword?: string | null;
+}
+
+export interface AlertMemory {
+  fifteen: Set<string>;
+  room: Set<string>;
+}
+
+export type RaiseNotice = (title: string, body: string, target: NoticeTarget) => unknown;
+
+const LATE_LIMIT_MS = 35 * 60 * 1000;
+const FIFTEEN_MINUTES_S = 15 * 60;
+
+export function isActiveJoined(tournament: AlertTournament, joined: ReadonlySet<string>): boolean {
+  return joined.has(tournament.id) && tournament.status !== 'completed' && tournament.status !== 'cancelled';
+}
+
+function isPlaceholder(value: string): boolean {
+  const trimmed = value.trim();
+  return trimmed === '' || value === 'Waiting' || value === 'Waiting...';
+}
+
+export function isRoomReleased(tournament: AlertTournament): boolean {
+  const roomId = tournament.roomId ?? '';
+  const roomPassword = tournament.roomPassword ?? '';
+  return tournament.isRoomReleased === true && !isPlaceholder(roomId) && !isPlaceholder(roomPassword);
+}
+
+/** One pass of the joined-match check: the 15-minute warning and the room release alert. */
+export function runMatchAlertCheck(
+  tournaments: readonly AlertTournament[],
+  joinedTournamentIds: readonly string[],
+  memory: AlertMemory,
+  raise: RaiseNotice,
+): void {
+  if (joinedTournamentIds.length === 0) return;
+  const joined = new Set(joinedTournamentIds);
+  const now = Date.now();
+  for (const tournament of tournaments) {
+    if (!isActiveJoined(tournament, joined)) continue;
+    try {
+      if (now - parseStartTimestamp(tournament.startDate, tournament.startTime) > LATE_LIMIT_MS) continue;
+      const target: NoticeTarget = { screen: 'room_detail', tournamentId: tournament.id };
+
+      const countdown = getCountdown(tournament.startDate, tournament.startTime);
+      if (
+        countdown.totalSeconds > 0 &&
+        countdown.totalSeconds <= FIFTEEN_MINUTES_S &&
+        !memory.fifteen.has(tournament.id)
+      ) {
+        memory.fifteen.add(tournament.id);
+        addToNotifiedSet(NOTIFIED_15MIN_KEY, tournament.id);
+        raise(
+          `ম্যাচ #${tournament.matchNumber} শুরু হতে ১৫ মিনিট বাকি! ⏰`,
+          `${tournament.title} শুরু হতে আর মাত্র ১৫ মিনিট বাকি। রুম আইডি ও পাসওয়ার্ডের জন্য তৈরি থাকুন!`,
+          target,
+        );
+      }
+
+      if (isRoomReleased(tournament)) {
+        const roomId = tournament.roomId ?? '';
+        const roomPassword = tournament.roomPassword ?? '';
+        const key = roomAlertKey(tournament.id, roomId, roomPassword);
+        if (!memory.room.has(key)) {
+          memory.room.add(key);
+          addToNotifiedSet(NOTIFIED_ROOM_KEY, key);
+          raise(
+            'রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑',
+            `ম্যাচ #${tournament.matchNumber} (${tournament.title}): রুম আইডি ${roomId} | পাসওয়ার্ড ${roomPassword}। দ্রুত ফ্রি ফায়ার লবিতে প্রবেশ করুন!`,
+            target,
+          );
+        }
+      }
+    } catch (error) {
+      // One bad record must not stop the alerts of the others.
+      console.warn('Match alert check error:', error);
+    }
+  }
+}
