@@ -1,0 +1,44 @@
+import type { BackendClient } from '../backendClient';
+
+const AUTH_TOKEN_NAME = /^sb-[^=]*-auth-token(\.\d+)?$/;
+
+/**
+ * Removes the session from this page even when the server could not be told: a
+ * player who taps "log out" on a shared phone must not stay signed in.
+ */
+export async function dropLocalSession(client: BackendClient): Promise<void> {
+  const auth = client.auth as unknown as { _removeSession?: () => Promise<void> };
+  try {
+    if (typeof auth._removeSession === 'function') {
+      await auth._removeSession();
+      return;
+    }
+  } catch {
+    // fall through to clearing the stored token by hand
+  }
+  if (typeof document !== 'undefined') {
+    for (const part of document.cookie.split(';')) {
+      const name = part.split('=')[0]?.trim() ?? '';
+      if (AUTH_TOKEN_NAME.test(name)) document.cookie = `${name}=; Max-Age=0; path=/; SameSite=Lax`;
+    }
+  }
+  try {
+    const storage = globalThis.localStorage;
+    if (!storage) return;
+    for (const key of Object.keys(storage)) if (AUTH_TOKEN_NAME.test(key)) storage.removeItem(key);
+  } catch {
+    // storage closed
+  }
+}
+
+/** Signs out on the server; when that fails, still ends the session on this page. */
+export async function signOutEverywhere(client: BackendClient): Promise<void> {
+  try {
+    const { error } = await client.auth.signOut();
+    if (!error) return;
+    console.warn('Sign out notice:', error);
+  } catch (error) {
+    console.warn('Sign out notice:', error);
+  }
+  await dropLocalSession(client);
+}

@@ -1,0 +1,28 @@
+// Browser storage that may be missing or closed (private mode, quota, a host without it):
+// every failure is ignored and the app goes on in memory.
+
+export const CURRENT_SCREEN_KEY = 'plnv_current_screen';
+
+export function readStored(key: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeStored(key: string, value: string): void {
+  try {
+    globalThis.localStorage?.setItem(key, value);
+  } catch {
+    // storage closed: keep going in memory
+  }
+}
+
+export function removeStored(key: string): void {
+  try {
+    globalThis.localStorage?.removeItem(key);
+  } catch {
+    // storage closed: nothing to remove
+  }
+}
