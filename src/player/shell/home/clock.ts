@@ -1,0 +1,43 @@
+import { useEffect, useReducer, useRef } from 'react';
+
+// One page-wide 1 s ticker for every countdown on screen, instead of a timer per card.
+const listeners = new Set<() => void>();
+let timer: ReturnType<typeof setInterval> | null = null;
+
+export function subscribeSecond(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!timer) {
+    timer = setInterval(() => {
+      for (const l of [...listeners]) l();
+    }, 1000);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && timer) {
+      clearInterval(timer);
+      timer = null;
+    }
+  };
+}
+
+/**
+ * Re-renders the calling component only when `read()` gives a different value on a
+ * tick, so a card redraws when its start passes, not every second.
+ */
+export function useSecondValue<T>(read: () => T): T {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const value = read();
+  const latest = useRef({ read, value });
+  useEffect(() => {
+    latest.current = { read, value };
+  });
+  useEffect(
+    () =>
+      subscribeSecond(() => {
+        const next = latest.current.read();
+        if (!Object.is(next, latest.current.value)) bump();
+      }),
+    [],
+  );
+  return value;
+}

@@ -1,0 +1,88 @@
+import type { WalletTransaction } from '../../../core/records';
+import type { WalletRow, WalletTransactionRow } from '../../../core/backendTables';
+
+const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
+  'DEPOSIT',
+  'PRIZE',
+  'KILL_REWARD',
+  'REFUND',
+  'REFERRAL_BONUS',
+  'ADMIN_ADJUSTMENT',
+  'CANCEL_REFUND',
+]);
+const STORE_CREDIT_TYPES: ReadonlySet<string> = new Set(['deposit', 'prize_won', 'refund']);
+
+export const STATEMENT_SIZE = 5;
+
+export interface StatementEntry {
+  id: string;
+  credit: boolean;
+  title: string;
+  date: string;
+  /** Always a magnitude; the sign comes from `credit`. */
+  amount: number;
+  status: string;
+}
+
+/** Table numbers may arrive as numeric text; anything unreadable counts as 0. */
+export function toNumber(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function magnitude(value: unknown): number {
+  return Math.abs(toNumber(value));
+}
+
+export function formatStatementDate(iso: string | null | undefined): string {
+  if (!iso) return '';
+  const d = new Date(iso);
+  if (Number.isNaN(d.getTime())) return '';
+  return d.toLocaleDateString('en-BD', { day: '2-digit', month: 'short', year: 'numeric' });
+}
+
+export function liveEntries(rows: readonly WalletTransactionRow[]): StatementEntry[] {
+  return rows.slice(0, STATEMENT_SIZE).map((r) => ({
+    id: String(r.id),
+    credit: LIVE_CREDIT_TYPES.has(r.type),
+    title: r.description || r.type,
+    date: formatStatementDate(r.created_at),
+    amount: magnitude(r.amount),
+    status: r.status ? r.status.toLowerCase() : 'completed',
+  }));
+}
+
+export function storeEntries(list: readonly WalletTransaction[]): StatementEntry[] {
+  return list.slice(0, STATEMENT_SIZE).map((t) => ({
+    id: t.id,
+    credit: STORE_CREDIT_TYPES.has(t.type),
+    title: t.title,
+    date: t.date,
+    amount: magnitude(t.amount),
+    status: t.status,
+  }));
+}
+
+export function signedAmount(entry: Pick<StatementEntry, 'credit' | 'amount'>): string {
+  return `${entry.credit ? '+৳' : '-৳'}${entry.amount.toFixed(2)}`;
+}
+
+export type StatusTone = 'green' | 'amber' | 'red';
+
+export function statusTone(status: string): StatusTone {
+  if (status === 'approved' || status === 'completed') return 'green';
+  if (status === 'pending') return 'amber';
+  return 'red';
+}
+
+export interface WalletFigures {
+  available: number;
+  reserved: number;
+}
+
+/** The live row's figures: available is not floored, so an over-reserved wallet shows below 0. */
+export function liveFigures(row: Pick<WalletRow, 'balance' | 'reserved_balance'>): WalletFigures {
+  const balance = toNumber(row.balance);
+  const reserved = toNumber(row.reserved_balance);
+  return { available: balance - reserved, reserved };
+}
