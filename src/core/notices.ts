@@ -1,0 +1,413 @@
+// Getting the player's attention outside the screen: the beep and vibration of a notice, the
+// in-app notice event the shell shows as a banner, a local notification inside the phone
+// shell or a web notification in a browser, the phone's start reminders, and permission.
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { ScreenId } from './screens';
+import { playNoticeBeep } from './chime';
+import { parseStartTimestamp } from './datetime';
+
+export interface NoticeTarget {
+  screen: ScreenId;
+  tournamentId?: string;
+}
+
+/** Detail of the window event "in_app_notification". */
+export interface InAppNotice {
+  id: string;
+  title: string;
+  body: string;
+  data: NoticeTarget;
+  /** Local hour and minute of raising, for the bn-BD locale. */
+  time: string;
+}
+
+/** The notification record the store lists; the store's `AppNotification` has this shape. */
+export interface NoticeRecord {
+  id: string;
+  category: 'tournament' | 'wallet' | 'results' | 'system';
+  title: string;
+  message: string;
+  time: string;
+  isRead: boolean;
+  actionScreen?: ScreenId;
+}
+
+/** The tournament fields a match notice names; a `Tournament` fits. */
+export interface NoticeTournament {
+  title?: string | null;
+  matchNumber?: number | string | null;
+  startTime?: string | null;
+  roomId?: string | null;
+  roomPassword?: string | null;
+  entryFee?: number | string | null;
+}
+
+export interface MatchReminderRequest {
+  tournamentId: string;
+  matchNumber: number | string;
+  title: string;
+  matchDate: string;
+  startTime: string;
+}
+
+export const IN_APP_NOTICE_EVENT = 'in_app_notification';
+export const NOTICE_CHANNEL_ID = 'zuvl_match_alerts';
+
+const NOTICE_ICON = '/images/logo.png';
+const NOTICE_BADGE = '/icon.svg';
+// A browser whose worker never activates must still get its notice.
+const WORKER_WAIT_MS = 1500;
+const MAX_NATIVE_ID = 2_147_483_647;
+
+function randomBase36(length: number): string {
+  const alphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
+  let out = '';
+  for (let i = 0; i < length; i += 1) out += alphabet[Math.floor(Math.random() * alphabet.length)];
+  return out;
+}
+
+function isNative(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+function hasWebNotifications(): boolean {
+  return typeof window !== 'undefined' && typeof window.Notification === 'function';
+}
+
+export async function ensureNotificationChannel(): Promise<void> {
+  if (!isNative()) return;
+  try {
+    // Created before every use; the shell accepts a channel that already exists.
+    await LocalNotifications.createChannel({
+      id: NOTICE_CHANNEL_ID,
+      name: 'Free Fire Match Alerts',
+      description: 'Urgent room credentials and 15-minute match start alerts',
+      importance: 5,
+      visibility: 1,
+      sound: 'default',
+      vibration: true,
+      lights: true,
+      lightColor: '#F59E0B',
+    });
+  } catch (error) {
+    console.warn('Failed to create notification channel:', error);
+  }
+}
+
+function raiseInAppNotice(title: string, body: string, target: NoticeTarget): void {
+  const notice: InAppNotice = {
+    id: `inapp-${Date.now()}-${randomBase36(4)}`,
+    title,
+    body,
+    data: target,
+    time: new Date().toLocaleTimeString('bn-BD', { hour: '2-digit', minute: '2-digit' }),
+  };
+  window.dispatchEvent(new CustomEvent<InAppNotice>(IN_APP_NOTICE_EVENT, { detail: notice }));
+}
+
+function activeWorker(): Promise<ServiceWorkerRegistration | null> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !navigator.serviceWorker) {
+    return Promise.resolve(null);
+  }
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), WORKER_WAIT_MS);
+    navigator.serviceWorker.ready.then(
+      (registration) => {
+        clearTimeout(timer);
+        resolve(registration);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}
+
+async function showWebNotification(title: string, body: string, target: NoticeTarget): Promise<boolean> {
+  const options: NotificationOptions = {
+    body,
+    icon: NOTICE_ICON,
+    badge: NOTICE_BADGE,
+    tag: `zuvl-notif-${Date.now()}`,
+    data: target,
+  };
+  const registration = await activeWorker();
+  if (registration && typeof registration.showNotification === 'function') {
+    try {
+      await registration.showNotification(title, options);
+      return true;
+    } catch {
+      // Fall through to a page notification.
+    }
+  }
+  new Notification(title, options);
+  return true;
+}
+
+/** Beep, vibrate, raise the in-app notice, then show a device notification where allowed. */
+export async function showDeviceNotification(
+  title: string,
+  body: string,
+  target: NoticeTarget,
+): Promise<boolean> {
+  playNoticeBeep();
+  try {
+    navigator.vibrate?.([200, 100, 200]);
+  } catch {
+    // Vibration is optional.
+  }
+  try {
+    raiseInAppNotice(title, body, target);
+  } catch {
+    // A missing banner must not stop the device notification.
+  }
+
+  if (isNative()) {
+    try {
+      await ensureNotificationChannel();
+      await LocalNotifications.schedule({
+        notifications: [
+          {
+            id: Math.floor(Math.random() * MAX_NATIVE_ID),
+            title,
+            body,
+            channelId: NOTICE_CHANNEL_ID,
+            smallIcon: 'ic_launcher',
+            sound: 'default',
+            extra: target,
+          },
+        ],
+      });
+      return true;
+    } catch (error) {
+      console.warn('Native notification failed, falling back:', error);
+    }
+  }
+
+  try {
+    if (hasWebNotifications() && Notification.permission === 'granted') {
+      return await showWebNotification(title, body, target);
+    }
+  } catch {
+    // A browser that refuses the notification leaves the in-app notice as the only one.
+  }
+  return false;
+}
+
+interface NoticeText {
+  title: string;
+  message: string;
+  screen: ScreenId;
+}
+
+function hasText(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function tournamentNoticeText(type: string, t: NoticeTournament): NoticeText {
+  const n = String(t.matchNumber ?? '');
+  const title = t.title ?? '';
+  switch (type) {
+    case 'REGISTRATION_OPEN':
+      return {
+        title: `Registration Open: ${title}`,
+        message: `Seats are open for Match #${n} (${title}). Secure your slot before it's full!`,
+        screen: 'match_detail',
+      };
+    case 'REGISTRATION_CLOSING':
+      return {
+        title: 'Registration Closing Soon!',
+        message: `Registration closes in 15 minutes for Match #${n}. Don't miss your entry!`,
+        screen: 'match_detail',
+      };
+    case 'MATCH_STARTING_SOON':
+      return {
+        title: `Match #${n} Starting Soon!`,
+        message: `Match #${n} starts in 15 minutes (${t.startTime || 'Promptly'}). Prepare your squad and Free Fire client!`,
+        screen: 'my_matches',
+      };
+    case 'ROOM_RELEASED': {
+      // Never name a made-up room: without both values the player reads them in the app.
+      const credentials =
+        hasText(t.roomId) && hasText(t.roomPassword)
+          ? `Room: ${t.roomId} | Pass: ${t.roomPassword}.`
+          : 'Open the room details in the app to see them.';
+      return {
+        title: 'Custom Room Credentials Unlocked!',
+        message: `Room ID & Password released for Match #${n}. ${credentials} Join lobby now!`,
+        screen: 'room_detail',
+      };
+    }
+    case 'TOURNAMENT_CANCELLED': {
+      const fee = Number(t.entryFee);
+      const refund =
+        Number.isFinite(fee) && fee > 0 ? ` Entry fee of ৳${fee} has been refunded to your wallet.` : '';
+      return {
+        title: `Match #${n} Cancelled`,
+        message: `Match #${n} was cancelled.${refund}`,
+        screen: 'wallet',
+      };
+    }
+    case 'TOURNAMENT_RESCHEDULED':
+      return {
+        title: `Match #${n} Rescheduled`,
+        message: `Match #${n} start time has been updated to ${t.startTime || 'later today'}.`,
+        screen: 'my_matches',
+      };
+    default:
+      return { title: '', message: '', screen: 'my_matches' };
+  }
+}
+
+/** A match notice for the store's list; the device notice starts without being awaited. */
+export function buildTournamentNotification(type: string, tournament: NoticeTournament): NoticeRecord {
+  const { title, message, screen } = tournamentNoticeText(type, tournament);
+  void showDeviceNotification(title, message, { screen });
+  return {
+    id: `notif-tourney-${Date.now()}-${randomBase36(4)}`,
+    category: 'tournament',
+    title,
+    message,
+    time: 'Just now',
+    isRead: false,
+    actionScreen: screen,
+  };
+}
+
+export function buildSystemNotification(
+  title: string,
+  message: string,
+  screen: ScreenId = 'rules',
+): NoticeRecord {
+  void showDeviceNotification(title, message, { screen });
+  return {
+    id: `notif-sys-${Date.now()}-${randomBase36(4)}`,
+    category: 'system',
+    title,
+    message,
+    time: 'Just now',
+    isRead: false,
+    actionScreen: screen,
+  };
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  try {
+    if (isNative()) {
+      await ensureNotificationChannel();
+      const status = await LocalNotifications.requestPermissions();
+      return status.display === 'granted';
+    }
+    if (hasWebNotifications()) {
+      return (await Notification.requestPermission()) === 'granted';
+    }
+  } catch (error) {
+    console.warn('Error requesting notification permission:', error);
+  }
+  return false;
+}
+
+export async function hasNotificationPermission(): Promise<boolean> {
+  try {
+    if (isNative()) {
+      const status = await LocalNotifications.checkPermissions();
+      return status.display === 'granted';
+    }
+    if (hasWebNotifications()) return Notification.permission === 'granted';
+  } catch {
+    // Unknown counts as not granted.
+  }
+  return false;
+}
+
+/**
+ * The two reminder ids of a match. They depend only on the tournament id, so every device and
+ * every run gives the same ids and scheduling again replaces the earlier reminders.
+ */
+export function matchReminderIds(tournamentId: string): [number, number] {
+  let h = 0;
+  for (let i = 0; i < tournamentId.length; i += 1) {
+    // The shift works on the low 32 bits; h itself stays an exact (unbounded) integer.
+    const shifted = (h | 0) << 5;
+    h = shifted - h + tournamentId.charCodeAt(i);
+  }
+  const base = Math.abs(h) % 1_000_000;
+  return [2 * base, 2 * base + 1];
+}
+
+const FIFTEEN_MINUTES = 900_000;
+const FIVE_MINUTES = 300_000;
+
+/** Hands the 15- and 5-minute start reminders of a joined match to the phone shell. */
+export async function scheduleMatchReminders(request: MatchReminderRequest): Promise<boolean> {
+  try {
+    const start = parseStartTimestamp(request.matchDate, request.startTime);
+    const now = Date.now();
+    const [id15, id5] = matchReminderIds(request.tournamentId);
+    const extra: NoticeTarget = { screen: 'room_detail', tournamentId: request.tournamentId };
+    const common = { channelId: NOTICE_CHANNEL_ID, sound: 'default', extra };
+    const notifications = [];
+    if (start - FIFTEEN_MINUTES > now) {
+      notifications.push({
+        ...common,
+        id: id15,
+        title: `ম্যাচ #${request.matchNumber} শুরু হতে ১৫ মিনিট বাকি! ⏰`,
+        body: `${request.title} শুরু হতে আর মাত্র ১৫ মিনিট। ফ্রি ফায়ার ওপেন করে তৈরি থাকুন!`,
+        schedule: { at: new Date(start - FIFTEEN_MINUTES) },
+      });
+    }
+    if (start - FIVE_MINUTES > now) {
+      notifications.push({
+        ...common,
+        id: id5,
+        title: `ম্যাচ #${request.matchNumber} রুম আইডি দেওয়া হচ্ছে! 🔑`,
+        body: 'কাস্টম রুম আইডি ও পাসওয়ার্ড চেক করে দ্রুত লবিতে জয়েন করুন!',
+        schedule: { at: new Date(start - FIVE_MINUTES) },
+      });
+    }
+    if (notifications.length === 0 || !isNative()) return false;
+    await ensureNotificationChannel();
+    await LocalNotifications.schedule({ notifications });
+    return true;
+  } catch (error) {
+    console.warn('Failed to schedule match reminders:', error);
+    return false;
+  }
+}
+
+/** Drops both reminders of a match that was cancelled, completed or left. */
+export async function cancelMatchReminders(tournamentId: string): Promise<boolean> {
+  if (!isNative()) return false;
+  try {
+    const [id15, id5] = matchReminderIds(tournamentId);
+    await LocalNotifications.cancel({ notifications: [{ id: id15 }, { id: id5 }] });
+    return true;
+  } catch (error) {
+    console.warn('Failed to cancel match reminders:', error);
+    return false;
+  }
+}
+
+/**
+ * Drops every pending reminder, for sign-out: the next person on a shared phone must not get
+ * the last player's reminders. Only reminders are ever scheduled ahead.
+ */
+export async function cancelAllMatchReminders(): Promise<boolean> {
+  if (!isNative()) return false;
+  try {
+    const { notifications } = await LocalNotifications.getPending();
+    if (notifications.length > 0) {
+      await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    }
+    return true;
+  } catch (error) {
+    console.warn('Failed to cancel match reminders:', error);
+    return false;
+  }
+}
