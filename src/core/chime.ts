@@ -10,9 +10,11 @@ let unlockArmed = false;
 const GESTURES = ['pointerdown', 'touchstart', 'keydown'] as const;
 
 function audioContextCtor(): AudioContextCtor | null {
-  if (typeof window === 'undefined') return null;
-  const w = window as Window & { webkitAudioContext?: AudioContextCtor };
-  return w.AudioContext ?? w.webkitAudioContext ?? null;
+  const g = globalThis as typeof globalThis & {
+    AudioContext?: AudioContextCtor;
+    webkitAudioContext?: AudioContextCtor;
+  };
+  return g.AudioContext ?? g.webkitAudioContext ?? null;
 }
 
 function armGestureUnlock(): void {
