@@ -1,0 +1,165 @@
+import { API_ROUTES, apiRequest } from '../api';
+import type { OperationResult, WalletTransaction } from '../records';
+import { nextClientId } from './clientId';
+import type { PlayerOperationsDeps } from './operationTypes';
+import { isRestricted, outcomeOf, textField } from './operationTypes';
+
+/** Trimmed, upper case, letters and digits only: "ab-12 cd34 " gives "AB12CD34". */
+export function normalizeTransactionId(raw: string): string {
+  return raw
+    .trim()
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
+}
+
+/** Why a transaction ID cannot be sent, or null when it can. */
+export function transactionIdProblem(normalized: string): string | null {
+  if (normalized.length === 0) return 'Transaction ID is required';
+  if (normalized.length < 6) return 'Transaction ID is too short (minimum 6 characters)';
+  if (normalized.length > 20) return 'Transaction ID is too long (maximum 20 characters)';
+  return null;
+}
+
+const NETWORK_TOAST = 'Network error. Please try again.';
+
+export interface MoneyOperations {
+  submitDeposit: (
+    amount: number,
+    method: string,
+    transactionId: string,
+    screenshotUrl?: string,
+    senderNumber?: string,
+  ) => Promise<OperationResult>;
+  submitWithdrawal: (amount: number, method: string, accountNumber: string) => Promise<OperationResult>;
+}
+
+/**
+ * Deposit and withdrawal requests. `usedIds` holds the transaction IDs accepted in
+ * this page's life (normalised), so a resubmission is caught without a request.
+ */
+export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: string[]): MoneyOperations {
+  const submitDeposit: MoneyOperations['submitDeposit'] = async (
+    amount,
+    method,
+    transactionId,
+    screenshotUrl,
+    senderNumber,
+  ) => {
+    const deps = get();
+    const { user } = deps.getState();
+    if (user.status === 'BANNED') {
+      deps.showToast('Account is permanently banned. Deposits are blocked.', 'danger');
+      return { success: false, error: 'ACCOUNT_BANNED' };
+    }
+    const normalized = normalizeTransactionId(transactionId);
+    const problem = transactionIdProblem(normalized);
+    if (problem) {
+      deps.showToast(problem, 'warning');
+      return { success: false, error: problem };
+    }
+    if (usedIds.includes(normalized)) {
+      return { success: false, duplicate: true, error: 'Transaction ID already used.' };
+    }
+
+    const outcome = outcomeOf(
+      await apiRequest(API_ROUTES.depositSubmit.path, {
+        method: 'POST',
+        body: {
+          amount,
+          method,
+          transactionId,
+          senderNumber: senderNumber?.trim() ? senderNumber : user.phone,
+          screenshotUrl: screenshotUrl || undefined,
+        },
+      }),
+    );
+    const after = get();
+    if (outcome.kind === 'failed') {
+      console.error('Deposit submit error:', outcome.error);
+      after.showToast(NETWORK_TOAST, 'danger');
+      return { success: false, error: 'NETWORK_ERROR' };
+    }
+    if (outcome.kind === 'refused') {
+      if (outcome.reply.duplicate === true || outcome.status === 409) {
+        return outcome.error === undefined
+          ? { success: false, duplicate: true }
+          : { success: false, duplicate: true, error: outcome.error };
+      }
+      after.showToast(outcome.error ?? 'Deposit submission failed', 'danger');
+      return outcome.error === undefined ? { success: false } : { success: false, error: outcome.error };
+    }
+
+    if (!usedIds.includes(normalized)) usedIds.push(normalized);
+    const balance = after.getState().user.balance;
+    const record: WalletTransaction = {
+      id: textField(outcome.reply, 'depositId') ?? nextClientId('DEP'),
+      type: 'deposit',
+      title: `Deposit via ${method}`,
+      amount,
+      method,
+      date: 'Just now',
+      status: 'pending',
+      txId: normalized,
+      balanceBefore: balance,
+      balanceAfter: balance,
+    };
+    after.discardPendingUserDataReplies();
+    after.setTransactions((list) => [record, ...list]);
+    after.showToast(`Deposit of ৳${amount} submitted for review!`, 'success');
+    return { success: true };
+  };
+
+  const submitWithdrawal: MoneyOperations['submitWithdrawal'] = async (amount, method, accountNumber) => {
+    const deps = get();
+    const { user } = deps.getState();
+    if (isRestricted(user)) {
+      deps.showToast(`Account is ${String(user.status).toLowerCase()}. Cashout requests are locked.`, 'danger');
+      return { success: false, error: 'ACCOUNT_RESTRICTED' };
+    }
+    const digits = accountNumber.replace(/\D/g, '');
+    if (digits.length < 11) {
+      deps.showToast('Please enter a valid 11-digit mobile number (e.g. 01712345678)', 'warning');
+      return { success: false, error: 'INVALID_PHONE' };
+    }
+
+    const outcome = outcomeOf(
+      await apiRequest(API_ROUTES.withdrawalSubmit.path, {
+        method: 'POST',
+        body: { amount, method, accountNumber: digits },
+      }),
+    );
+    const after = get();
+    if (outcome.kind === 'failed') {
+      console.error('Withdrawal submit error:', outcome.error);
+      after.showToast(NETWORK_TOAST, 'danger');
+      return { success: false, error: 'NETWORK_ERROR' };
+    }
+    if (outcome.kind === 'refused') {
+      after.showToast(outcome.error ?? 'Withdrawal submission failed', 'danger');
+      return outcome.error === undefined ? { success: false } : { success: false, error: outcome.error };
+    }
+
+    const balance = after.getState().user.balance;
+    const record: WalletTransaction = {
+      id: textField(outcome.reply, 'withdrawalId') ?? nextClientId('WDR'),
+      type: 'withdraw',
+      title: `Withdrawal to ${method}`,
+      amount,
+      method,
+      date: 'Just now',
+      status: 'pending',
+      referenceId: digits,
+      balanceBefore: balance,
+      balanceAfter: balance,
+    };
+    after.discardPendingUserDataReplies();
+    after.setTransactions((list) => [record, ...list]);
+    if ('availableBalance' in outcome.reply) {
+      after.setUser((current) => ({ ...current, reservedBalance: (current.reservedBalance ?? 0) + amount }));
+    }
+    after.showToast(`Withdrawal of ৳${amount} requested successfully!`, 'success');
+    return { success: true };
+  };
+
+  return { submitDeposit, submitWithdrawal };
+}

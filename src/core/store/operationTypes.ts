@@ -1,0 +1,65 @@
+import type { ApiResult } from '../api';
+import { replyErrorText } from '../api';
+import type { PlayerUser } from '../records';
+import type { StoreCore } from './storeCore';
+
+/** What the player operations need of the store; every member acts on the current state. */
+export type PlayerOperationsDeps = Pick<
+  StoreCore,
+  | 'getState'
+  | 'setUser'
+  | 'setJoinedTournamentIds'
+  | 'setTournaments'
+  | 'setTeamJoinData'
+  | 'setTransactions'
+  | 'setNotifications'
+  | 'setResultSubmissions'
+  | 'setSelectedResult'
+  | 'setDisputes'
+  | 'setSupportTickets'
+  | 'refreshUserData'
+  | 'showToast'
+  | 'discardPendingTournamentReplies'
+  | 'discardPendingUserDataReplies'
+>;
+
+export type Reply = Record<string, unknown>;
+
+/**
+ * How a request ended: accepted (2xx JSON), refused (JSON with another status) or
+ * failed (not sent, or a reply that is not JSON, such as a gateway's error page).
+ */
+export type Outcome =
+  | { kind: 'accepted'; status: number; reply: Reply }
+  | { kind: 'refused'; status: number; reply: Reply; error: string | undefined }
+  | { kind: 'failed'; error: string };
+
+function asReply(value: unknown): Reply {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+}
+
+export function outcomeOf(result: ApiResult<unknown>): Outcome {
+  if (result.ok) return { kind: 'accepted', status: result.status, reply: asReply(result.data) };
+  if (result.data === undefined) return { kind: 'failed', error: result.error };
+  const reply = asReply(result.data);
+  return { kind: 'refused', status: result.status, reply, error: replyErrorText(reply) ?? undefined };
+}
+
+/** A reply field as text, or undefined when it is missing or not a plain value. */
+export function textField(reply: Reply, key: string): string | undefined {
+  const value = reply[key];
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A reply field as a finite number (numeric text included), or undefined. */
+export function numberField(reply: Reply, key: string): number | undefined {
+  const value = reply[key];
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export function isRestricted(user: PlayerUser): boolean {
+  return user.status === 'SUSPENDED' || user.status === 'BANNED';
+}

@@ -1,0 +1,199 @@
+import { buildSystemNotification } from '../notices';
+import { formatTaka } from '../prizeMath';
+import type {
+  AdminRole,
+  AppSettings,
+  AuditLogEntry,
+  LeaderboardRow,
+  PayoutMode,
+  PlayerStatus,
+  RoomPayoutRow,
+  TicketStatus,
+} from '../records';
+import type { StaffLists, StaffOperationsDeps, StaffSlice } from './useStaffOperations';
+
+// Staff operations of the standalone pages that change this page's memory only.
+// Nothing reaches the server, so their toasts say so and never claim that money
+// moved or that a player was told.
+
+const LOCAL_ONLY = ' (this page only, nothing was sent to the server)';
+
+export const FALLBACK_ROOM_ID = '6689021';
+export const FALLBACK_ROOM_PASSWORD = 'pzlr47';
+
+type LocalOperations = Pick<
+  StaffSlice,
+  | 'toggleRoomRelease'
+  | 'updateStaffRole'
+  | 'updateAppSettings'
+  | 'updateUserStatus'
+  | 'adjustUserBalance'
+  | 'broadcastAnnouncement'
+  | 'adminRejectResult'
+  | 'adminResolveDispute'
+  | 'adminRejectDispute'
+  | 'adminReplySupportTicket'
+  | 'adminDisburseRoomResults'
+>;
+
+function auditEntry(adminName: string, action: string, target: string): AuditLogEntry {
+  return { id: `LOG-${Date.now()}`, time: 'Just now', adminName, action, target, status: 'SUCCESS' };
+}
+
+function signedTaka(amount: number): string {
+  return `${amount >= 0 ? '+' : '-'}${formatTaka(Math.abs(amount))}`;
+}
+
+export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists: StaffLists): LocalOperations {
+  const log = (entry: AuditLogEntry) => lists.setAuditLogs((entries) => [entry, ...entries]);
+
+  return {
+    toggleRoomRelease: (tournamentId: string) => {
+      const d = get();
+      const tournament = d.getState().tournaments.find((t) => t.id === tournamentId);
+      if (!tournament) return;
+      const released = !tournament.isRoomReleased;
+      d.setTournaments((list) =>
+        list.map((t) =>
+          t.id === tournamentId
+            ? {
+                ...t,
+                isRoomReleased: !t.isRoomReleased,
+                roomId: t.roomId || FALLBACK_ROOM_ID,
+                roomPassword: t.roomPassword || FALLBACK_ROOM_PASSWORD,
+              }
+            : t,
+        ),
+      );
+      d.showToast(
+        released
+          ? `Room marked as released for Match #${tournament.matchNumber}${LOCAL_ONLY}`
+          : `Room locked for Match #${tournament.matchNumber}${LOCAL_ONLY}`,
+        released ? 'success' : 'info',
+      );
+    },
+
+    updateStaffRole: (staffId: string, role: AdminRole) => {
+      lists.setStaffMembers((members) => members.map((m) => (m.id === staffId ? { ...m, role } : m)));
+      get().showToast(`Staff member role updated to ${role}${LOCAL_ONLY}`, 'success');
+    },
+
+    updateAppSettings: (fields: Partial<AppSettings>) => {
+      get().setAppSettings((current) => ({ ...current, ...fields }));
+      get().showToast(`App settings updated${LOCAL_ONLY}`, 'success');
+    },
+
+    updateUserStatus: (phone: string, status: PlayerStatus) => {
+      const d = get();
+      lists.setUsersList((users) => users.map((u) => (u.phone === phone ? { ...u, status } : u)));
+      d.setUser((user) => (user.phone === phone ? { ...user, status } : user));
+      d.showToast(`User ${phone} status changed to ${status}${LOCAL_ONLY}`, status === 'ACTIVE' ? 'success' : 'danger');
+    },
+
+    adjustUserBalance: (phone: string, amount: number) => {
+      const d = get();
+      const delta = Number.isFinite(amount) ? amount : 0;
+      const apply = <T extends { phone: string; balance: number }>(row: T): T =>
+        row.phone === phone ? { ...row, balance: Math.max(0, row.balance + delta) } : row;
+      lists.setUsersList((users) => users.map(apply));
+      d.setUser(apply);
+      d.showToast(`Adjusted ${signedTaka(delta)} for user ${phone}${LOCAL_ONLY}; no money moved.`, 'success');
+    },
+
+    broadcastAnnouncement: (title: string, message: string) => {
+      const d = get();
+      const notification = buildSystemNotification(title, message);
+      d.setNotifications((list) => [notification, ...list]);
+      log(auditEntry('SuperAdmin', 'ANNOUNCEMENT_LOCAL_ONLY', title));
+      d.showToast(`Announcement "${title}" shown on this device only; players were not notified.`, 'success');
+    },
+
+    adminRejectResult: (submissionId: string, reason: string) => {
+      get().setResultSubmissions((list) =>
+        list.map((r) => (r.id === submissionId ? { ...r, status: 'rejected', reviewerReason: reason } : r)),
+      );
+      get().showToast(`Result ${submissionId} rejected. Reason logged${LOCAL_ONLY}`, 'danger');
+    },
+
+    adminResolveDispute: (disputeId: string, resolutionNote: string, credit = 0) => {
+      const d = get();
+      d.setDisputes((list) =>
+        list.map((x) => (x.id === disputeId ? { ...x, status: 'resolved', resolutionNote } : x)),
+      );
+      // The signed-in account is the staff member's own, not the disputing player's:
+      // a credit is noted, never added to this page's balance.
+      const hasCredit = Number.isFinite(credit) && credit > 0;
+      log(
+        auditEntry(
+          'Referee_Desk',
+          'DISPUTE_RESOLVED',
+          hasCredit ? `${disputeId} (${formatTaka(credit)} credit noted, not paid)` : `${disputeId} (Concluded)`,
+        ),
+      );
+      d.showToast(
+        hasCredit
+          ? `Dispute ${disputeId} resolved${LOCAL_ONLY}; the ${formatTaka(credit)} credit was not paid.`
+          : `Dispute ${disputeId} resolved${LOCAL_ONLY}`,
+        'success',
+      );
+    },
+
+    adminRejectDispute: (disputeId: string, resolutionNote: string) => {
+      get().setDisputes((list) =>
+        list.map((x) => (x.id === disputeId ? { ...x, status: 'rejected', resolutionNote } : x)),
+      );
+      get().showToast(`Dispute ${disputeId} dismissed${LOCAL_ONLY}`, 'danger');
+    },
+
+    adminReplySupportTicket: (ticketId: string, reply: string, status: TicketStatus = 'resolved') => {
+      get().setSupportTickets((list) =>
+        list.map((t) => (t.id === ticketId ? { ...t, reply, status, updatedAt: 'Just now' } : t)),
+      );
+      get().showToast(`Ticket ${ticketId} marked as ${status}${LOCAL_ONLY}; the reply was not sent.`, 'success');
+    },
+
+    adminDisburseRoomResults: (tournamentId: string, rows: RoomPayoutRow[], payoutMode: PayoutMode = 'LEADER') => {
+      const d = get();
+      const tournament = d.getState().tournaments.find((t) => t.id === tournamentId);
+      if (!tournament) {
+        d.showToast('Tournament match not found.', 'danger');
+        return;
+      }
+      const ordered = [...rows].sort((a, b) => a.position - b.position);
+      const leaderboard: LeaderboardRow[] = ordered.map((row) => ({
+        rank: row.position,
+        playerName: row.teamOrPlayerName,
+        kills: row.kills,
+        prize: row.prize,
+      }));
+      const now = new Date().toISOString();
+      d.setMatchLeaderboards((boards) => ({ ...boards, [tournamentId]: leaderboard }));
+      d.setTournaments((list) =>
+        list.map((t) =>
+          t.id === tournamentId
+            ? {
+                ...t,
+                status: 'completed',
+                squadPayoutMode: payoutMode,
+                resultPublishedAt: now,
+                completedAt: now,
+                updatedAt: now,
+              }
+            : t,
+        ),
+      );
+      const total = rows.reduce((sum, row) => (Number.isFinite(row.prize) && row.prize > 0 ? sum + row.prize : sum), 0);
+      log(
+        auditEntry(
+          'Referee_Desk',
+          'BULK_ROOM_RESULTS_RECORDED',
+          `Match #${tournament.matchNumber} (Total ${formatTaka(total)}, not paid)`,
+        ),
+      );
+      d.showToast(
+        `Match #${tournament.matchNumber} results recorded${LOCAL_ONLY}; ${formatTaka(total)} in prizes was not paid.`,
+        'success',
+      );
+    },
+  };
+}

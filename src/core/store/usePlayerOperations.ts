@@ -1,0 +1,246 @@
+import { useMemo, useState } from 'react';
+import { API_ROUTES, apiRequest } from '../api';
+import type { Dispute, OperationResult, ResultSubmission, SupportTicket, TeamJoinInput, Tournament } from '../records';
+import type { PlayerOperations } from './storeCore';
+import { nextClientId } from './clientId';
+import type { PlayerOperationsDeps } from './operationTypes';
+import { isRestricted, numberField, outcomeOf, textField } from './operationTypes';
+import { createMoneyOperations } from './moneyOperations';
+
+export type { PlayerOperationsDeps } from './operationTypes';
+
+const NETWORK_TOAST = 'Network error. Please try again.';
+
+function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<string>): PlayerOperations['joinTournament'] {
+  return async (tournament: Tournament, team?: TeamJoinInput): Promise<OperationResult> => {
+    const deps = get();
+    const { appSettings, user, joinedTournamentIds } = deps.getState();
+
+    if (appSettings.maintenanceMode) {
+      deps.showToast(appSettings.maintenanceNotice || 'System maintenance in progress.', 'warning');
+      return { success: false, error: 'MAINTENANCE_MODE' };
+    }
+    if (isRestricted(user)) {
+      deps.showToast(`Account is ${String(user.status).toLowerCase()}. Registration is restricted.`, 'danger');
+      return { success: false, error: 'ACCOUNT_RESTRICTED' };
+    }
+    if (joinedTournamentIds.includes(tournament.id)) {
+      deps.showToast('You are already registered for this match.', 'warning');
+      return { success: false, error: 'ALREADY_JOINED' };
+    }
+    // Check and mark in one synchronous step: a second tap in the same tick is refused.
+    if (inFlight.has(tournament.id)) {
+      deps.showToast('রেজিস্ট্রেশন প্রসেসিং হচ্ছে, অনুগ্রহ করে অপেক্ষা করুন...', 'warning');
+      return { success: false, error: 'ALREADY_PROCESSING' };
+    }
+    inFlight.add(tournament.id);
+
+    try {
+      const body: Record<string, unknown> = {
+        tournamentId: tournament.id,
+        inGameName: user.inGameName,
+        freeFireUid: user.freeFireUid,
+      };
+      if (team) {
+        body.teamName = team.teamName;
+        body.members = team.members.map((member) => ({ ign: member.ign }));
+      }
+      const outcome = outcomeOf(await apiRequest(API_ROUTES.tournamentJoin.path, { method: 'POST', body }));
+
+      if (outcome.kind === 'failed') {
+        console.error('Join tournament error:', outcome.error);
+        deps.showToast(NETWORK_TOAST, 'danger');
+        return { success: false, error: 'NETWORK_ERROR' };
+      }
+      if (outcome.kind === 'refused') {
+        deps.showToast(outcome.error ?? 'Failed to join tournament', 'danger');
+        return outcome.error === undefined ? { success: false } : { success: false, error: outcome.error };
+      }
+
+      const { reply } = outcome;
+      // Replies of refreshes started before the join would take the new entry back out.
+      deps.discardPendingUserDataReplies();
+      deps.setJoinedTournamentIds((ids) => (ids.includes(tournament.id) ? ids : [...ids, tournament.id]));
+      const seats = numberField(reply, 'newParticipantsCount');
+      if (seats !== undefined) {
+        deps.discardPendingTournamentReplies();
+        deps.setTournaments((list) => list.map((t) => (t.id === tournament.id ? { ...t, joinedSpots: seats } : t)));
+      }
+      await get().refreshUserData();
+      if (team) {
+        const leader = user.inGameName.trim() ? user.inGameName : 'Captain';
+        get().setTeamJoinData((entries) => [
+          ...entries,
+          {
+            tournamentId: tournament.id,
+            teamName: team.teamName,
+            entryFeePaid: tournament.entryFee,
+            members: [{ ign: leader, isLeader: true }, ...team.members.map((member) => ({ ign: member.ign }))],
+            joinedAt: new Date().toISOString(),
+          },
+        ]);
+      }
+      get().showToast(textField(reply, 'message') ?? `Registered for Match #${tournament.matchNumber}!`, 'success');
+      return { success: true };
+    } catch (error) {
+      console.error('Join tournament error:', error);
+      get().showToast(NETWORK_TOAST, 'danger');
+      return { success: false, error: 'NETWORK_ERROR' };
+    } finally {
+      inFlight.delete(tournament.id);
+    }
+  };
+}
+
+function createSubmitResult(get: () => PlayerOperationsDeps): PlayerOperations['submitResult'] {
+  return async (tournamentId, position, kills, screenshotUrl) => {
+    const outcome = outcomeOf(
+      await apiRequest(API_ROUTES.resultSubmit.path, {
+        method: 'POST',
+        body: { tournamentId, position, kills, screenshotUrl },
+      }),
+    );
+    const deps = get();
+    if (outcome.kind === 'failed') {
+      console.error('Result submit error:', outcome.error);
+      deps.showToast(NETWORK_TOAST, 'danger');
+      return false;
+    }
+    if (outcome.kind === 'refused') {
+      deps.showToast(outcome.error ?? 'Failed to submit result', 'danger');
+      return false;
+    }
+    const { user, tournaments } = deps.getState();
+    const tournament = tournaments.find((t) => t.id === tournamentId);
+    const submission: ResultSubmission = {
+      id: textField(outcome.reply, 'submissionId') ?? nextClientId('RES'),
+      tournamentId,
+      tournamentTitle: tournament?.title ?? 'Tournament Match',
+      matchNumber: tournament?.matchNumber ?? 0,
+      inGameName: user.inGameName,
+      freeFireUid: user.freeFireUid,
+      position,
+      kills,
+      claimedPrize: numberField(outcome.reply, 'claimedPrize') ?? 0,
+      screenshotUrl,
+      status: 'pending',
+      submittedAt: 'Just now',
+    };
+    deps.discardPendingUserDataReplies();
+    deps.setResultSubmissions((list) => [submission, ...list]);
+    deps.setSelectedResult(submission);
+    deps.showToast('Match result submitted for verification!', 'success');
+    return true;
+  };
+}
+
+function createSubmitDispute(get: () => PlayerOperationsDeps): PlayerOperations['submitDispute'] {
+  return async (tournamentId, reason, description, evidence) => {
+    const outcome = outcomeOf(
+      await apiRequest(API_ROUTES.disputeSubmit.path, {
+        method: 'POST',
+        body: { tournamentId, reason, description, evidence },
+      }),
+    );
+    const deps = get();
+    if (outcome.kind === 'failed') {
+      console.error('Dispute submit error:', outcome.error);
+      deps.showToast('Network error filing dispute', 'danger');
+      return false;
+    }
+    if (outcome.kind === 'refused') {
+      deps.showToast(outcome.error ?? 'Failed to submit dispute', 'danger');
+      return false;
+    }
+    const tournament = deps.getState().tournaments.find((t) => t.id === tournamentId);
+    const dispute: Dispute = {
+      id: textField(outcome.reply, 'disputeId') ?? nextClientId('DISP'),
+      tournamentId,
+      matchTitle: tournament ? `${tournament.title} (#${tournament.matchNumber})` : 'Tournament Match',
+      reason,
+      description,
+      evidenceUrl: evidence ?? '',
+      status: 'open',
+      submittedAt: 'Just now',
+    };
+    deps.discardPendingUserDataReplies();
+    deps.setDisputes((list) => [dispute, ...list]);
+    deps.showToast('Dispute ticket opened. Staff will review match logs.', 'info');
+    return true;
+  };
+}
+
+function createSupportTicketOperation(get: () => PlayerOperationsDeps): PlayerOperations['createSupportTicket'] {
+  return async (category, subject, message) => {
+    const outcome = outcomeOf(
+      await apiRequest(API_ROUTES.supportSubmit.path, { method: 'POST', body: { category, subject, message } }),
+    );
+    const deps = get();
+    if (outcome.kind === 'failed') {
+      console.error('Support ticket error:', outcome.error);
+      deps.showToast('Network error creating support ticket', 'danger');
+      return false;
+    }
+    if (outcome.kind === 'refused') {
+      deps.showToast(outcome.error ?? 'Failed to create support ticket', 'danger');
+      return false;
+    }
+    const { user } = deps.getState();
+    const ticket: SupportTicket = {
+      id: textField(outcome.reply, 'ticketId') ?? nextClientId('TCK'),
+      category,
+      subject,
+      message,
+      status: 'open',
+      createdAt: 'Just now',
+      userPhone: user.phone,
+      userName: user.name,
+    };
+    deps.discardPendingUserDataReplies();
+    deps.setSupportTickets((list) => [ticket, ...list]);
+    deps.showToast('Support ticket submitted. We will reply shortly.', 'success');
+    return true;
+  };
+}
+
+// The list changes at once; the server is told without waiting, and the next user
+// data refresh brings back whatever it did not take.
+function sendNotificationChange(method: 'PATCH' | 'DELETE', body: Record<string, unknown>): void {
+  void apiRequest(API_ROUTES.userNotifications.path, { method, body }).catch(() => {});
+}
+
+/** The player's operations on the operator API, stable for the life of the store. */
+export function usePlayerOperations(deps: PlayerOperationsDeps): PlayerOperations {
+  // Plain mutable holders that live as long as the store; nothing renders from them.
+  const [inFlight] = useState(() => new Set<string>());
+  const [usedTransactionIds] = useState<string[]>(() => []);
+
+  return useMemo(() => {
+    // The store's core is stable and reads its state through refs, so this is always current.
+    const get = () => deps;
+    return {
+      joinTournament: createJoinTournament(get, inFlight),
+      submitResult: createSubmitResult(get),
+      submitDispute: createSubmitDispute(get),
+      createSupportTicket: createSupportTicketOperation(get),
+      ...createMoneyOperations(get, usedTransactionIds),
+      markNotificationAsRead: (notificationId: string) => {
+        get().discardPendingUserDataReplies();
+        get().setNotifications((list) => list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)));
+        sendNotificationChange('PATCH', { notificationId });
+      },
+      markAllNotificationsRead: () => {
+        get().discardPendingUserDataReplies();
+        get().setNotifications((list) => list.map((n) => ({ ...n, isRead: true })));
+        get().showToast('All notifications marked as read', 'info');
+        sendNotificationChange('PATCH', { markAll: true });
+      },
+      dismissNotification: (notificationId: string) => {
+        get().discardPendingUserDataReplies();
+        get().setNotifications((list) => list.filter((n) => n.id !== notificationId));
+        get().showToast('Notification dismissed', 'info');
+        sendNotificationChange('DELETE', { notificationId });
+      },
+    };
+  }, [deps, inFlight, usedTransactionIds]);
+}

@@ -1,0 +1,373 @@
+import { useMemo, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+import { adminSessionHeaders } from '../adminSession';
+import { API_ROUTES, apiRequest } from '../api';
+import type { ApiRequestOptions } from '../api';
+import { normalizeTournamentRow } from '../normalizeTournament';
+import { isRecord, toNumber } from '../normalizeValues';
+import type {
+  AdminRole,
+  AuditLogEntry,
+  PlayerUser,
+  StaffMember,
+  Tournament,
+  TournamentDraft,
+  TournamentRow,
+} from '../records';
+import { formatTaka } from '../prizeMath';
+import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
+import type { Outcome, Reply } from './operationTypes';
+import { numberField, outcomeOf } from './operationTypes';
+import { createLocalStaffOperations } from './staffLocalOperations';
+import { mapStaffData } from './staffMapping';
+import type { StaffModel, StoreCore } from './storeCore';
+
+/** What the staff model needs of the store; every member acts on the current state. */
+export type StaffOperationsDeps = Pick<
+  StoreCore,
+  | 'getState'
+  | 'setUser'
+  | 'setTournaments'
+  | 'setTransactions'
+  | 'setResultSubmissions'
+  | 'setSupportTickets'
+  | 'setDisputes'
+  | 'setNotifications'
+  | 'setMatchLeaderboards'
+  | 'setAppSettings'
+  | 'refreshTournaments'
+  | 'showToast'
+  | 'discardPendingTournamentReplies'
+  | 'discardPendingUserDataReplies'
+>;
+
+export type StaffSlice = StaffModel;
+
+/** The staff model's own lists, beside the store's shared ones. */
+export interface StaffLists {
+  setStaffMembers: Dispatch<SetStateAction<StaffMember[]>>;
+  setUsersList: Dispatch<SetStateAction<PlayerUser[]>>;
+  setAuditLogs: Dispatch<SetStateAction<AuditLogEntry[]>>;
+}
+
+/** A staff route call carrying the console token. */
+async function staffRequest(route: string, options: ApiRequestOptions): Promise<Outcome> {
+  return outcomeOf(await apiRequest(route, { ...options, headers: { ...options.headers, ...adminSessionHeaders() } }));
+}
+
+interface ReplyingOperation {
+  route: string;
+  method: 'POST' | 'PATCH' | 'DELETE';
+  body?: Record<string, unknown>;
+  query?: ApiRequestOptions['query'];
+  fallback: string;
+  logPrefix: string;
+  failureToast: string;
+}
+
+/**
+ * Sends one staff request and reports its outcome: the server's error (or the
+ * fallback) on a refusal, the failure toast when nothing came back. Gives the reply
+ * only when the server accepted.
+ */
+async function runStaffRequest(spec: ReplyingOperation, showToast: StaffOperationsDeps['showToast']): Promise<Reply | null> {
+  const outcome = await staffRequest(spec.route, { method: spec.method, body: spec.body, query: spec.query });
+  if (outcome.kind === 'accepted') return outcome.reply;
+  if (outcome.kind === 'refused') {
+    showToast(outcome.error ?? spec.fallback, 'danger');
+  } else {
+    console.error(spec.logPrefix, outcome.error);
+    showToast(spec.failureToast, 'danger');
+  }
+  return null;
+}
+
+/** The record the wizard's freshly created row shows until the next feed refresh replaces it. */
+export function tournamentFromCreatedRow(row: unknown): Tournament | null {
+  if (!isRecord(row)) return null;
+  let normalized: Tournament;
+  try {
+    normalized = normalizeTournamentRow(row as TournamentRow);
+  } catch {
+    return null;
+  }
+  const distribution = isRecord(row.prize_distribution) ? row.prize_distribution : null;
+  return {
+    ...normalized,
+    perKill: toNumber(row.per_kill),
+    joinedSpots: 0,
+    status: 'upcoming',
+    roomReleaseMinutesBefore: 10,
+    isRoomReleased: false,
+    roomId: '',
+    roomPassword: '',
+    prizeDistribution: distribution ?? { first: 0, second: 0, third: 0 },
+  };
+}
+
+function setTransactionStatus(
+  deps: StaffOperationsDeps,
+  id: string,
+  status: 'approved' | 'rejected',
+  rejectionReason?: string,
+): void {
+  deps.setTransactions((list) =>
+    list.map((t) => (t.id === id ? { ...t, status, ...(rejectionReason === undefined ? {} : { rejectionReason }) } : t)),
+  );
+}
+
+/**
+ * The staff model used by the standalone staff pages: the role, the view, staff
+ * and player lists, and the staff operations. Every request carries the console
+ * token; success is reported only for what the server accepted.
+ */
+export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
+  const [adminRole, setAdminRole] = useState<AdminRole>(INITIAL_ADMIN_ROLE);
+  const [adminView, setAdminView] = useState<string>(INITIAL_ADMIN_VIEW);
+  const [staffMembers, setStaffMembers] = useState<StaffMember[]>(createSampleStaffMembers);
+  const [usersList, setUsersList] = useState<PlayerUser[]>([]);
+  const [auditLogs, setAuditLogs] = useState<AuditLogEntry[]>([]);
+
+  const operations = useMemo(() => {
+    // The store's core is stable and reads its state through refs, so this is always current.
+    const get = () => deps;
+
+    const refreshAdminData = async (): Promise<void> => {
+      const outcome = await staffRequest(API_ROUTES.adminData.path, { method: 'GET' });
+      if (outcome.kind === 'refused') return;
+      if (outcome.kind === 'failed') {
+        console.warn('refreshAdminData error:', outcome.error);
+        return;
+      }
+      const lists = mapStaffData(outcome.reply);
+      const d = get();
+      d.setTransactions(lists.transactions);
+      d.setResultSubmissions(lists.resultSubmissions);
+      d.setSupportTickets(lists.supportTickets);
+      setUsersList(lists.usersList);
+      setAuditLogs(lists.auditLogs);
+    };
+
+    const createTournamentByAdmin = async (draft: TournamentDraft): Promise<void> => {
+      const d = get();
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminTournament.path,
+          method: 'POST',
+          body: {
+            title: draft.title,
+            map: draft.map,
+            mode: draft.mode,
+            matchDate: draft.startDate,
+            startTime: draft.startTime,
+            entryFee: draft.entryFee,
+            prizePool: draft.prizePool,
+            perKill: draft.perKill,
+            totalSpots: draft.totalSpots,
+            prizeDistribution: draft.prizeDistribution,
+            rules: draft.rules,
+          },
+          fallback: 'Failed to create tournament in database',
+          logPrefix: 'Create tournament error:',
+          failureToast: 'Network error creating tournament',
+        },
+        d.showToast,
+      );
+      if (!reply) return;
+      const created = tournamentFromCreatedRow(reply.tournament);
+      if (created) {
+        d.setTournaments((list) => [created, ...list.filter((t) => t.id !== created.id)]);
+        d.showToast(`Tournament Match #${created.matchNumber} created!`, 'success');
+      } else {
+        d.showToast('Tournament created!', 'success');
+      }
+      void d.refreshTournaments();
+    };
+
+    const updateRoomCredentials = async (tournamentId: string, roomId: string, roomPassword: string) => {
+      const d = get();
+      d.setTournaments((list) =>
+        list.map((t) => (t.id === tournamentId ? { ...t, roomId, roomPassword, isRoomReleased: true } : t)),
+      );
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminTournament.path,
+          method: 'PATCH',
+          body: { tournamentId, roomId, roomPassword, isReleased: true },
+          fallback: 'Failed to save room credentials',
+          logPrefix: 'Room credentials error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (reply) d.showToast('Room ID & Password saved & released to registered players!', 'success');
+      // Also puts the server's view back when it refused.
+      void d.refreshTournaments();
+    };
+
+    const adminDeleteTournament = async (tournamentId: string) => {
+      const d = get();
+      d.setTournaments((list) => list.filter((t) => t.id !== tournamentId));
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminTournament.path,
+          method: 'DELETE',
+          query: { id: tournamentId },
+          fallback: 'Failed to delete tournament',
+          logPrefix: 'Delete tournament error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (reply) d.showToast('Tournament deleted from database', 'info');
+      // Brings the match back when the server kept it.
+      void d.refreshTournaments();
+    };
+
+    const adminApproveDeposit = async (depositId: string) => {
+      const d = get();
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminDepositApprove.path,
+          method: 'POST',
+          body: { depositId },
+          fallback: 'Failed to approve deposit',
+          logPrefix: 'Admin approve deposit error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (!reply) return;
+      setTransactionStatus(d, depositId, 'approved');
+      const newBalance = numberField(reply, 'newBalance');
+      d.showToast(
+        newBalance === undefined ? 'Deposit approved!' : `Deposit approved! ${formatTaka(newBalance)} is new balance.`,
+        'success',
+      );
+      await refreshAdminData();
+    };
+
+    const adminRejectDeposit = async (depositId: string, reason: string) => {
+      const d = get();
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminDepositReject.path,
+          method: 'POST',
+          body: { depositId, reason },
+          fallback: 'Failed to reject deposit',
+          logPrefix: 'Admin reject deposit error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (!reply) return;
+      setTransactionStatus(d, depositId, 'rejected', reason);
+      d.showToast('Deposit rejected. Reason recorded.', 'danger');
+    };
+
+    const adminApproveWithdrawal = async (withdrawalId: string) => {
+      const d = get();
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminWithdrawalApprove.path,
+          method: 'POST',
+          body: { withdrawalId },
+          fallback: 'Failed to approve withdrawal',
+          logPrefix: 'Admin approve withdrawal error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (!reply) return;
+      setTransactionStatus(d, withdrawalId, 'approved');
+      d.showToast('Withdrawal approved and disbursed!', 'success');
+      await refreshAdminData();
+    };
+
+    const adminRejectWithdrawal = async (withdrawalId: string, reason: string) => {
+      const d = get();
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminWithdrawalReject.path,
+          method: 'POST',
+          body: { withdrawalId, reason },
+          fallback: 'Failed to reject withdrawal',
+          logPrefix: 'Admin reject withdrawal error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (!reply) return;
+      setTransactionStatus(d, withdrawalId, 'rejected', reason);
+      d.showToast('Withdrawal rejected. Funds released back.', 'danger');
+    };
+
+    const adminApproveResult = async (
+      submissionId: string,
+      prizeOverride?: number,
+      positionOverride?: number,
+      killsOverride?: number,
+    ) => {
+      const d = get();
+      const reply = await runStaffRequest(
+        {
+          route: API_ROUTES.adminResultApprove.path,
+          method: 'POST',
+          body: {
+            submissionId,
+            overridePrize: prizeOverride,
+            overridePosition: positionOverride,
+            overrideKills: killsOverride,
+          },
+          fallback: 'Failed to approve result',
+          logPrefix: 'Admin approve result error:',
+          failureToast: 'Network error',
+        },
+        d.showToast,
+      );
+      if (!reply) return;
+      const finalPrize = numberField(reply, 'finalPrize');
+      d.setResultSubmissions((list) =>
+        list.map((r) =>
+          r.id === submissionId
+            ? {
+                ...r,
+                status: 'approved',
+                ...(finalPrize ? { claimedPrize: finalPrize } : {}),
+                ...(positionOverride ? { position: positionOverride } : {}),
+                ...(killsOverride ? { kills: killsOverride } : {}),
+              }
+            : r,
+        ),
+      );
+      d.showToast(
+        finalPrize === undefined ? 'Result approved!' : `Result approved! ${formatTaka(finalPrize)} credited.`,
+        'success',
+      );
+    };
+
+    return {
+      refreshAdminData,
+      createTournamentByAdmin,
+      updateRoomCredentials,
+      adminDeleteTournament,
+      adminApproveDeposit,
+      adminRejectDeposit,
+      adminApproveWithdrawal,
+      adminRejectWithdrawal,
+      adminApproveResult,
+      ...createLocalStaffOperations(get, { setStaffMembers, setUsersList, setAuditLogs }),
+    };
+  }, [deps]);
+
+  return {
+    adminRole,
+    setAdminRole,
+    adminView,
+    setAdminView,
+    staffMembers,
+    usersList,
+    auditLogs,
+    ...operations,
+  };
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+import { playAlertChime } from '../chime';
+import { parseStartTimestamp } from '../datetime';
+import { buildTournamentNotification, cancelMatchReminders } from '../notices';
+import type { AppNotification, ToastType, Tournament } from '../records';
+
+export const START_CHECK_INTERVAL_MS = 15_000;
+export const START_WINDOW_MS = 900_000;
+
+export interface StartRemindersDeps {
+  joinedTournamentIds: readonly string[];
+  tournaments: readonly Tournament[];
+  setNotifications: Dispatch<SetStateAction<AppNotification[]>>;
+  showToast: (message: string, type?: ToastType) => void;
+}
+
+function isFinished(tournament: Tournament): boolean {
+  return tournament.status === 'completed' || tournament.status === 'cancelled';
+}
+
+/** Joined, not yet reminded, unfinished matches whose start lies within the next 15 minutes. */
+export function findMatchesStartingSoon(
+  tournaments: readonly Tournament[],
+  joinedIds: readonly string[],
+  reminded: ReadonlySet<string>,
+  now: number,
+): Tournament[] {
+  const joined = new Set(joinedIds);
+  return tournaments.filter((tournament) => {
+    if (!joined.has(tournament.id) || reminded.has(tournament.id) || isFinished(tournament)) return false;
+    const untilStart = parseStartTimestamp(tournament.startDate, tournament.startTime) - now;
+    return untilStart > 0 && untilStart <= START_WINDOW_MS;
+  });
+}
+
+/**
+ * Warns a joined player once per store life when a match is about to start, and
+ * withdraws the phone's scheduled reminders of a joined match that has ended or was
+ * called off.
+ */
+export function useStartReminders(deps: StartRemindersDeps): void {
+  const { joinedTournamentIds, tournaments, setNotifications, showToast } = deps;
+  const remindedRef = useRef(new Set<string>());
+  const withdrawnRef = useRef(new Set<string>());
+
+  useEffect(() => {
+    const joined = new Set(joinedTournamentIds);
+    for (const tournament of tournaments) {
+      if (!joined.has(tournament.id) || !isFinished(tournament) || withdrawnRef.current.has(tournament.id)) continue;
+      withdrawnRef.current.add(tournament.id);
+      void cancelMatchReminders(tournament.id);
+    }
+  }, [joinedTournamentIds, tournaments]);
+
+  useEffect(() => {
+    if (joinedTournamentIds.length === 0 || tournaments.length === 0) return;
+    const check = () => {
+      const due = findMatchesStartingSoon(tournaments, joinedTournamentIds, remindedRef.current, Date.now());
+      for (const tournament of due) {
+        remindedRef.current.add(tournament.id);
+        const notification = buildTournamentNotification('MATCH_STARTING_SOON', {
+          title: tournament.title,
+          startTime: tournament.startTime,
+          matchNumber: tournament.matchNumber || 1,
+        });
+        setNotifications((previous) => [notification, ...previous]);
+        playAlertChime();
+        showToast(
+          `⚠️ আপনার ম্যাচ শুরু হতে ১৫ মিনিট বাকি (${tournament.startTime})! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।`,
+          'warning',
+        );
+      }
+    };
+    check();
+    const timer = setInterval(check, START_CHECK_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [joinedTournamentIds, tournaments, setNotifications, showToast]);
+}

@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import type { RefObject } from 'react';
+import { API_ROUTES, apiRequest } from '../api';
+import type { LiveSyncDeps } from './liveSyncTypes';
+import { PENDING_REF_KEY, readStartupAddress } from './startupAddress';
+import { writeStored } from './storage';
+
+function currentSearch(deps: LiveSyncDeps): string {
+  if (deps.search !== undefined) return deps.search;
+  return typeof window === 'undefined' ? '' : window.location.search;
+}
+
+interface VerifyReply {
+  verified?: unknown;
+  status?: unknown;
+}
+
+/** Confirms a gateway payment the player came back from; says nothing unless it was approved. */
+export async function verifyPaymentReturn(reference: string, depsRef: RefObject<LiveSyncDeps>): Promise<void> {
+  const reply = await apiRequest<VerifyReply>(API_ROUTES.paymentVerify.path, {
+    method: 'POST',
+    body: { depositId: reference },
+    bearer: true,
+  });
+  if (!reply.ok) {
+    if (reply.data === undefined) console.warn('Auto verify error in AppContext:', reply.error);
+    return;
+  }
+  if (reply.data?.verified === true || reply.data?.status === 'APPROVED') {
+    depsRef.current.showToast('পেমেন্ট সফলভাবে ভেরিফাই হয়েছে!', 'success');
+    await depsRef.current.refreshUserData();
+  }
+}
+
+function applyAddress(depsRef: RefObject<LiveSyncDeps>): void {
+  const deps = depsRef.current;
+  const address = readStartupAddress(currentSearch(deps));
+  if (address.pendingRef !== null) writeStored(PENDING_REF_KEY, address.pendingRef);
+  if (address.openDeposit) {
+    deps.showScreen('deposit');
+    deps.setActiveNavTab('wallet');
+  }
+  if (address.verifyReference !== null) {
+    verifyPaymentReturn(address.verifyReference, depsRef).catch((error: unknown) => {
+      console.warn('Auto verify error in AppContext:', error);
+    });
+  }
+}
+
+/**
+ * The start-up's player load. True once it knows whether a player is signed in; false
+ * when the auth user could not be read at all, so the caller can try again rather
+ * than send a signed-in player to the login screen.
+ */
+export async function runPlayerLoad(deps: LiveSyncDeps): Promise<boolean> {
+  const result = await deps.loadPlayer();
+  if (result.outcome === 'signed_in') {
+    deps.refreshUserData().catch(() => {});
+    return true;
+  }
+  if (result.outcome === 'signed_out') {
+    deps.setCurrentScreen('login');
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Reads the page address once and runs the three start-up loads side by side.
+ * `isAuthReady` turns true once all three have settled, whatever their outcome.
+ * `playerPendingRef` stays true while the player load could not tell whether
+ * anyone is signed in (the poll retries it).
+ */
+export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: { current: boolean }): void {
+  useEffect(() => {
+    const run = async () => {
+      try {
+        try {
+          applyAddress(depsRef);
+        } catch {
+          // An unreadable address changes nothing about the start.
+        }
+        const deps = depsRef.current;
+        const player = runPlayerLoad(deps).then((known) => {
+          playerPendingRef.current = !known;
+        });
+        await Promise.allSettled([deps.refreshTournaments(), deps.loadSettings(), player]);
+      } catch (error) {
+        console.warn('Supabase sync notice:', error);
+        depsRef.current.setCurrentScreen('login');
+      } finally {
+        depsRef.current.setIsAuthReady(true);
+      }
+    };
+    void run();
+  }, [depsRef, playerPendingRef]);
+}
