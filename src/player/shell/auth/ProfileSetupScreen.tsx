@@ -3,31 +3,24 @@ import type { FormEvent } from 'react';
 import clsx from 'clsx';
 import { Gamepad2 } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
+import { PENDING_REF_KEY, referralCodeFrom } from '../../../core/store/startupAddress';
+import { readStored, removeStored } from '../../../core/store/storage';
 import { API_ROUTES } from '../../../core/api';
 import { postAuth, textField, warnWithMessage } from './authRequests';
 import { FieldLabel, inputClass, PhoneInput, SubmitButton } from './authUi';
 import { isValidPayoutNumber, normalizePayoutNumber } from './fieldRules';
 
-export const PENDING_REF_KEY = 'plnv_pending_ref';
 const MIN_UID_LENGTH = 5;
 
-/** The stored referral code from start-up, else the address's `ref` as written. */
+/**
+ * The referral code kept at start-up, else the address's `ref` as written (its
+ * at-sign included), taken only when it passes the same check as the kept one.
+ */
 export function initialReferralCode(): string {
-  try {
-    const stored = localStorage.getItem(PENDING_REF_KEY);
-    if (stored) return stored;
-  } catch {
-    // unreadable storage holds no code
-  }
-  return (new URLSearchParams(window.location.search).get('ref') ?? '').trim();
-}
-
-function forgetPendingReferral(): void {
-  try {
-    localStorage.removeItem(PENDING_REF_KEY);
-  } catch {
-    // a stale code is harmless: the server judges it
-  }
+  const stored = readStored(PENDING_REF_KEY);
+  if (stored) return stored;
+  const fromAddress = (new URLSearchParams(window.location.search).get('ref') ?? '').trim();
+  return referralCodeFrom(fromAddress) !== null ? fromAddress : '';
 }
 
 /** A held UID of 1-4 characters blocks saving, so only then is it offered for editing. */
@@ -111,7 +104,7 @@ export function ProfileSetupScreen() {
         showToast(reply.error ?? 'Failed to save profile. Please try again.', 'danger');
         return;
       }
-      forgetPendingReferral();
+      removeStored(PENDING_REF_KEY);
       const savedUsername = textField(reply.body, 'username');
       const referredBy = textField(reply.body, 'referredBy');
       updateUser({
