@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import clsx from 'clsx';
+import { AlarmClock, Bell, KeyRound, X } from 'lucide-react';
+import { useApp } from '../../core/appContext';
+import { ensureNotificationChannel, scheduleMatchReminders, showDeviceNotification } from '../../core/notices';
+import type { NoticeTarget } from '../../core/notices';
+import { bannerLook, readBannerNotice } from './alertNotice';
+import type { BannerLook, BannerNotice } from './alertNotice';
+import { isActiveJoined, runMatchAlertCheck } from './matchAlerts';
+import type { AlertMemory } from './matchAlerts';
+import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
+import { useLatestRef } from './useLatestRef';
+
+export const BANNER_VISIBLE_MS = 7000;
+export const ALERT_CHECK_MS = 5000;
+
+const LOOKS: Record<BannerLook, { card: string; icon: string; Icon: typeof Bell }> = {
+  room: { card: 'border-emerald-500/50 shadow-emerald-500/20', icon: 'bg-emerald-500/15 text-emerald-400', Icon: KeyRound },
+  start: { card: 'border-amber-500/60 shadow-amber-500/25', icon: 'bg-amber-500/15 text-amber-400 animate-bounce', Icon: AlarmClock },
+  plain: { card: 'border-cyan-500/50 shadow-cyan-500/20', icon: 'bg-cyan-500/15 text-cyan-400', Icon: Bell },
+};
+
+function raiseNotice(title: string, body: string, target: NoticeTarget) {
+  void Promise.resolve()
+    .then(() => showDeviceNotification(title, body, target))
+    .catch((error: unknown) => console.warn('Match alert notice error:', error));
+}
+
+/** Heads-up banner for device notices, plus the joined-match alerts and reminders. */
+export function InAppAlertBanner() {
+  const { tournaments, joinedTournamentIds, setCurrentScreen, setSelectedTournament } = useApp();
+  const [notice, setNotice] = useState<BannerNotice | null>(null);
+  const hideTimer = useRef<number | undefined>(undefined);
+  const latest = useLatestRef({ tournaments, joinedTournamentIds });
+  const memory = useRef<AlertMemory | null>(null);
+
+  // Listener, memory sets and the repeating check live as long as the banner.
+  useEffect(() => {
+    memory.current = { fifteen: readNotifiedSet(NOTIFIED_15MIN_KEY), room: readRoomNotifiedSet() };
+    void Promise.resolve()
+      .then(() => ensureNotificationChannel())
+      .catch(() => {});
+
+    function handleNotice(event: Event) {
+      const shown = readBannerNotice((event as CustomEvent<unknown>).detail);
+      if (!shown) return;
+      setNotice(shown);
+      window.clearTimeout(hideTimer.current);
+      hideTimer.current = window.setTimeout(() => setNotice(null), BANNER_VISIBLE_MS);
+    }
+    window.addEventListener('in_app_notification', handleNotice);
+
+    const check = window.setInterval(() => {
+      const { tournaments: list, joinedTournamentIds: joined } = latest.current;
+      if (memory.current) runMatchAlertCheck(list, joined, memory.current, raiseNotice);
+    }, ALERT_CHECK_MS);
+
+    return () => {
+      window.removeEventListener('in_app_notification', handleNotice);
+      window.clearInterval(check);
+      window.clearTimeout(hideTimer.current);
+    };
+  }, [latest]);
+
+  // The phone keeps its own start reminders; ids are fixed per match, so this replaces them.
+  useEffect(() => {
+    if (joinedTournamentIds.length === 0) return;
+    const joined = new Set(joinedTournamentIds);
+    for (const tournament of tournaments) {
+      if (!isActiveJoined(tournament, joined)) continue;
+      void Promise.resolve()
+        .then(() =>
+          scheduleMatchReminders({
+            tournamentId: tournament.id,
+            matchNumber: tournament.matchNumber,
+            title: tournament.title,
+            matchDate: tournament.startDate,
+            startTime: tournament.startTime,
+          }),
+        )
+        .catch(() => {});
+    }
+  }, [tournaments, joinedTournamentIds]);
+
+  function hide() {
+    window.clearTimeout(hideTimer.current);
+    setNotice(null);
+  }
+
+  function handleOpen() {
+    if (!notice) return;
+    if (notice.tournamentId) {
+      const match = tournaments.find((tournament) => tournament.id === notice.tournamentId);
+      if (match) setSelectedTournament(match);
+    }
+    setCurrentScreen(notice.screen ?? 'notifications');
+    hide();
+  }
+
+  if (!notice) return null;
+  const lookName = bannerLook(notice.title);
+  const look = LOOKS[lookName];
+  const Icon = look.Icon;
+
+  return (
+    <div
+      className="pointer-events-none fixed inset-x-0 z-[90] flex justify-center px-3"
+      style={{ top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}
+    >
+      <div
+        role="alert"
+        data-look={lookName}
+        className={clsx(
+          'pointer-events-auto relative w-full max-w-[448px] overflow-hidden rounded-2xl border bg-slate-900/95 shadow-2xl backdrop-blur',
+          look.card,
+        )}
+      >
+        {lookName === 'start' && (
+          <span className="absolute inset-x-0 top-0 h-1 animate-pulse bg-amber-500" aria-hidden="true" />
+        )}
+        <button type="button" onClick={handleOpen} className="flex w-full items-start gap-3 p-3 pr-10 text-left">
+          <span className={clsx('flex h-10 w-10 shrink-0 items-center justify-center rounded-xl', look.icon)}>
+            <Icon className="h-5 w-5" aria-hidden="true" />
+          </span>
+          <span className="min-w-0 flex-1">
+            <span className="flex items-baseline justify-between gap-2">
+              <span className="truncate text-sm font-bold text-white">{notice.title}</span>
+              <span className="shrink-0 text-[10px] text-slate-400">{notice.time || 'এখনই'}</span>
+            </span>
+            <span className="mt-0.5 line-clamp-2 block text-xs leading-snug text-slate-300">{notice.body}</span>
+            <span className="mt-1 block text-[10px] font-semibold text-amber-400">ট্যাপ করে দেখুন</span>
+          </span>
+        </button>
+        <button
+          type="button"
+          aria-label="Dismiss alert"
+          onClick={hide}
+          className="absolute top-2 right-2 rounded-full p-1 text-slate-400 transition hover:bg-slate-800 hover:text-white"
+        >
+          <X className="h-4 w-4" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import type { ScreenId } from '../../core/screens';
+import { PlayerAppShell } from './PlayerAppShell';
+import { renderWithApp } from './shellTestKit';
+
+const native = vi.hoisted(() => ({
+  isNative: false,
+  backHandlers: [] as (() => void)[],
+  removed: 0,
+  exitApp: vi.fn(async () => {}),
+  setBackgroundColor: vi.fn(async () => {}),
+  setStyle: vi.fn(async () => {}),
+  hide: vi.fn(async () => {}),
+}));
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.isNative } }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async (_event: string, handler: () => void) => {
+      native.backHandlers.push(handler);
+      return {
+        remove: async () => {
+          native.removed += 1;
+          native.backHandlers = native.backHandlers.filter((h) => h !== handler);
+        },
+      };
+    }),
+    exitApp: native.exitApp,
+  },
+}));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: { setBackgroundColor: native.setBackgroundColor, setStyle: native.setStyle },
+  Style: { Dark: 'DARK' },
+}));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: native.hide } }));
+vi.mock('../../core/notices', () => ({
+  showDeviceNotification: async () => false,
+  scheduleMatchReminders: async () => false,
+  ensureNotificationChannel: async () => {},
+}));
+vi.mock('./screenTable', () => ({
+  renderScreen: (id: ScreenId) => <div data-testid="screen">{id}</div>,
+}));
+
+afterEach(() => {
+  native.isNative = false;
+  native.backHandlers = [];
+  native.removed = 0;
+});
+
+function frame() {
+  return {
+    header: screen.queryByRole('button', { name: 'Notifications' }),
+    nav: screen.queryByRole('navigation', { name: 'Main navigation' }),
+    support: screen.queryByRole('button', { name: 'Open WhatsApp and Telegram Support' }),
+    screenId: screen.queryByTestId('screen')?.textContent ?? null,
+  };
+}
+
+describe('PlayerAppShell', () => {
+  it('shows only the splash while the start-up runs on "splash"', () => {
+    renderWithApp(<PlayerAppShell />, {
+      isAuthReady: false,
+      currentScreen: 'splash',
+      toasts: [{ id: 'toast-1001', message: 'early toast', type: 'info' }],
+    });
+    expect(screen.getByText('Connecting to server...')).toBeInTheDocument();
+    expect(frame()).toEqual({ header: null, nav: null, support: null, screenId: null });
+    expect(screen.queryByText('early toast')).toBeNull();
+  });
+
+  it('shows the full frame once the start-up left "splash", even before it settled', () => {
+    renderWithApp(<PlayerAppShell />, {
+      isAuthReady: false,
+      currentScreen: 'home',
+      toasts: [{ id: 'toast-1001', message: 'early toast', type: 'info' }],
+    });
+    expect(frame().screenId).toBe('home');
+    expect(screen.getByText('early toast')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['home', true, true],
+    ['my_matches', true, true],
+    ['profile', true, true],
+    ['splash', true, false],
+    ['wallet', false, false],
+    ['matches', false, false],
+    ['login', false, false],
+    ['rules', false, false],
+    ['match_detail', false, false],
+  ] as const)('%s: header %s, navigation and support %s', (id, header, navigation) => {
+    renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: id });
+    const shown = frame();
+    expect(shown.screenId).toBe(id);
+    expect(shown.header !== null).toBe(header);
+    expect(shown.nav !== null).toBe(navigation);
+    expect(shown.support !== null).toBe(navigation);
+  });
+
+  it('lays match detail out edge to edge without its own scrolling', () => {
+    const view = renderWithApp(<PlayerAppShell />, { currentScreen: 'match_detail' });
+    expect(screen.getByRole('main')).toHaveClass('overflow-hidden');
+    expect(screen.getByRole('main')).not.toHaveClass('px-4');
+    view.update({ currentScreen: 'rules' });
+    expect(screen.getByRole('main')).toHaveClass('overflow-y-auto', 'px-4');
+  });
+
+  it('shows the offline banner while offline', () => {
+    renderWithApp(<PlayerAppShell />, { currentScreen: 'home' });
+    expect(screen.queryByText(/ইন্টারনেট সংযোগ নেই/)).toBeNull();
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+    });
+    expect(screen.getByText(/ইন্টারনেট সংযোগ নেই/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'রিলোড' })).toBeInTheDocument();
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(screen.queryByText(/ইন্টারনেট সংযোগ নেই/)).toBeNull();
+  });
+
+  it('does nothing native in a plain browser', async () => {
+    renderWithApp(<PlayerAppShell />, { currentScreen: 'home' });
+    await act(async () => {});
+    expect(native.backHandlers).toHaveLength(0);
+    expect(native.setBackgroundColor).not.toHaveBeenCalled();
+  });
+
+  it('in the phone app: dark status bar, native splash hidden, one goBack per back press', async () => {
+    native.isNative = true;
+    const goBack = vi.fn(() => true);
+    const view = renderWithApp(<PlayerAppShell />, { currentScreen: 'profile_setup', goBack });
+    await act(async () => {});
+    expect(native.setBackgroundColor).toHaveBeenCalledWith({ color: '#090d16' });
+    expect(native.setStyle).toHaveBeenCalledWith({ style: 'DARK' });
+    expect(native.hide).toHaveBeenCalled();
+    expect(native.backHandlers).toHaveLength(1);
+
+    native.backHandlers[0]();
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    view.update({ currentScreen: 'login' });
+    native.backHandlers[0]();
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    view.update({ currentScreen: 'home' });
+    native.backHandlers[0]();
+    expect(native.exitApp).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    await act(async () => {});
+    expect(native.backHandlers).toHaveLength(0);
+  });
+});

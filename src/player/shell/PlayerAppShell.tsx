@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import clsx from 'clsx';
+import { useApp } from '../../core/appContext';
+import { AppHeader } from './AppHeader';
+import { AppSplash } from './AppSplash';
+import { BottomNav } from './BottomNav';
+import { FloatingSupportButton } from './FloatingSupportButton';
+import { InAppAlertBanner } from './InAppAlertBanner';
+import { OfflineBanner } from './OfflineBanner';
+import { ToastStack } from './ToastStack';
+import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } from './nativeShell';
+import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
+import { renderScreen } from './screenTable';
+import { useLatestRef } from './useLatestRef';
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="relative mx-auto flex h-[100dvh] w-full max-w-[512px] flex-col overflow-hidden bg-[#0B1120] text-slate-100 select-none"
+      style={{ paddingTop: 'env(safe-area-inset-top, 0px)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function useOnline(): boolean {
+  const [online, setOnline] = useState(() => typeof navigator === 'undefined' || navigator.onLine !== false);
+  useEffect(() => {
+    const handleOnline = () => setOnline(true);
+    const handleOffline = () => setOnline(false);
+    window.addEventListener('online', handleOnline);
+    window.addEventListener('offline', handleOffline);
+    return () => {
+      window.removeEventListener('online', handleOnline);
+      window.removeEventListener('offline', handleOffline);
+    };
+  }, []);
+  return online;
+}
+
+/** The player app's frame: turns the store's current screen into what the player sees. */
+export function PlayerAppShell() {
+  const { currentScreen, goBack, isAuthReady } = useApp();
+  const online = useOnline();
+  const latest = useLatestRef({ currentScreen, goBack });
+
+  useEffect(() => {
+    void applyNativeChrome();
+  }, [currentScreen]);
+
+  // The only reaction to the hardware back button: one press, one step.
+  useEffect(
+    () =>
+      listenHardwareBack(() => {
+        const action = hardwareBackAction(latest.current.currentScreen);
+        if (action === 'exit') exitApp();
+        else if (action === 'back') latest.current.goBack();
+      }),
+    [latest],
+  );
+
+  if (!isAuthReady && currentScreen === 'splash') {
+    return (
+      <Frame>
+        <AppSplash />
+      </Frame>
+    );
+  }
+
+  const withNavigation = NAVIGATION_SCREENS.has(currentScreen);
+  const fullBleed = currentScreen === 'match_detail';
+
+  return (
+    <Frame>
+      {!online && <OfflineBanner />}
+      {!HEADERLESS_SCREENS.has(currentScreen) && <AppHeader />}
+      <main
+        data-screen={currentScreen}
+        className={clsx(
+          'min-h-0 flex-1',
+          fullBleed ? 'overflow-hidden' : 'overflow-x-hidden overflow-y-auto px-4 pt-4',
+          !fullBleed && (withNavigation ? 'pb-28' : 'pb-6'),
+        )}
+      >
+        {renderScreen(currentScreen)}
+      </main>
+      {withNavigation && (
+        <>
+          <FloatingSupportButton />
+          <BottomNav />
+        </>
+      )}
+      <InAppAlertBanner />
+      <ToastStack />
+    </Frame>
+  );
+}
