@@ -1,0 +1,312 @@
+// The signed-in player's own data and requests: user data, notifications, profile,
+// result submissions, disputes and support tickets.
+import type { App, Ctx, StandinState } from '../context.ts';
+import { fail, jsonBody, text } from '../context.ts';
+import { playerSession } from '../session.ts';
+import type { PlayerSession } from '../session.ts';
+import type { Row } from '../store.ts';
+import { num, str } from '../store.ts';
+import { displayDateTime, timeAgo } from '../display.ts';
+import { claimedPrize, startMoment } from '../rules.ts';
+
+const TX_TYPES: Record<string, string> = {
+  DEPOSIT: 'deposit',
+  WITHDRAWAL: 'withdraw',
+  PRIZE: 'prize_won',
+  KILL_REWARD: 'prize_won',
+  REFUND: 'refund',
+  CANCEL_REFUND: 'refund',
+  ENTRY_FEE: 'entry_fee',
+  REFERRAL_BONUS: 'referral_bonus',
+};
+
+const SCREEN_FOR_URL: Record<string, string> = {
+  '/matches': 'my_matches',
+  '/wallet': 'wallet',
+  '/deposit': 'deposit',
+  '/withdraw': 'withdraw',
+  '/notifications': 'notifications',
+  '/support': 'support',
+  '/referral': 'referral',
+  '/profile': 'profile',
+  '/home': 'home',
+};
+
+const MAX_IMAGE_CHARS = 8_000_000;
+
+function byNewest(a: Row, b: Row): number {
+  return str(b.created_at).localeCompare(str(a.created_at));
+}
+
+export function userDataSnapshot(state: StandinState, userId: string): Row {
+  const { store } = state;
+  const wallet = store.wallet(userId);
+  const transactions = store
+    .filter('wallet_transactions', (r) => r.user_id === userId)
+    .sort(byNewest)
+    .map((r) => {
+      const type = TX_TYPES[str(r.type)] ?? str(r.type).toLowerCase();
+      const out: Row = {
+        id: r.id,
+        type,
+        title: str(r.description) || str(r.type),
+        amount: num(r.amount),
+        date: displayDateTime(r.created_at),
+        status: str(r.status).toLowerCase() || 'completed',
+        balanceBefore: num(r.balance_before),
+        balanceAfter: num(r.balance_after),
+      };
+      if (r.method) out.method = r.method;
+      if (type === 'deposit' && r.reference) out.txId = r.reference;
+      if (type === 'withdraw' && r.reference) out.referenceId = r.reference;
+      return out;
+    });
+  const resultSubmissions = store
+    .filter('result_submissions', (r) => r.user_id === userId)
+    .sort(byNewest)
+    .map((r) => {
+      const match = store.tournament(str(r.tournament_id));
+      const profile = store.profile(userId);
+      return {
+        id: r.id,
+        tournamentId: r.tournament_id,
+        tournamentTitle: str(match?.title) || 'Tournament Match',
+        matchNumber: num(match?.tournament_number),
+        inGameName: str(r.in_game_name) || str(profile?.in_game_name),
+        freeFireUid: str(profile?.free_fire_uid),
+        position: num(r.position),
+        kills: num(r.kills),
+        claimedPrize: num(r.claimed_prize),
+        screenshotUrl: str(r.screenshot_url),
+        status: str(r.status).toLowerCase(),
+        submittedAt: displayDateTime(r.created_at),
+        ...(r.reviewer_reason ? { reviewerReason: r.reviewer_reason } : {}),
+      };
+    });
+  const notifications = store
+    .filter('notifications', (r) => r.user_id === userId)
+    .sort(byNewest)
+    .map((r) => {
+      const url = str(r.action_url);
+      const screen = SCREEN_FOR_URL[url];
+      return {
+        id: r.id,
+        category: ['tournament', 'wallet', 'results', 'system'].includes(str(r.type)) ? r.type : 'system',
+        title: r.title,
+        message: r.message,
+        time: timeAgo(r.created_at),
+        isRead: r.is_read === true,
+        ...(screen ? { actionScreen: screen } : {}),
+      };
+    });
+  const disputes = store
+    .filter('disputes', (r) => r.user_id === userId)
+    .sort(byNewest)
+    .map((r) => {
+      const match = store.tournament(str(r.tournament_id));
+      return {
+        id: r.id,
+        tournamentId: r.tournament_id,
+        matchTitle: match ? `${str(match.title)} (#${num(match.tournament_number)})` : 'Tournament Match',
+        reason: r.reason,
+        description: r.description,
+        evidenceUrl: str(r.evidence_url),
+        status: str(r.status),
+        submittedAt: displayDateTime(r.created_at),
+        ...(r.resolution_note ? { resolutionNote: r.resolution_note } : {}),
+      };
+    });
+  const profile = store.profile(userId);
+  const supportTickets = store
+    .filter('support_tickets', (r) => r.user_id === userId)
+    .sort(byNewest)
+    .map((r) => ({
+      id: r.id,
+      category: r.category,
+      subject: r.subject,
+      message: r.message,
+      status: r.status,
+      createdAt: displayDateTime(r.created_at),
+      ...(r.reply ? { reply: r.reply } : {}),
+      ...(r.updated_at ? { updatedAt: displayDateTime(r.updated_at) } : {}),
+      userPhone: str(profile?.phone),
+      userName: str(profile?.name),
+    }));
+  const joinedTournamentIds = [
+    ...new Set(store.filter('tournament_participants', (r) => r.user_id === userId).map((r) => str(r.tournament_id))),
+  ];
+  const referrals = store.filter('referrals', (r) => r.referrer_id === userId);
+  const friends = referrals.map((r) => {
+    const friend = store.profile(str(r.referred_id));
+    return {
+      id: str(r.referred_id),
+      inGameName: str(friend?.in_game_name),
+      name: str(friend?.name),
+      username: friend?.username ? `@${str(friend.username)}` : '',
+      joinedAt: displayDateTime(r.created_at),
+      bonusEarned: num(r.bonus_awarded),
+      isQualified: r.is_qualified === true,
+    };
+  });
+  return {
+    transactions,
+    resultSubmissions,
+    notifications,
+    disputes,
+    supportTickets,
+    joinedTournamentIds,
+    referralStats: {
+      friendsJoined: referrals.length,
+      qualifiedReferrals: referrals.filter((r) => r.is_qualified === true).length,
+      totalEarned: Math.round(referrals.reduce((sum, r) => sum + num(r.bonus_awarded), 0) * 100) / 100,
+      friends,
+    },
+    wallet: {
+      balance: num(wallet?.balance),
+      reservedBalance: num(wallet?.reserved_balance),
+      totalWinnings: num(wallet?.total_winnings),
+    },
+  };
+}
+
+export function registerPlayerRoutes(app: App, state: StandinState): void {
+  const { store } = state;
+
+  async function requirePlayer(c: Ctx): Promise<PlayerSession | Response> {
+    const who = await playerSession(c, state);
+    return who ?? fail(c, 401, 'Please sign in again.');
+  }
+
+  app.get('/api/user/data', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    c.header('Cache-Control', 'no-store');
+    return c.json({ success: true, ...userDataSnapshot(state, who.userId) });
+  });
+
+  app.patch('/api/user/notifications', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    const body = jsonBody(c);
+    const own = store.filter('notifications', (r) => r.user_id === who.userId);
+    if (body?.markAll === true) {
+      const unread = own.filter((r) => r.is_read !== true);
+      for (const row of unread) store.update('notifications', row, { is_read: true });
+      return c.json({ success: true, updated: unread.length });
+    }
+    const id = text(body?.notificationId);
+    const row = own.find((r) => r.id === id);
+    if (!row) return fail(c, 404, 'Notification not found');
+    if (row.is_read !== true) store.update('notifications', row, { is_read: true });
+    return c.json({ success: true, updated: 1 });
+  });
+
+  app.delete('/api/user/notifications', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    const id = text(jsonBody(c)?.notificationId);
+    const row = store.find('notifications', (r) => r.id === id && r.user_id === who.userId);
+    if (!row) return fail(c, 404, 'Notification not found');
+    store.remove('notifications', row);
+    return c.json({ success: true });
+  });
+
+  app.patch('/api/user/profile', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    const profile = store.profile(who.userId);
+    if (!profile) return fail(c, 404, 'Profile not found');
+    const body = jsonBody(c);
+    const name = text(body?.name);
+    const inGameName = text(body?.inGameName).toUpperCase();
+    const email = body && 'email' in body ? text(body.email) : str(profile.email);
+    if (!name || !inGameName) return fail(c, 400, 'Name and In-Game Name (IGN) are required.');
+    if (name.length > 60) return fail(c, 400, 'Name is too long (maximum 60 characters).');
+    if (inGameName.length > 24) return fail(c, 400, 'In-Game Name is too long (maximum 24 characters).');
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(c, 400, 'Please enter a valid e-mail address.');
+    store.update('profiles', profile, { name, in_game_name: inGameName, email, updated_at: new Date().toISOString() });
+    return c.json({ success: true, profile: { name, inGameName, email } });
+  });
+
+  app.post('/api/result/submit', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    const body = jsonBody(c);
+    const tournamentId = text(body?.tournamentId);
+    const match = store.tournament(tournamentId);
+    if (!match) return fail(c, 404, 'Tournament not found');
+    if (!store.hasJoined(who.userId, tournamentId)) return fail(c, 403, 'You did not join this match.');
+    const status = str(match.status).toUpperCase();
+    if (status === 'CANCELLED' || status === 'REFUNDED') return fail(c, 400, 'This match was cancelled.');
+    const start = startMoment(match);
+    if (status !== 'LIVE' && status !== 'COMPLETED' && Number.isFinite(start) && start > Date.now()) {
+      return fail(c, 400, 'Results can be submitted once the match has started.');
+    }
+    const position = Number(body?.position);
+    const kills = Number(body?.kills);
+    const maxPlace = Math.max(1, num(match.max_participants));
+    if (!Number.isInteger(position) || position < 1 || position > maxPlace) return fail(c, 400, `Position must be between 1 and ${maxPlace}.`);
+    if (!Number.isInteger(kills) || kills < 0 || kills > 99) return fail(c, 400, 'Kills must be a whole number from 0 to 99.');
+    const screenshotUrl = text(body?.screenshotUrl);
+    if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
+    if (screenshotUrl.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
+    const earlier = store.find(
+      'result_submissions',
+      (r) => r.user_id === who.userId && r.tournament_id === tournamentId && r.status !== 'REJECTED',
+    );
+    if (earlier) return fail(c, 409, 'You already submitted a result for this match.');
+    const prize = claimedPrize(match, position, kills);
+    const own = store.find('tournament_participants', (r) => r.user_id === who.userId && r.tournament_id === tournamentId);
+    const id = store.nextId('RES');
+    store.insert('result_submissions', {
+      id, user_id: who.userId, tournament_id: tournamentId, in_game_name: str(own?.in_game_name), position, kills,
+      claimed_prize: prize, screenshot_url: screenshotUrl, status: 'PENDING', reviewer_reason: null, created_at: new Date().toISOString(),
+    });
+    return c.json({ success: true, submissionId: id, claimedPrize: prize, status: 'PENDING' });
+  });
+
+  app.post('/api/dispute/submit', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    const body = jsonBody(c);
+    const tournamentId = text(body?.tournamentId);
+    if (!store.tournament(tournamentId)) return fail(c, 404, 'Tournament not found');
+    if (!store.hasJoined(who.userId, tournamentId)) return fail(c, 403, 'You did not join this match.');
+    const reason = text(body?.reason);
+    const description = text(body?.description);
+    const evidence = text(body?.evidence);
+    if (!reason) return fail(c, 400, 'Please choose a reason for the dispute.');
+    if (description.length < 10) return fail(c, 400, 'Please describe the problem (at least 10 characters).');
+    if (description.length > 2000) return fail(c, 400, 'The description is too long (maximum 2000 characters).');
+    if (evidence.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The evidence file is too large.');
+    const open = store.find(
+      'disputes',
+      (r) => r.user_id === who.userId && r.tournament_id === tournamentId && (r.status === 'open' || r.status === 'under_review'),
+    );
+    if (open) return fail(c, 409, 'You already have an open dispute for this match.');
+    const id = store.nextId('DSP');
+    store.insert('disputes', {
+      id, user_id: who.userId, tournament_id: tournamentId, reason, description, evidence_url: evidence,
+      status: 'open', resolution_note: null, created_at: new Date().toISOString(),
+    });
+    return c.json({ success: true, disputeId: id });
+  });
+
+  app.post('/api/support/submit', async (c) => {
+    const who = await requirePlayer(c);
+    if (who instanceof Response) return who;
+    const body = jsonBody(c);
+    const category = text(body?.category) || 'General';
+    const subject = text(body?.subject);
+    const message = text(body?.message);
+    if (!subject) return fail(c, 400, 'Please enter a subject.');
+    if (!message) return fail(c, 400, 'Please describe your problem.');
+    if (subject.length > 200 || message.length > 5000) return fail(c, 400, 'The ticket is too long.');
+    const id = store.nextId('TCK');
+    store.insert('support_tickets', {
+      id, user_id: who.userId, category, subject, message, status: 'open', reply: null,
+      created_at: new Date().toISOString(), updated_at: null,
+    });
+    return c.json({ success: true, ticketId: id });
+  });
+}

@@ -1,0 +1,57 @@
+// What every route module gets: the store, the token service and the settings.
+import type { Context, Hono } from 'hono';
+import type { Store } from './store.ts';
+import type { Tokens } from './tokens.ts';
+import type { StandinSettings } from './settings.ts';
+
+export interface RequestLogEntry {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  /** True when a player session (cookie or bearer token) came with the request. */
+  session: boolean;
+  /** The staff session header, when one came with the request. */
+  staffToken: string | null;
+}
+
+export interface FailRule {
+  method: string;
+  path: string;
+  status: number;
+  body: string;
+}
+
+export interface StandinState {
+  store: Store;
+  tokens: Tokens;
+  settings: StandinSettings;
+  log: (line: string) => void;
+  requests: RequestLogEntry[];
+  failRules: FailRule[];
+  /** Puts the demo world back; the realtime hub keeps its sockets. */
+  reset: () => void;
+}
+
+export type AppEnv = { Variables: { jsonBody: unknown } };
+export type App = Hono<AppEnv>;
+export type Ctx = Context<AppEnv>;
+
+/** The request's JSON body as the logging middleware parsed it (undefined when absent or not JSON). */
+export function jsonBody(c: Ctx): Record<string, unknown> | null {
+  const body = c.get('jsonBody');
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+export function fail(c: Ctx, status: 400 | 401 | 402 | 403 | 404 | 409 | 410 | 415 | 422 | 429, error: string, extra: Record<string, unknown> = {}) {
+  return c.json({ error, ...extra }, status);
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function digits(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
+}

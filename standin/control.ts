@@ -1,0 +1,114 @@
+// Test-only control routes (STANDIN_CONTROL=1): reset, demo facts, codes, room release,
+// start moves, notifications, injected failures and the request log.
+import type { App, StandinState } from './context.ts';
+import { fail, jsonBody, text } from './context.ts';
+import { DEMO_PLAYER, STAFF_ACCOUNTS } from './seed.ts';
+import { scheduleColumns } from './matchTime.ts';
+import { num, str } from './store.ts';
+import { normalizePhone } from './api/phoneAuth.ts';
+
+/** Writes a released room as staff would and tells every listening client. */
+export function releaseRoom(state: StandinState, tournamentId: string, roomId: string, roomPassword: string) {
+  const { store } = state;
+  const match = store.tournament(tournamentId);
+  if (!match) return null;
+  const now = new Date().toISOString();
+  const room = store.room(tournamentId);
+  const values = { room_id: roomId, room_password: roomPassword, is_released: true, release_time: now, updated_at: now };
+  if (room) store.update('match_rooms', room, values);
+  else store.insert('match_rooms', { id: `room-${tournamentId}`, tournament_id: tournamentId, created_at: now, ...values });
+  store.update('tournaments', match, { updated_at: now });
+  const payload = {
+    tournamentId,
+    matchNumber: num(match.tournament_number),
+    title: str(match.title),
+    roomId,
+    roomPassword,
+  };
+  store.broadcast({
+    event: 'room_released',
+    payload,
+    // The credentials travel only to players of that match.
+    payloadFor: (userId) =>
+      userId !== null && store.hasJoined(userId, tournamentId) ? payload : { ...payload, roomId: '', roomPassword: '' },
+  });
+  return store.room(tournamentId)!;
+}
+
+export function registerControl(app: App, state: StandinState): void {
+  app.post('/__standin/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__standin/demo', (c) =>
+    c.json({
+      player: { id: DEMO_PLAYER.id, phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password },
+      staff: STAFF_ACCOUNTS.map((s) => ({ email: s.email, password: s.password, role: s.role })),
+      tournaments: state.store.rows('tournaments').map((t) => ({ id: t.id, title: t.title, mode: t.mode, status: t.status })),
+    }),
+  );
+
+  app.get('/__standin/otp', (c) => {
+    const phone = normalizePhone(c.req.query('phone'));
+    const code = phone ? state.store.lastCodes.get(phone) : undefined;
+    if (!code) return fail(c, 404, 'No code was sent to that phone');
+    return c.json({ code });
+  });
+
+  app.post('/__standin/release-room', (c) => {
+    const body = jsonBody(c);
+    const tournamentId = text(body?.tournamentId);
+    const roomId = text(body?.roomId);
+    if (!roomId) return fail(c, 400, 'roomId is required');
+    const room = releaseRoom(state, tournamentId, roomId, text(body?.roomPassword));
+    if (!room) return fail(c, 404, 'Tournament not found');
+    return c.json({ ok: true, room });
+  });
+
+  app.post('/__standin/move-start', (c) => {
+    const body = jsonBody(c);
+    const match = state.store.tournament(text(body?.tournamentId));
+    const minutes = Number(body?.minutesFromNow);
+    if (!match) return fail(c, 404, 'Tournament not found');
+    if (!Number.isFinite(minutes)) return fail(c, 400, 'minutesFromNow must be a number');
+    const columns = scheduleColumns(minutes);
+    state.store.update('tournaments', match, { ...columns, updated_at: new Date().toISOString() });
+    return c.json({ ok: true, ...columns });
+  });
+
+  app.post('/__standin/notify', (c) => {
+    const body = jsonBody(c);
+    const phone = normalizePhone(body?.phone);
+    const user = phone ? state.store.userByPhone(phone) : undefined;
+    if (!user) return fail(c, 404, 'No player with that phone');
+    const row = state.store.insert('notifications', {
+      id: state.store.nextId('ntf'),
+      user_id: user.id,
+      title: text(body?.title) || 'Notice',
+      message: text(body?.message),
+      type: 'system',
+      action_url: text(body?.actionUrl) || null,
+      is_read: false,
+      created_at: new Date().toISOString(),
+    });
+    return c.json({ ok: true, id: row.id });
+  });
+
+  app.post('/__standin/fail-next', (c) => {
+    const body = jsonBody(c);
+    const method = text(body?.method).toUpperCase() || 'GET';
+    const path = text(body?.path);
+    const status = Number(body?.status);
+    if (!path.startsWith('/')) return fail(c, 400, 'path must start with /');
+    // The client library retries 503 and 520, which would swallow the injected failure.
+    if (!Number.isInteger(status) || status < 200 || status > 599 || status === 503 || status === 520) {
+      return fail(c, 400, 'status must be 200-599 and not 503 or 520');
+    }
+    const raw = typeof body?.body === 'string' ? body.body : JSON.stringify(body?.body ?? {});
+    state.failRules.push({ method, path, status, body: raw });
+    return c.json({ ok: true });
+  });
+
+  app.get('/__standin/requests', (c) => c.json({ requests: state.requests }));
+}

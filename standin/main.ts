@@ -1,0 +1,33 @@
+// `node --import tsx standin/main.ts`: PORT (default 8787, 0 = a free port), STANDIN_CONTROL=1
+// for the test routes, STANDIN_JWT_SECRET for the token secret.
+import { fileURLToPath } from 'node:url';
+import { startStandin } from './server.ts';
+import { settingsFromEnv, DEFAULT_PORT } from './settings.ts';
+import { DEMO_PLAYER } from './seed.ts';
+
+const settings = settingsFromEnv(process.env);
+const portText = (process.env.PORT ?? '').trim();
+const port = portText === '' ? DEFAULT_PORT : Number(portText);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, got "${portText}"`);
+  process.exit(1);
+}
+
+const running = await startStandin({
+  port,
+  control: settings.control,
+  distDir: fileURLToPath(new URL('../dist', import.meta.url)),
+  jwtSecret: settings.jwtSecret,
+  roomEmbed: settings.roomEmbed,
+  log: (line) => console.log(line),
+});
+
+console.log(`Stand-in listening on ${running.url}`);
+console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
+if (settings.control) console.log('Test control routes are on (/__standin/*)');
+
+const stop = () => {
+  void running.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

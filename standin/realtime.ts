@@ -1,0 +1,222 @@
+// The realtime socket (Phoenix protocol, vsn 2.0.0): channel joins with postgres_changes
+// bindings, heartbeats, access tokens, leaves, table changes and server broadcasts.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import type { WebSocket } from 'ws';
+import type { StandinState } from './context.ts';
+import type { Json, Row, TableChange } from './store.ts';
+import { REST_TABLES } from './store.ts';
+import type { RestTable } from './store.ts';
+import { roomView, visibleRow } from './rest.ts';
+
+export const REALTIME_PATH = '/realtime/v1/websocket';
+/** The channel the player app listens on; server broadcasts go there. */
+export const LIVE_TOPIC = 'realtime:public:tournaments_live_sync';
+
+type Frame = [string | null, string | null, string, string, Record<string, Json>];
+
+interface Binding {
+  id: number;
+  event: string;
+  schema: string;
+  table: string;
+  filter?: string;
+}
+
+interface Channel {
+  topic: string;
+  joinRef: string | null;
+  bindings: Binding[];
+  userId: string | null;
+}
+
+interface Client {
+  ws: WebSocket;
+  channels: Map<string, Channel>;
+}
+
+let nextBindingId = 1000;
+
+function columnType(value: Json | undefined): string {
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int4' : 'numeric';
+  if (typeof value === 'boolean') return 'bool';
+  if (value && typeof value === 'object') return 'jsonb';
+  return 'text';
+}
+
+function matchesFilter(filter: string | undefined, row: Row): boolean {
+  if (!filter) return true;
+  const m = /^([a-z_]+)=eq\.(.*)$/.exec(filter);
+  if (!m) return false;
+  const value = row[m[1]];
+  return value !== undefined && value !== null && String(value) === m[2];
+}
+
+/** The row one subscriber may see; null keeps the change from that subscriber. */
+function rowFor(state: StandinState, table: string, row: Row, userId: string | null): Row | null {
+  if (Object.keys(row).length === 0) return row;
+  switch (table) {
+    case 'tournaments':
+      return row;
+    case 'match_rooms':
+      return roomView(state, row, userId);
+    case 'tournament_participants':
+      // Everyone learns that a seat changed; only its holder sees the holder's details.
+      return userId !== null && row.user_id === userId
+        ? row
+        : { id: row.id, tournament_id: row.tournament_id, slot_number: row.slot_number, in_game_name: row.in_game_name, joined_at: row.joined_at };
+    default:
+      return (REST_TABLES as readonly string[]).includes(table) ? visibleRow(state, table as RestTable, row, userId) : null;
+  }
+}
+
+export function createRealtime(state: StandinState) {
+  const wss = new WebSocketServer({ noServer: true });
+  const clients = new Set<Client>();
+
+  async function userFromToken(token: unknown): Promise<{ ok: boolean; userId: string | null }> {
+    if (typeof token !== 'string' || !token || (await state.tokens.isPublicKey(token))) return { ok: true, userId: null };
+    const check = await state.tokens.checkAccessToken(token);
+    return check.ok ? { ok: true, userId: check.claims.sub } : { ok: false, userId: null };
+  }
+
+  function send(client: Client, frame: Frame): void {
+    if (client.ws.readyState === client.ws.OPEN) client.ws.send(JSON.stringify(frame));
+  }
+
+  async function handle(client: Client, frame: Frame): Promise<void> {
+    const [joinRef, ref, topic, event, payload] = frame;
+    if (topic === 'phoenix' && event === 'heartbeat') {
+      send(client, [null, ref, 'phoenix', 'phx_reply', { status: 'ok', response: {} }]);
+      return;
+    }
+    if (event === 'phx_join') {
+      const auth = await userFromToken(payload.access_token);
+      if (!auth.ok) {
+        send(client, [joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: token is invalid or expired' } }]);
+        return;
+      }
+      const config = (payload.config ?? {}) as Record<string, Json>;
+      const requested = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
+      const bindings: Binding[] = requested.map((b) => {
+        const spec = (b ?? {}) as Record<string, Json>;
+        const binding: Binding = {
+          id: nextBindingId++,
+          event: String(spec.event ?? '*'),
+          schema: String(spec.schema ?? 'public'),
+          table: String(spec.table ?? '*'),
+        };
+        if (typeof spec.filter === 'string') binding.filter = spec.filter;
+        return binding;
+      });
+      client.channels.set(topic, { topic, joinRef, bindings, userId: auth.userId });
+      // The client checks that every binding comes back with the same fields, in order.
+      const echoed = requested.map((spec, i) => ({ ...((spec ?? {}) as Record<string, Json>), id: bindings[i].id }));
+      send(client, [joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: echoed } }]);
+      return;
+    }
+    const channel = client.channels.get(topic);
+    if (event === 'access_token') {
+      if (!channel) return;
+      const auth = await userFromToken(payload.access_token);
+      channel.userId = auth.ok ? auth.userId : null;
+      return;
+    }
+    if (event === 'phx_leave') {
+      client.channels.delete(topic);
+      send(client, [joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} }]);
+      send(client, [joinRef, joinRef, topic, 'phx_close', {}]);
+      return;
+    }
+    if (ref !== null && channel) {
+      // Other pushes (client broadcasts, presence) are accepted and dropped.
+      send(client, [joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} }]);
+    }
+  }
+
+  function deliverChange(change: TableChange): void {
+    const commit = new Date().toISOString();
+    for (const client of clients) {
+      for (const channel of client.channels.values()) {
+        const record = change.type === 'DELETE' ? {} : rowFor(state, change.table, change.record, channel.userId);
+        const old = change.type === 'INSERT' ? {} : rowFor(state, change.table, change.old, channel.userId);
+        if (record === null || old === null) continue;
+        const subject = change.type === 'DELETE' ? change.old : change.record;
+        const ids = channel.bindings
+          .filter(
+            (b) =>
+              (b.schema === 'public' || b.schema === '*') &&
+              (b.table === change.table || b.table === '*') &&
+              (b.event === '*' || b.event === change.type) &&
+              matchesFilter(b.filter, subject),
+          )
+          .map((b) => b.id);
+        if (ids.length === 0) continue;
+        const shown = change.type === 'DELETE' ? old : record;
+        const data: Record<string, Json> = {
+          schema: 'public',
+          table: change.table,
+          commit_timestamp: commit,
+          type: change.type,
+          columns: Object.keys(shown).map((name) => ({ name, type: columnType(shown[name]) })),
+          record,
+          errors: null,
+        };
+        if (change.type !== 'INSERT') data.old_record = old;
+        send(client, [null, null, channel.topic, 'postgres_changes', { ids, data }]);
+      }
+    }
+  }
+
+  const offChange = state.store.onChange(deliverChange);
+  const offBroadcast = state.store.onBroadcast((b) => {
+    for (const client of clients) {
+      const channel = client.channels.get(LIVE_TOPIC);
+      if (!channel) continue;
+      const payload = b.payloadFor ? b.payloadFor(channel.userId) : b.payload;
+      send(client, [null, null, LIVE_TOPIC, 'broadcast', { type: 'broadcast', event: b.event, payload }]);
+    }
+  });
+
+  wss.on('connection', (ws: WebSocket) => {
+    const client: Client = { ws, channels: new Map() };
+    clients.add(client);
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      let frame: unknown;
+      try {
+        frame = JSON.parse(data.toString());
+      } catch {
+        return;
+      }
+      if (!Array.isArray(frame) || frame.length !== 5 || typeof frame[2] !== 'string' || typeof frame[3] !== 'string') return;
+      const payload = frame[4] && typeof frame[4] === 'object' ? frame[4] : {};
+      void handle(client, [frame[0] ?? null, frame[1] ?? null, frame[2], frame[3], payload] as Frame).catch((error) =>
+        state.log(`[realtime] ${String(error)}`),
+      );
+    });
+    ws.on('close', () => clients.delete(client));
+    ws.on('error', () => clients.delete(client));
+  });
+
+  async function upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== REALTIME_PATH || !(await state.tokens.isPublicKey(url.searchParams.get('apikey') ?? undefined))) {
+      socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  }
+
+  function close(): void {
+    offChange();
+    offBroadcast();
+    for (const client of clients) client.ws.terminate();
+    clients.clear();
+    wss.close();
+  }
+
+  return { upgrade, close };
+}

@@ -1,0 +1,218 @@
+// Assembles the stand-in: one port for the built app, the operator API, the hosted backend's
+// REST, auth and realtime subset, the gateway page and (optionally) the test control routes.
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Hono } from 'hono';
+import { getRequestListener } from '@hono/node-server';
+import type { AppEnv, StandinState } from './context.ts';
+import { DEFAULT_JWT_SECRET } from './settings.ts';
+import type { StandinSettings } from './settings.ts';
+import { Store } from './store.ts';
+import { seedDemoWorld } from './seed.ts';
+import { Tokens } from './tokens.ts';
+import { playerSession } from './session.ts';
+import { contentSecurityPolicy, registerStatic } from './static.ts';
+import { registerRest } from './rest.ts';
+import { registerAuth } from './auth.ts';
+import { createRealtime } from './realtime.ts';
+import { registerPhoneAuth } from './api/phoneAuth.ts';
+import { registerTournamentRoutes } from './api/tournaments.ts';
+import { registerPlayerRoutes } from './api/player.ts';
+import { registerMoneyRoutes } from './api/money.ts';
+import { registerControl } from './control.ts';
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Enables the /__standin/* test routes. */
+  control?: boolean;
+  /** Folder of the built app. */
+  distDir: string;
+  log?: (line: string) => void;
+  jwtSecret?: string;
+  roomEmbed?: StandinSettings['roomEmbed'];
+}
+
+export interface RunningStandin {
+  url: string;
+  port: number;
+  state: StandinState;
+  close: () => Promise<void>;
+}
+
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+const MAX_LOG = 2000;
+
+export function createStandinApp(options: Omit<StandinOptions, 'port'>) {
+  const settings: StandinSettings = {
+    jwtSecret: options.jwtSecret || DEFAULT_JWT_SECRET,
+    control: options.control === true,
+    roomEmbed: options.roomEmbed ?? 'array',
+  };
+  const store = new Store();
+  store.replaceWith(seedDemoWorld());
+  const state: StandinState = {
+    store,
+    tokens: new Tokens(settings.jwtSecret, store),
+    settings,
+    log: options.log ?? ((line) => console.log(line)),
+    requests: [],
+    failRules: [],
+    reset: () => {
+      store.replaceWith(seedDemoWorld());
+      state.requests.length = 0;
+      state.failRules.length = 0;
+    },
+  };
+
+  const app = new Hono<AppEnv>();
+
+  app.use('*', async (c, next) => {
+    await next();
+    const secure = new URL(c.req.url).protocol === 'https:';
+    c.res.headers.set('Content-Security-Policy', contentSecurityPolicy(c.req.header('host'), secure));
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+    c.res.headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+  });
+
+  app.use('*', async (c, next) => {
+    const path = c.req.path;
+    const tracked = /^\/(api|rest|auth|gateway)\//.test(path);
+    const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
+    if (hasBody && Number(c.req.header('content-length') ?? 0) > MAX_BODY_BYTES) {
+      return c.json({ error: 'Request body is too large.' }, 413);
+    }
+    let body: unknown;
+    if (hasBody) {
+      const raw = await c.req.text();
+      if (raw) {
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          body = raw;
+        }
+      }
+    }
+    c.set('jsonBody', body);
+    if (!tracked) return next();
+
+    // Cookie-carried sessions must not be usable from another site's page.
+    const origin = c.req.header('origin');
+    if (hasBody && origin && path.startsWith('/api/')) {
+      let sameHost = false;
+      try {
+        sameHost = new URL(origin).host === c.req.header('host');
+      } catch {
+        sameHost = false;
+      }
+      if (!sameHost) return c.json({ error: 'Cross-site request refused.' }, 403);
+    }
+
+    const who = await playerSession(c, state);
+    const url = new URL(c.req.url);
+    state.requests.push({
+      at: new Date().toISOString(),
+      method: c.req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body: body ?? null,
+      session: who !== null,
+      staffToken: c.req.header('x-admin-session') ?? null,
+    });
+    if (state.requests.length > MAX_LOG) state.requests.splice(0, state.requests.length - MAX_LOG);
+
+    const ruleIndex = state.failRules.findIndex((r) => r.method === c.req.method && r.path === path);
+    if (ruleIndex >= 0) {
+      const [rule] = state.failRules.splice(ruleIndex, 1);
+      let isJson = true;
+      try {
+        JSON.parse(rule.body);
+      } catch {
+        isJson = false;
+      }
+      return new Response(rule.body, {
+        status: rule.status,
+        headers: { 'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8' },
+      });
+    }
+    return next();
+  });
+
+  if (settings.control) registerControl(app, state);
+  registerRest(app, state);
+  registerAuth(app, state);
+  registerPhoneAuth(app, state);
+  registerTournamentRoutes(app, state);
+  registerPlayerRoutes(app, state);
+  registerMoneyRoutes(app, state);
+  app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
+  app.all('/__standin/*', (c) => c.json({ error: 'Control routes are off (set STANDIN_CONTROL=1)' }, 404));
+  registerStatic(app, options.distDir);
+  app.all('*', (c) => c.json({ error: 'Not found' }, 404));
+
+  app.onError((error, c) => {
+    state.log(`[error] ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.stack : String(error)}`);
+    return c.json({ error: 'Internal server error' }, 500);
+  });
+
+  return { app, state };
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
+  const { app, state } = createStandinApp(options);
+  const realtime = createRealtime(state);
+  const listener = getRequestListener(app.fetch);
+  const servers: Server[] = [];
+
+  const make = () => {
+    const server = createServer(listener);
+    server.on('upgrade', (req, socket, head) => {
+      void realtime.upgrade(req, socket, head).catch(() => socket.destroy());
+    });
+    return server;
+  };
+
+  // Loopback only; "localhost" may resolve to either family, so both are served.
+  const v4 = make();
+  const port = await listen(v4, options.port, '127.0.0.1');
+  servers.push(v4);
+  const v6 = make();
+  try {
+    await listen(v6, port, '::1');
+    servers.push(v6);
+  } catch {
+    // no IPv6 loopback on this machine
+  }
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    state,
+    close: async () => {
+      realtime.close();
+      await Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((resolve) => {
+              s.close(() => resolve());
+              s.closeAllConnections();
+            }),
+        ),
+      );
+    },
+  };
+}
+
+export { Store };

@@ -1,0 +1,36 @@
+// One place for the stand-in's settings and their defaults.
+
+/** Signing secret of every token the stand-in mints or accepts (STANDIN_JWT_SECRET overrides it). */
+export const DEFAULT_JWT_SECRET = 'standin-jwt-secret-change-me-0123456789abcdef';
+
+export const DEFAULT_PORT = 8787;
+
+/** Lifetime of an access token; the browser client refreshes well before it ends. */
+export const ACCESS_TOKEN_SECONDS = 3600;
+
+/** A one-time code stays usable this long after it was sent. */
+export const OTP_TTL_MS = 5 * 60_000;
+/** Wrong guesses allowed against one code before it is burnt. */
+export const OTP_MAX_ATTEMPTS = 5;
+/** After a verified code, registration or a password reset must follow within this time. */
+export const PHONE_PROOF_TTL_MS = 15 * 60_000;
+/** A token hash handed out by the code check can be redeemed this long. */
+export const TOKEN_HASH_TTL_MS = 5 * 60_000;
+/** A rotated refresh token still answers this long, so two tabs refreshing at once both succeed. */
+export const REFRESH_REUSE_MS = 10_000;
+
+export interface StandinSettings {
+  jwtSecret: string;
+  /** Enables the /__standin/* test routes. */
+  control: boolean;
+  /** How `match_rooms` embeds under `tournaments`: a list (one-to-many) or one object (one-to-one). */
+  roomEmbed: 'array' | 'object';
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv): StandinSettings {
+  return {
+    jwtSecret: (env.STANDIN_JWT_SECRET ?? '').trim() || DEFAULT_JWT_SECRET,
+    control: env.STANDIN_CONTROL === '1',
+    roomEmbed: env.STANDIN_ROOM_EMBED === 'object' ? 'object' : 'array',
+  };
+}
