@@ -37,7 +37,9 @@ export function HomeScreen() {
 
   const openCount = useMemo(() => {
     const joined = new Set(joinedTournamentIds);
-    return tournaments.filter((t) => t.status !== 'completed' && t.status !== 'cancelled' && !joined.has(t.id)).length;
+    return tournaments.filter(
+      (t) => t.status !== 'completed' && t.status !== 'cancelled' && !joined.has(t.id),
+    ).length;
   }, [tournaments, joinedTournamentIds]);
 
   const handleSlideTap = (slide: BannerSlide) => {
@@ -64,7 +66,9 @@ export function HomeScreen() {
         <div role="alert" className="flex gap-3 rounded-2xl border border-amber-500/40 bg-amber-500/10 p-3">
           <Wrench className="mt-0.5 h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
           <div className="min-w-0">
-            <p className="text-xs font-extrabold tracking-wider text-amber-300">PLATFORM MAINTENANCE ACTIVE</p>
+            <p className="text-xs font-extrabold tracking-wider text-amber-300">
+              PLATFORM MAINTENANCE ACTIVE
+            </p>
             <p className="mt-0.5 text-xs leading-snug break-words text-amber-100/80">
               {appSettings.maintenanceNotice ||
                 'Match joining and withdrawals are temporarily paused while our team is updating servers.'}
@@ -81,8 +85,7 @@ export function HomeScreen() {
               {user.status === 'BANNED' ? 'অ্যাকাউন্ট স্থায়ীভাবে নিষিদ্ধ' : 'অ্যাকাউন্ট সাময়িক স্থগিত'}
             </p>
             <p className="mt-0.5 text-xs leading-snug break-words text-red-100/80">
-              {user.banReason ||
-                'ফেয়ার প্লে নীতি লঙ্ঘনের কারণে আপনার অ্যাকাউন্ট সাময়িকভাবে সীমাবদ্ধ করা হয়েছে।'}
+              {user.banReason || 'ফেয়ার প্লে নীতি লঙ্ঘনের কারণে আপনার অ্যাকাউন্ট সাময়িকভাবে সীমাবদ্ধ করা হয়েছে।'}
             </p>
           </div>
           <button
@@ -100,7 +103,9 @@ export function HomeScreen() {
           <div className="flex items-center gap-2">
             <Smartphone className="h-5 w-5 shrink-0 text-emerald-400" aria-hidden="true" />
             <p className="text-sm font-extrabold text-white">অফিসিয়াল Android অ্যাপ</p>
-            <span className="rounded bg-emerald-500 px-1.5 py-0.5 text-[9px] font-extrabold text-slate-950">APK</span>
+            <span className="rounded bg-emerald-500 px-1.5 py-0.5 text-[9px] font-extrabold text-slate-950">
+              APK
+            </span>
           </div>
           <p className="mt-1 text-xs text-slate-400">স্মুথ গেমপ্লে ও অটো নোটিফিকেশন পেতে অ্যাপ ইনস্টল করুন</p>
           <div className="mt-2.5 grid grid-cols-2 gap-2">
@@ -126,7 +131,10 @@ export function HomeScreen() {
 
       <BannerCarousel slides={slides} onSlideTap={handleSlideTap} />
 
-      <div role="tablist" className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1">
+      <div
+        role="tablist"
+        className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      >
         {(['GAMES', 'OTHERS'] as const).map((name) => (
           <button
             key={name}
@@ -169,8 +177,12 @@ export function HomeScreen() {
                 className="h-9 w-9 shrink-0 rounded-lg border border-slate-700 object-cover"
               />
               <span className="min-w-0">
-                <span className="block text-sm leading-tight font-extrabold text-white">Free Fire Matches</span>
-                <span className="block text-[10px] font-bold tracking-wider text-amber-400">JOIN THE BATTLE</span>
+                <span className="block text-sm leading-tight font-extrabold text-white">
+                  Free Fire Matches
+                </span>
+                <span className="block text-[10px] font-bold tracking-wider text-amber-400">
+                  JOIN THE BATTLE
+                </span>
               </span>
             </span>
           </button>
@@ -206,7 +218,6 @@ export function HomeScreen() {
           </button>
         </div>
       )}
-
     </div>
   );
 }

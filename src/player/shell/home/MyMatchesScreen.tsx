@@ -15,8 +15,14 @@ const secondary =
   'rounded-lg border border-slate-700 bg-slate-800/60 px-3 py-2 text-xs font-bold text-slate-200 active:scale-[0.98]';
 
 export function MyMatchesScreen() {
-  const { tournaments, joinedTournamentIds, resultSubmissions, setSelectedTournament, setSelectedResult, setCurrentScreen } =
-    useApp();
+  const {
+    tournaments,
+    joinedTournamentIds,
+    resultSubmissions,
+    setSelectedTournament,
+    setSelectedResult,
+    setCurrentScreen,
+  } = useApp();
   const [tab, setTab] = useState<MyMatchTab>('upcoming');
 
   // A start that passes while the screen is open moves the match from Upcoming to Live.
@@ -50,7 +56,10 @@ export function MyMatchesScreen() {
         <p className="text-xs font-bold text-amber-400">{total} Registered</p>
       </div>
 
-      <div role="tablist" className="grid grid-cols-3 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1">
+      <div
+        role="tablist"
+        className="grid grid-cols-3 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      >
         {tabs.map(({ id, label }) => (
           <button
             key={id}
@@ -81,7 +90,10 @@ export function MyMatchesScreen() {
             />
           ) : (
             groups.upcoming.map((t) => (
-              <article key={t.id} className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/80 p-3">
+              <article
+                key={t.id}
+                className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/80 p-3"
+              >
                 <div className="flex items-center justify-between gap-2">
                   <p className="min-w-0 truncate text-[11px] font-bold text-slate-400">
                     {`MATCH #${t.matchNumber} · ${t.map} (${t.mode})`}
@@ -125,11 +137,16 @@ export function MyMatchesScreen() {
             />
           ) : (
             groups.live.map((t) => (
-              <article key={t.id} className="space-y-2 rounded-2xl border border-red-500/30 bg-slate-900/80 p-3">
+              <article
+                key={t.id}
+                className="space-y-2 rounded-2xl border border-red-500/30 bg-slate-900/80 p-3"
+              >
                 <div className="flex flex-wrap items-center gap-2">
                   <StatusBadge status="live" size="sm" />
                   <span className="text-[11px] font-bold text-slate-400">{`MATCH #${t.matchNumber}`}</span>
-                  <span className="ml-auto text-[10px] font-extrabold tracking-wider text-red-400">IN PROGRESS</span>
+                  <span className="ml-auto text-[10px] font-extrabold tracking-wider text-red-400">
+                    IN PROGRESS
+                  </span>
                 </div>
                 <h3 className="text-sm font-extrabold break-words text-white">{t.title}</h3>
                 <p className="text-[11px] text-slate-400">{`Map: ${t.map} · Mode: ${t.mode}`}</p>
@@ -162,7 +179,10 @@ export function MyMatchesScreen() {
             const submission = submissionFor(t.id, resultSubmissions);
             const prize = cancelled ? null : prizeLine(submission);
             return (
-              <article key={t.id} className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/80 p-3">
+              <article
+                key={t.id}
+                className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/80 p-3"
+              >
                 <div className="flex items-center justify-between gap-2">
                   <p className="min-w-0 truncate text-[11px] font-bold text-slate-400">{`MATCH #${t.matchNumber} · ${t.map}`}</p>
                   {cancelled ? (
@@ -174,7 +194,9 @@ export function MyMatchesScreen() {
                 <div className="flex items-start justify-between gap-2">
                   <div className="min-w-0">
                     <h3 className="text-sm font-extrabold break-words text-white">{t.title}</h3>
-                    <p className="text-[11px] text-slate-400">{cancelled ? 'ম্যাচ বাতিল হয়েছে' : 'Completed'}</p>
+                    <p className="text-[11px] text-slate-400">
+                      {cancelled ? 'ম্যাচ বাতিল হয়েছে' : 'Completed'}
+                    </p>
                   </div>
                   {prize && (
                     <div className="shrink-0 text-right">

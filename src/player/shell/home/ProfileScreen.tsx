@@ -27,7 +27,9 @@ function RowBody({ icon: Icon, label, badge }: { icon: LucideIcon; label: string
       <Icon className="h-4.5 w-4.5 shrink-0 text-amber-400" aria-hidden="true" />
       <span className="min-w-0 flex-1 truncate">{label}</span>
       {badge && (
-        <span className="rounded bg-amber-500 px-1.5 py-0.5 text-[9px] font-extrabold text-slate-950">{badge}</span>
+        <span className="rounded bg-amber-500 px-1.5 py-0.5 text-[9px] font-extrabold text-slate-950">
+          {badge}
+        </span>
       )}
       <ChevronRight className="h-4 w-4 shrink-0 text-slate-600" aria-hidden="true" />
     </>
@@ -112,7 +114,10 @@ export function ProfileScreen() {
         <div className="flex items-center justify-between gap-2">
           <div className="min-w-0">
             <p className="text-[10px] font-bold tracking-widest text-amber-300">AVAILABLE BALANCE</p>
-            <p data-testid="profile-balance" className="truncate text-2xl font-extrabold text-white tabular-nums">
+            <p
+              data-testid="profile-balance"
+              className="truncate text-2xl font-extrabold text-white tabular-nums"
+            >
               {balanceText(availableBalance)}
             </p>
           </div>
@@ -133,7 +138,10 @@ export function ProfileScreen() {
           ].map((f) => (
             <div key={f.label} className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-2">
               <dt className="text-[9px] font-bold tracking-wider text-slate-500">{f.label}</dt>
-              <dd className="truncate text-sm font-extrabold text-white" data-testid={`figure-${f.label.toLowerCase()}`}>
+              <dd
+                className="truncate text-sm font-extrabold text-white"
+                data-testid={`figure-${f.label.toLowerCase()}`}
+              >
                 {f.value}
               </dd>
             </div>
@@ -144,7 +152,12 @@ export function ProfileScreen() {
       <Group title="ACCOUNT">
         <MenuButton icon={Wallet} label="My Wallet" onClick={() => setCurrentScreen('wallet')} />
         <MenuButton icon={ReceiptText} label="All Statements" onClick={() => setCurrentScreen('wallet')} />
-        <MenuButton icon={Gift} label="Refer & Earn" badge="NEW" onClick={() => setCurrentScreen('referral')} />
+        <MenuButton
+          icon={Gift}
+          label="Refer & Earn"
+          badge="NEW"
+          onClick={() => setCurrentScreen('referral')}
+        />
       </Group>
 
       <Group title="GAME CENTER">
@@ -165,7 +178,10 @@ export function ProfileScreen() {
           icon={Code2}
           label="Developer Profile"
           onClick={() =>
-            showToast('Plenvo Esports Platform v2.0 - Developed for Free Fire tournaments in Bangladesh', 'info')
+            showToast(
+              'Plenvo Esports Platform v2.0 - Developed for Free Fire tournaments in Bangladesh',
+              'info',
+            )
           }
         />
       </Group>

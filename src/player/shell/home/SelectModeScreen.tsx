@@ -90,7 +90,12 @@ export function SelectModeScreen() {
                 {tile.image && <Icon className="h-3.5 w-3.5 shrink-0 text-amber-400" aria-hidden="true" />}
                 <span className="min-w-0 break-words">{tile.title}</span>
               </span>
-              <span className={clsx('px-2.5 pt-0.5 pb-2.5 text-[11px]', free ? 'text-emerald-300' : 'text-slate-400')}>
+              <span
+                className={clsx(
+                  'px-2.5 pt-0.5 pb-2.5 text-[11px]',
+                  free ? 'text-emerald-300' : 'text-slate-400',
+                )}
+              >
                 {availabilityText(n)}
               </span>
             </button>

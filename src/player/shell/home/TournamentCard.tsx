@@ -36,9 +36,23 @@ export function TournamentCard({ tournament, onViewDetails, isResultCard = false
   const { joinedTournamentIds, setSelectedTournament, setCurrentScreen, showToast } = useApp();
   const joined = joinedTournamentIds.includes(tournament.id);
 
-  const latest = useRef({ tournament, onViewDetails, isResultCard, setSelectedTournament, setCurrentScreen, showToast });
+  const latest = useRef({
+    tournament,
+    onViewDetails,
+    isResultCard,
+    setSelectedTournament,
+    setCurrentScreen,
+    showToast,
+  });
   useLayoutEffect(() => {
-    latest.current = { tournament, onViewDetails, isResultCard, setSelectedTournament, setCurrentScreen, showToast };
+    latest.current = {
+      tournament,
+      onViewDetails,
+      isResultCard,
+      setSelectedTournament,
+      setCurrentScreen,
+      showToast,
+    };
   });
 
   // Stable for the card's life so the memoised body never redraws for a new closure.
@@ -102,7 +116,9 @@ function CardHead({ tournament, picture }: { tournament: Tournament; picture: st
         loading="lazy"
       />
       <div className="min-w-0 flex-1">
-        <h3 className="text-sm leading-snug font-extrabold break-words text-white">{cardHeading(tournament)}</h3>
+        <h3 className="text-sm leading-snug font-extrabold break-words text-white">
+          {cardHeading(tournament)}
+        </h3>
         <p className="mt-0.5 flex items-center gap-1 text-[11px] text-slate-400">
           <CalendarClock className="h-3 w-3 shrink-0 text-amber-400" aria-hidden="true" />
           <span className="truncate">
@@ -156,7 +172,11 @@ const TournamentCardBody = memo(function TournamentCardBody({
   let action: ReactNode;
   if (cancelled) {
     action = (
-      <button type="button" disabled className="w-full rounded-xl bg-slate-800 py-2.5 text-xs font-bold text-slate-400">
+      <button
+        type="button"
+        disabled
+        className="w-full rounded-xl bg-slate-800 py-2.5 text-xs font-bold text-slate-400"
+      >
         বাতিল ও রিফান্ডেড
       </button>
     );
@@ -172,7 +192,11 @@ const TournamentCardBody = memo(function TournamentCardBody({
     );
   } else if (closed) {
     action = (
-      <button type="button" disabled className="w-full rounded-xl bg-slate-800 py-2.5 text-xs font-bold text-slate-500">
+      <button
+        type="button"
+        disabled
+        className="w-full rounded-xl bg-slate-800 py-2.5 text-xs font-bold text-slate-500"
+      >
         CLOSED
       </button>
     );
@@ -189,11 +213,16 @@ const TournamentCardBody = memo(function TournamentCardBody({
   }
 
   return (
-    <article aria-label={cardHeading(t)} className="space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3">
+    <article
+      aria-label={cardHeading(t)}
+      className="space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3"
+    >
       <CardHead tournament={t} picture={picture} />
 
       <div className="flex flex-wrap gap-1.5">
-        {format.isFree && <Chip className="border-emerald-500/40 bg-emerald-500/10 text-emerald-300">🎁 FREE MATCH</Chip>}
+        {format.isFree && (
+          <Chip className="border-emerald-500/40 bg-emerald-500/10 text-emerald-300">🎁 FREE MATCH</Chip>
+        )}
         <Chip>
           <MapIcon className="mr-1 h-3 w-3 shrink-0" aria-hidden="true" />
           Map: {t.map}
@@ -211,11 +240,17 @@ const TournamentCardBody = memo(function TournamentCardBody({
           </button>
         </div>
         <div className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-1.5">
-          <p className="text-[9px] font-bold tracking-wider text-slate-500">{format.versus ? 'WINNER' : 'PER KILL'}</p>
-          <p className="truncate text-sm font-extrabold text-white">{format.versus ? winnerPrize(t) : t.perKill}</p>
+          <p className="text-[9px] font-bold tracking-wider text-slate-500">
+            {format.versus ? 'WINNER' : 'PER KILL'}
+          </p>
+          <p className="truncate text-sm font-extrabold text-white">
+            {format.versus ? winnerPrize(t) : t.perKill}
+          </p>
         </div>
         <div className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-1.5">
-          <p className="truncate text-[9px] font-bold tracking-wider text-slate-500">{entryHeading(format)}</p>
+          <p className="truncate text-[9px] font-bold tracking-wider text-slate-500">
+            {entryHeading(format)}
+          </p>
           <p className="truncate text-sm font-extrabold text-white" data-testid="entry-figure">
             {format.isFree ? 'FREE' : entryCost}
           </p>
@@ -232,7 +267,9 @@ const TournamentCardBody = memo(function TournamentCardBody({
       <div className="flex flex-wrap items-center gap-1.5">
         <Chip
           className={
-            closed ? 'border-red-500/40 bg-red-500/10 text-red-300' : 'border-blue-500/40 bg-blue-500/10 text-blue-300'
+            closed
+              ? 'border-red-500/40 bg-red-500/10 text-red-300'
+              : 'border-blue-500/40 bg-blue-500/10 text-blue-300'
           }
         >
           {seatsChip(t, format)}

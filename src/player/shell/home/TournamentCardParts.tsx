@@ -50,7 +50,8 @@ export function CountdownStrip({
         <span>PLAYING NOW</span>
       ) : (
         <span className="min-w-0 truncate">
-          {isRoomReleased ? 'ROOM READY · STARTS IN:' : 'STARTS IN:'} <span className="tabular-nums">{text}</span>
+          {isRoomReleased ? 'ROOM READY · STARTS IN:' : 'STARTS IN:'}{' '}
+          <span className="tabular-nums">{text}</span>
         </span>
       )}
     </div>
@@ -139,7 +140,9 @@ export function RoomBox({
           type="button"
           onClick={() =>
             notify(
-              isRoomReleased ? 'Room credentials are live!' : 'Credentials will be released 4-5 minutes before match start.',
+              isRoomReleased
+                ? 'Room credentials are live!'
+                : 'Credentials will be released 4-5 minutes before match start.',
             )
           }
           className="flex shrink-0 items-center gap-1 rounded-md border border-slate-700 px-2 py-1 text-[10px] font-bold text-slate-200 active:scale-95"

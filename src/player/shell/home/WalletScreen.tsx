@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
-import { ArrowDownToLine, ArrowLeft, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
+import {
+  ArrowDownToLine,
+  ArrowLeft,
+  ArrowUpFromLine,
+  Gift,
+  Loader2,
+  PlayCircle,
+  RefreshCw,
+} from 'lucide-react';
 import { useApp } from '../../../core/appContext';
 import { createBackendClient } from '../../../core/backendClient';
 import {
@@ -97,7 +105,9 @@ export function WalletScreen() {
   const wallet = useLiveWallet();
 
   const figures =
-    wallet.live && wallet.row ? liveFigures(wallet.row) : { available: availableBalance, reserved: reservedBalance };
+    wallet.live && wallet.row
+      ? liveFigures(wallet.row)
+      : { available: availableBalance, reserved: reservedBalance };
   const entries = wallet.live ? liveEntries(wallet.transactions) : storeEntries(transactions);
 
   return (
@@ -176,8 +186,14 @@ export function WalletScreen() {
 
       <div className="space-y-2">
         {[
-          { text: 'কিভাবে টাকা ডিপোজিট করবেন?', toast: 'Playing tutorial video: How to deposit via bKash/Nagad' },
-          { text: 'কিভাবে বন্ধুকে গিফট পাঠাবেন?', toast: 'Playing tutorial video: How to gift balance to friends' },
+          {
+            text: 'কিভাবে টাকা ডিপোজিট করবেন?',
+            toast: 'Playing tutorial video: How to deposit via bKash/Nagad',
+          },
+          {
+            text: 'কিভাবে বন্ধুকে গিফট পাঠাবেন?',
+            toast: 'Playing tutorial video: How to gift balance to friends',
+          },
         ].map((line) => (
           <div
             key={line.text}
@@ -220,13 +236,19 @@ export function WalletScreen() {
                 <div className="flex shrink-0 flex-col items-end gap-1">
                   <p
                     data-testid="statement-amount"
-                    className={clsx('text-sm font-extrabold tabular-nums', e.credit ? 'text-emerald-400' : 'text-red-400')}
+                    className={clsx(
+                      'text-sm font-extrabold tabular-nums',
+                      e.credit ? 'text-emerald-400' : 'text-red-400',
+                    )}
                   >
                     {signedAmount(e)}
                   </p>
                   <span
                     data-tone={statusTone(e.status)}
-                    className={clsx('rounded-full border px-1.5 py-0.5 text-[9px] font-bold', TONES[statusTone(e.status)])}
+                    className={clsx(
+                      'rounded-full border px-1.5 py-0.5 text-[9px] font-bold',
+                      TONES[statusTone(e.status)],
+                    )}
                   >
                     {capitalise(e.status)}
                   </span>

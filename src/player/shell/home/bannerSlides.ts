@@ -40,7 +40,8 @@ export const BANNER_SCREENS: readonly ScreenId[] = [
   'profile',
 ];
 
-export type BannerLink = { kind: 'screen'; screen: ScreenId } | { kind: 'web'; url: string } | { kind: 'none' };
+export type BannerLink =
+  { kind: 'screen'; screen: ScreenId } | { kind: 'web'; url: string } | { kind: 'none' };
 
 /**
  * What a banner tap does: empty opens the mode choice, a listed screen opens that screen,
@@ -50,7 +51,8 @@ export type BannerLink = { kind: 'screen'; screen: ScreenId } | { kind: 'web'; u
 export function resolveBannerLink(linkUrl: string | undefined | null): BannerLink {
   const value = (linkUrl ?? '').trim();
   if (!value) return { kind: 'screen', screen: 'select_mode' };
-  if ((BANNER_SCREENS as readonly string[]).includes(value)) return { kind: 'screen', screen: value as ScreenId };
+  if ((BANNER_SCREENS as readonly string[]).includes(value))
+    return { kind: 'screen', screen: value as ScreenId };
   try {
     const url = new URL(value);
     if (url.protocol === 'http:' || url.protocol === 'https:') return { kind: 'web', url: url.href };

@@ -16,7 +16,8 @@ export function cardHeading(t: Pick<Tournament, 'title' | 'matchNumber'>): strin
 export function cardPicture(t: Pick<Tournament, 'title'>, f: MatchFormat): string {
   const title = (t.title ?? '').toLowerCase();
   const has = (words: string[]) => words.some((w) => title.includes(w));
-  if (has(['lone', 'লোন', 'headshot', 'হেডশট', '1v1', '2v2']) || f.loneWolf || f.oneVsOne) return '/images/lone-wolf.jpg';
+  if (has(['lone', 'লোন', 'headshot', 'হেডশট', '1v1', '2v2']) || f.loneWolf || f.oneVsOne)
+    return '/images/lone-wolf.jpg';
   if (has(['survival', 'সার্ভাইভাল'])) return '/images/solo-survival.jpg';
   if (f.squad) return '/images/br-squad.jpg';
   if (f.duo) return '/images/duo-br.jpg';

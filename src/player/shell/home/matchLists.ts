@@ -25,7 +25,10 @@ export function passesModeFilter(t: FilterInput, filter: string | null | undefin
 
   if (has(f, ['FREE', 'ফ্রি'])) return Number(t.entryFee) === 0 || has(title, ['FREE', 'ফ্রি']);
   if (f === 'BR SOLO' || f === 'BR MATCH')
-    return (t.mode === 'Solo' || title.includes('SOLO')) && !has(title, ['HEADSHOT', 'হেডশট', 'SURVIVAL', 'সার্ভাইভাল']);
+    return (
+      (t.mode === 'Solo' || title.includes('SOLO')) &&
+      !has(title, ['HEADSHOT', 'হেডশট', 'SURVIVAL', 'সার্ভাইভাল'])
+    );
   if (f === 'BR DUO' || f === 'DUO BR MATCH')
     return (t.mode === 'Duo' || title.includes('DUO')) && !has(title, ['LONE', 'লোনউফ']);
   if (f === 'BR SQUAD' || f === 'PRO LEAGUE')
@@ -33,7 +36,10 @@ export function passesModeFilter(t: FilterInput, filter: string | null | undefin
   if (has(f, ['SURVIVAL', 'সার্ভাইভাল'])) return has(title, ['SURVIVAL', 'সার্ভাইভাল']);
   if (has(f, ['CLASH', '4V4', 'ক্লাশ স্কোয়াড']))
     return (
-      has(title, ['CLASH', '4V4', 'ক্লাশ স্কোয়াড']) || t.mode === '4v4 Clash' || t.gameMode === 'CLASS_SQUAD' || spots === 8
+      has(title, ['CLASH', '4V4', 'ক্লাশ স্কোয়াড']) ||
+      t.mode === '4v4 Clash' ||
+      t.gameMode === 'CLASS_SQUAD' ||
+      spots === 8
     );
   if (has(f, ['LONE', '2V2', 'লোনউফ']))
     return has(title, ['LONE', '2V2', 'লোনউফ']) || t.mode === '2v2 Duo' || t.gameMode === '2V2';
@@ -44,7 +50,10 @@ export function passesModeFilter(t: FilterInput, filter: string | null | undefin
 
 /** The filter value as the head and the filter bar show it. */
 export function modeFilterLabel(filter: string): string {
-  return filter.replace(/হেডশট/gi, 'HEADSHOT').replace(/লোনউফ/gi, 'LONE WOLF').replace(/সার্ভাইভাল/gi, 'SURVIVAL');
+  return filter
+    .replace(/হেডশট/gi, 'HEADSHOT')
+    .replace(/লোনউফ/gi, 'LONE WOLF')
+    .replace(/সার্ভাইভাল/gi, 'SURVIVAL');
 }
 
 function startOf(t: Pick<Tournament, 'startDate' | 'startTime'>): number {

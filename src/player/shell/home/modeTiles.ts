@@ -26,7 +26,13 @@ export interface ModeTile {
 export const modeTiles: readonly ModeTile[] = [
   { id: 'br_solo', title: 'BR SOLO', modeFilter: 'BR SOLO', tag: 'SOLO (1P)', image: '/images/solo-br.jpg' },
   { id: 'br_duo', title: 'BR DUO', modeFilter: 'BR DUO', tag: 'DUO (2P)', image: '/images/duo-br.jpg' },
-  { id: 'br_squad', title: 'BR SQUAD', modeFilter: 'BR SQUAD', tag: 'SQUAD (4P)', image: '/images/br-squad.jpg' },
+  {
+    id: 'br_squad',
+    title: 'BR SQUAD',
+    modeFilter: 'BR SQUAD',
+    tag: 'SQUAD (4P)',
+    image: '/images/br-squad.jpg',
+  },
   {
     id: 'survival_solo',
     title: 'SURVIVAL SOLO',
@@ -71,7 +77,9 @@ export function countsForTile(id: ModeTileId, t: TileInput): boolean {
     case 'free_matches':
       return Number(t.entryFee) === 0 || has(title, ['FREE', 'ফ্রি']);
     case 'br_solo':
-      return (t.mode === 'Solo' || title.includes('SOLO')) && !has(title, ['HEADSHOT', 'সার্ভাইভাল', 'SURVIVAL']);
+      return (
+        (t.mode === 'Solo' || title.includes('SOLO')) && !has(title, ['HEADSHOT', 'সার্ভাইভাল', 'SURVIVAL'])
+      );
     case 'br_duo':
       return (t.mode === 'Duo' || title.includes('DUO')) && !has(title, ['লোনউফ', 'LONE WOLF']);
     case 'br_squad':

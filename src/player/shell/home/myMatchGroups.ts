@@ -10,7 +10,10 @@ export interface MyMatchGroups {
 }
 
 /** Joined matches by tab, keeping the store's display order; ids without a record are dropped. */
-export function groupJoinedMatches(tournaments: readonly Tournament[], joinedIds: readonly string[]): MyMatchGroups {
+export function groupJoinedMatches(
+  tournaments: readonly Tournament[],
+  joinedIds: readonly string[],
+): MyMatchGroups {
   const joined = new Set(joinedIds);
   const groups: MyMatchGroups = { upcoming: [], live: [], completed: [] };
   for (const t of tournaments) {
@@ -43,7 +46,11 @@ export function prizeLine(submission: ResultSubmission | undefined): PrizeLine |
   const amount = Number(submission.claimedPrize);
   const shown = Number.isFinite(amount) ? String(amount) : '0';
   if (submission.status === 'approved') return { label: 'PRIZE WON', amount: `+৳${shown}` };
-  if (submission.status === 'pending' || submission.status === 'needs_evidence' || submission.status === 'needs_review')
+  if (
+    submission.status === 'pending' ||
+    submission.status === 'needs_evidence' ||
+    submission.status === 'needs_review'
+  )
     return { label: 'PRIZE CLAIMED', amount: `৳${shown}` };
   return null;
 }

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Tournament } from '../../../core/records';
+import { classifyMatchFormat } from './matchFormat';
+import type * as MatchFormatModule from './matchFormat';
+import { MatchesScreen } from './MatchesScreen';
+import { TournamentCard } from './TournamentCard';
+import { renderWithApp } from './appFixture';
+import { makeTournament } from './tournamentFixture';
+
+vi.mock('./matchFormat', async (importOriginal) => {
+  const real = await importOriginal<typeof MatchFormatModule>();
+  return { ...real, classifyMatchFormat: vi.fn(real.classifyMatchFormat) };
+});
+
+const classify = vi.mocked(classifyMatchFormat);
+const NOW = new Date(2026, 2, 5, 18, 0, 0);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(NOW);
+  classify.mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+const at = (id: string, time: string, fields: Partial<Tournament> = {}) =>
+  makeTournament({ id, title: `Match ${id}`, startDate: '05 Mar 2026', startTime: time, ...fields });
+
+describe('TournamentCard redraws', () => {
+  it('redraws no card for a poll that changes nothing, and only the changed one otherwise', () => {
+    const list = [at('a', '07:00 PM'), at('b', '08:00 PM')];
+    const view = renderWithApp(<MatchesScreen />, { tournaments: list });
+    expect(classify).toHaveBeenCalledTimes(2);
+
+    // A poll: fresh records and fresh store functions, same content.
+    view.rerenderWith({ tournaments: structuredClone(list), setSelectedTournament: vi.fn() });
+    expect(classify).toHaveBeenCalledTimes(2);
+
+    const changed = structuredClone(list);
+    changed[1].joinedSpots = 7;
+    view.rerenderWith({ tournaments: changed });
+    expect(classify).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('7/48 Players')).toBeInTheDocument();
+  });
+
+  it('counts down every second and turns to PLAYING NOW and CLOSED at the start', () => {
+    vi.setSystemTime(new Date(2026, 2, 5, 17, 59, 57));
+    renderWithApp(<MatchesScreen />, { tournaments: [at('a', '06:00 PM')] });
+    const card = screen.getByRole('article');
+    expect(within(card).getByText('0h :00m :03s')).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'JOIN SOLO' })).toBeEnabled();
+    const drawn = classify.mock.calls.length;
+
+    act(() => vi.advanceTimersByTime(1000));
+    expect(within(card).getByText('0h :00m :02s')).toBeInTheDocument();
+    expect(classify).toHaveBeenCalledTimes(drawn);
+
+    act(() => vi.advanceTimersByTime(2000));
+    expect(within(card).getByText('PLAYING NOW')).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'CLOSED' })).toBeDisabled();
+    expect(classify).toHaveBeenCalledTimes(drawn + 1);
+  });
+});
+
+describe('TournamentCard content', () => {
+  it('shows a squad match with the entry cost and team chips', () => {
+    const t = at('sq', '09:00 PM', {
+      title: 'BR Squad Match',
+      mode: 'Squad',
+      gameMode: 'SQUAD_BR',
+      teamSize: 4,
+      totalTeams: 12,
+      totalSpots: 48,
+      joinedSpots: 9,
+      entryFee: 25,
+    });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
+    expect(screen.getByText('Type: BR SQUAD (4 Players)')).toBeInTheDocument();
+    expect(screen.getByText('SQUAD · 4 Players')).toBeInTheDocument();
+    expect(screen.getByText('ENTRY (SQUAD·4P)')).toBeInTheDocument();
+    expect(screen.getByTestId('entry-figure')).toHaveTextContent('100');
+    expect(screen.getByText('10 Squads Left')).toBeInTheDocument();
+    expect(screen.getByText('2/12 Squads (9/48 Players)')).toBeInTheDocument();
+    expect(screen.getByText('BR Squad Match || Match No.101')).toBeInTheDocument();
+  });
+
+  it('shows a 1v1 as one player a side with one fee', () => {
+    const t = at('v', '09:00 PM', {
+      title: 'CS 1v1 Match',
+      mode: '1v1',
+      gameMode: 'CLASS_SQUAD',
+      teamSize: 1,
+      totalTeams: 2,
+      totalSpots: 2,
+      joinedSpots: 1,
+      entryFee: 30,
+      prizePool: 50,
+      prizeDistribution: { first: 50 },
+    });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
+    expect(screen.getByText('Type: LONE WOLF (1v1 SOLO)')).toBeInTheDocument();
+    expect(screen.getByText('SOLO · 1 Player')).toBeInTheDocument();
+    expect(screen.getByTestId('entry-figure')).toHaveTextContent('30');
+    expect(screen.getByText('WINNER')).toBeInTheDocument();
+    expect(screen.getByText('1 Solo Players Left')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'JOIN SOLO' })).toBeInTheDocument();
+  });
+
+  it('never shows a paid "Free Fire" match as free', () => {
+    const t = at('f', '09:00 PM', { title: 'Free Fire Solo Cup', entryFee: 20 });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
+    expect(screen.queryByText('🎁 FREE MATCH')).not.toBeInTheDocument();
+    expect(screen.getByTestId('entry-figure')).toHaveTextContent('20');
+    expect(screen.getByRole('button', { name: 'JOIN SOLO' })).toBeInTheDocument();
+  });
+
+  it('lets a joined player open a full match and shows the released room', async () => {
+    vi.useRealTimers();
+    const onViewDetails = vi.fn();
+    const setSelectedTournament = vi.fn();
+    const showToast = vi.fn();
+    const t = at('j', '11:00 PM', {
+      totalSpots: 2,
+      joinedSpots: 2,
+      isRoomReleased: true,
+      roomId: '998877',
+      roomPassword: '',
+    });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={onViewDetails} />, {
+      joinedTournamentIds: ['j'],
+      setSelectedTournament,
+      showToast,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'JOINED' }));
+    expect(setSelectedTournament).toHaveBeenCalledWith(t);
+    expect(onViewDetails).toHaveBeenCalledWith(t);
+    expect(screen.getByText('998877')).toBeInTheDocument();
+    expect(screen.getByText('None')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Copy Room Password' }));
+    expect(showToast).toHaveBeenCalledWith('এই রুমে কোনো পাসওয়ার্ড নেই', 'info');
+  });
+
+  it('opens the leaderboard from a result card', async () => {
+    vi.useRealTimers();
+    const setCurrentScreen = vi.fn();
+    const onViewDetails = vi.fn();
+    const t = at('c', '01:00 PM', { status: 'cancelled' });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={onViewDetails} isResultCard />, {
+      setCurrentScreen,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'VIEW RESULT' }));
+    expect(setCurrentScreen).toHaveBeenCalledWith('match_result_leaderboard');
+    expect(onViewDetails).not.toHaveBeenCalled();
+  });
+
+  it('disables a cancelled match and shows the refund notice', () => {
+    const t = at('x', '11:00 PM', { status: 'cancelled' });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />, { joinedTournamentIds: ['x'] });
+    expect(screen.getByRole('button', { name: 'বাতিল ও রিফান্ডেড' })).toBeDisabled();
+    expect(screen.queryByText('ROOM ID:')).not.toBeInTheDocument();
+    expect(screen.getByTestId('countdown-strip')).toBeInTheDocument();
+  });
+});

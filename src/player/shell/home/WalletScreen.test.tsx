@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { WalletTransactionRow } from '../../../core/backendTables';
+import { selectRecentTransactions, selectWallet } from '../../../core/backendTables';
+import { createBackendClient } from '../../../core/backendClient';
+import { WalletScreen } from './WalletScreen';
+import { renderWithApp } from './appFixture';
+
+vi.mock('../../../core/backendClient', () => ({ createBackendClient: vi.fn() }));
+vi.mock('../../../core/backendTables', () => ({ selectWallet: vi.fn(), selectRecentTransactions: vi.fn() }));
+
+const getUser = vi.fn();
+const wallet = vi.mocked(selectWallet);
+const recent = vi.mocked(selectRecentTransactions);
+
+type Reply<T> = Awaited<ReturnType<typeof selectWallet>> & { data: T };
+
+function signedIn(id = 'player-1') {
+  getUser.mockResolvedValue({ data: { user: { id } }, error: null });
+}
+
+function walletRow(balance: number | string, reserved: number | string) {
+  wallet.mockResolvedValue({
+    data: { balance, reserved_balance: reserved },
+    error: null,
+  } as unknown as Reply<never>);
+}
+
+function rows(list: Partial<WalletTransactionRow>[] | null) {
+  recent.mockResolvedValue({
+    data:
+      list?.map((r, i) => ({ id: `r${i}`, status: 'COMPLETED', created_at: '2026-03-05T10:00:00Z', ...r })) ??
+      null,
+    error: list ? null : { message: 'boom' },
+  } as unknown as Awaited<ReturnType<typeof selectRecentTransactions>>);
+}
+
+const storeTx = [
+  { id: 's1', type: 'deposit', title: 'bKash deposit', amount: 300, date: 'Today', status: 'approved' },
+  { id: 's2', type: 'withdraw', title: 'Nagad cashout', amount: 120, date: 'Today', status: 'rejected' },
+];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.mocked(createBackendClient).mockReturnValue({ auth: { getUser } } as unknown as ReturnType<
+    typeof createBackendClient
+  >);
+});
+
+describe('WalletScreen', () => {
+  it('shows the live wallet with signed magnitudes, reading only the signed-in player', async () => {
+    signedIn('player-1');
+    walletRow(100, '150');
+    rows([
+      { type: 'CANCEL_REFUND', amount: 20, description: 'Refund: Match #7' },
+      { type: 'ENTRY_FEE', amount: 500, description: null, status: null },
+      { type: 'WITHDRAWAL', amount: -40, description: 'Cashout', status: 'PENDING' },
+    ]);
+    renderWithApp(<WalletScreen />, { availableBalance: 999, reservedBalance: 0, transactions: storeTx });
+
+    expect(await screen.findByText('LIVE')).toBeInTheDocument();
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('-50.00');
+    expect(screen.getByText('৳150.00 reserved in pending cashout')).toBeInTheDocument();
+    expect(wallet).toHaveBeenCalledWith(expect.anything(), 'player-1');
+    expect(recent).toHaveBeenCalledWith(expect.anything(), 'player-1', 10);
+
+    const entries = screen.getAllByTestId('statement-entry');
+    expect(entries.map((e) => within(e).getByTestId('statement-amount').textContent)).toEqual([
+      '+৳20.00',
+      '-৳500.00',
+      '-৳40.00',
+    ]);
+    expect(within(entries[1]).getByText('ENTRY_FEE')).toBeInTheDocument();
+    expect(within(entries[1]).getByText('Completed')).toHaveAttribute('data-tone', 'green');
+    expect(within(entries[2]).getByText('Pending')).toHaveAttribute('data-tone', 'amber');
+    expect(screen.queryByText('bKash deposit')).not.toBeInTheDocument();
+  });
+
+  it('falls back to the store without a signed-in user', async () => {
+    getUser.mockResolvedValue({ data: { user: null }, error: null });
+    renderWithApp(<WalletScreen />, { availableBalance: 250, reservedBalance: 0, transactions: storeTx });
+
+    expect(await screen.findByTestId('available-balance')).toHaveTextContent('250.00');
+    expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
+    expect(screen.queryByText(/reserved in pending cashout/)).not.toBeInTheDocument();
+    const amounts = screen.getAllByTestId('statement-amount').map((e) => e.textContent);
+    expect(amounts).toEqual(['+৳300.00', '-৳120.00']);
+    expect(screen.getByText('Rejected')).toHaveAttribute('data-tone', 'red');
+    expect(wallet).not.toHaveBeenCalled();
+  });
+
+  it('shows no transactions when the wallet row reads but the list does not', async () => {
+    signedIn();
+    walletRow(80, 0);
+    rows(null);
+    renderWithApp(<WalletScreen />, { transactions: storeTx });
+    expect(await screen.findByText('No transactions available.')).toBeInTheDocument();
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('80.00');
+  });
+
+  it('keeps what it showed when a load throws', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    getUser.mockRejectedValue(new Error('offline'));
+    renderWithApp(<WalletScreen />, { availableBalance: 40, transactions: storeTx });
+    expect(await screen.findByTestId('available-balance')).toHaveTextContent('40.00');
+    expect(warn).toHaveBeenCalledWith('Live wallet load error:', expect.any(Error));
+  });
+
+  it('reloads on refresh and leads to deposit, withdraw and home', async () => {
+    signedIn();
+    walletRow(10, 0);
+    rows([]);
+    const setCurrentScreen = vi.fn();
+    renderWithApp(<WalletScreen />, { setCurrentScreen });
+    await screen.findByText('LIVE');
+    walletRow(60, 0);
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh wallet' }));
+    expect(await screen.findByText('60.00')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: /DEPOSIT/ }));
+    await userEvent.click(screen.getByRole('button', { name: /WITHDRAW/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Wallet' }));
+    expect(setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['deposit', 'withdraw', 'home']);
+  });
+});
