@@ -1,11 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Runs side by side on one machine must not wipe each other's artefacts; workers
+// inherit the id that the runner set.
+process.env.PW_RUN_ID ??= String(process.pid);
 
 // Each worker starts its own stand-in on a free port (e2e/fixtures.ts), so tests
 // that reset or change the demo world never see each other.
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.CI ? 'test-results/e2e' : `test-results/run-${process.env.PW_RUN_ID}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
