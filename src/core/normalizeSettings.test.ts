@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { mergeApiSettings, mergeSettingsRows, normalizeBanners } from './normalizeSettings';
+import { createDefaultSettings } from './store/defaults';
+import type { AppSettingRow } from './backendTables';
+
+const defaults = createDefaultSettings();
+
+describe('mergeApiSettings', () => {
+  it('replaces only the keys sent', () => {
+    const merged = mergeApiSettings(defaults, { maintenanceMode: true });
+    expect(merged).toEqual({ ...defaults, maintenanceMode: true });
+  });
+
+  it('ignores null values, values of the wrong type and a banners value that is not a list', () => {
+    const merged = mergeApiSettings(defaults, {
+      minWithdrawal: '500',
+      maxDeposit: null,
+      maintenanceMode: 'yes',
+      banners: { id: 'x' },
+      bKashNumber: '01700000000',
+    });
+    expect(merged.minWithdrawal).toBe(100);
+    expect(merged.maxDeposit).toBe(25000);
+    expect(merged.maintenanceMode).toBe(false);
+    expect(merged.banners).toEqual(defaults.banners);
+    expect(merged.bKashNumber).toBe('01700000000');
+  });
+
+  it('skips prototype keys and keeps unknown keys', () => {
+    const incoming = JSON.parse('{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "extraKey": "kept"}');
+    const merged = mergeApiSettings(defaults, incoming);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(merged, 'constructor')).toBe(false);
+    expect(merged.extraKey).toBe('kept');
+  });
+
+  it.each([
+    ['https://wa.me/8801700000000', true],
+    ['/Plenvo.apk', true],
+    ['javascript:alert(1)', false],
+    ['//evil.example/x', false],
+    ['data:text/html,hi', false],
+  ])('link setting %s is kept: %s', (link, kept) => {
+    const merged = mergeApiSettings(defaults, { supportWhatsApp: link, apkDownloadUrl: link });
+    expect(merged.supportWhatsApp === link).toBe(kept);
+    expect(merged.apkDownloadUrl === link).toBe(kept);
+  });
+});
+
+describe('normalizeBanners', () => {
+  it('keeps safe links and pictures and blanks the rest', () => {
+    const banners = normalizeBanners([
+      { id: 'a', title: 'A', linkUrl: 'deposit', imageUrl: 'data:image/png;base64,AAAA', active: true },
+      { id: 'b', title: 'B', linkUrl: 'javascript:alert(1)', imageUrl: 'data:image/svg+xml,<svg/>' },
+      { id: 'c', title: 'C', linkUrl: 'https://t.me/channel', imageUrl: 'https://cdn.example/x.webp', active: false },
+      'not a banner',
+    ]);
+    expect(banners).toHaveLength(3);
+    expect(banners?.[0]).toMatchObject({ linkUrl: 'deposit', imageUrl: 'data:image/png;base64,AAAA', active: true });
+    expect(banners?.[1].linkUrl).toBe('');
+    expect(banners?.[1].imageUrl).toBeUndefined();
+    expect(banners?.[1].active).toBe(true);
+    expect(banners?.[2]).toMatchObject({ linkUrl: 'https://t.me/channel', active: false });
+  });
+});
+
+describe('mergeSettingsRows', () => {
+  const rows = (...entries: [string, unknown][]): AppSettingRow[] => entries.map(([key, value]) => ({ key, value }));
+
+  it('turns maintenance on with an empty notice when none is given', () => {
+    const merged = mergeSettingsRows(defaults, rows(['maintenance_mode', { enabled: true }]));
+    expect([merged.maintenanceMode, merged.maintenanceNotice]).toEqual([true, '']);
+  });
+
+  it('turns maintenance off when enabled is missing, and still replaces the notice', () => {
+    const merged = mergeSettingsRows({ ...defaults, maintenanceMode: true }, rows(['maintenance_mode', { notice: 'Back soon' }]));
+    expect([merged.maintenanceMode, merged.maintenanceNotice]).toEqual([false, 'Back soon']);
+  });
+
+  it('ignores a zero minimum withdrawal', () => {
+    const merged = mergeSettingsRows(defaults, rows(['withdrawal_limits', { min: 0, max: '5000' }]));
+    expect([merged.minWithdrawal, merged.maxWithdrawal]).toEqual([100, 5000]);
+  });
+
+  it('changes only the support links that are sent', () => {
+    const merged = mergeSettingsRows(defaults, rows(['support_links', { telegram: 'https://t.me/help', whatsapp: '' }]));
+    expect(merged).toEqual({ ...defaults, supportTelegram: 'https://t.me/help' });
+  });
+
+  it('refuses an unsafe support link', () => {
+    const merged = mergeSettingsRows(defaults, rows(['support_links', { whatsapp: 'javascript:alert(1)' }]));
+    expect(merged.supportWhatsApp).toBe(defaults.supportWhatsApp);
+  });
+
+  it('replaces banners with an empty list, but not with something that is not a list', () => {
+    expect(mergeSettingsRows(defaults, rows(['home_banners', []])).banners).toEqual([]);
+    expect(mergeSettingsRows(defaults, rows(['home_banners', 'x'])).banners).toEqual(defaults.banners);
+  });
+
+  it('takes non-empty payment numbers only', () => {
+    const merged = mergeSettingsRows(defaults, rows(['payment_numbers', { bkash: '01811111111', nagad: '' }]));
+    expect([merged.bKashNumber, merged.nagadNumber]).toEqual(['01811111111', defaults.nagadNumber]);
+  });
+});
