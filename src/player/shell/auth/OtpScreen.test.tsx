@@ -157,11 +157,8 @@ describe('verifying', () => {
   });
 });
 
-// Each second's timer is set after the previous tick renders, so time moves a second at a time.
 async function passSeconds(seconds: number) {
-  for (let second = 0; second < seconds; second += 1) {
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-  }
+  await act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
 }
 
 describe('resending', () => {

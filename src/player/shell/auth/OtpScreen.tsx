@@ -64,11 +64,13 @@ export function OtpScreen() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const usernameField = useUsernameCheck();
 
+  // One ticker per countdown run, so the seconds keep their pace however slowly the screen redraws.
+  const counting = countdown > 0;
   useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((seconds) => seconds - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+    if (!counting) return;
+    const ticker = setInterval(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(ticker);
+  }, [counting]);
 
   const text = STEP_TEXT[step];
   const codeText = code.join('');
