@@ -1,0 +1,347 @@
+// @vitest-environment node
+// The operator API's checks: sessions, money, seats, codes.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { api, login, RIVAL, sessionCookie, startTestStandin } from './testHarness.ts';
+import { DEMO_PLAYER, DEMO_TOURNAMENTS, OTHER_PLAYERS } from './seed.ts';
+import { num } from './store.ts';
+
+type Running = Awaited<ReturnType<typeof startTestStandin>>;
+let standin: Running;
+let url: string;
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  url = standin.url;
+});
+afterAll(async () => {
+  await standin.close();
+});
+beforeEach(() => {
+  standin.state.reset();
+});
+
+const balanceOf = (userId: string) => num(standin.state.store.wallet(userId)?.balance);
+const reservedOf = (userId: string) => num(standin.state.store.wallet(userId)?.reserved_balance);
+
+describe('sessions', () => {
+  it.each([
+    ['GET', '/api/user/data'],
+    ['POST', '/api/tournament/join'],
+    ['POST', '/api/result/submit'],
+    ['POST', '/api/dispute/submit'],
+    ['POST', '/api/support/submit'],
+    ['POST', '/api/deposit/submit'],
+    ['POST', '/api/withdrawal/submit'],
+    ['POST', '/api/payment/tarvix/create'],
+    ['POST', '/api/payment/tarvix/verify'],
+    ['PATCH', '/api/user/notifications'],
+    ['DELETE', '/api/user/notifications'],
+    ['PATCH', '/api/user/profile'],
+    ['POST', '/api/auth/complete-profile'],
+  ])('%s %s answers 401 without a session', async (method, path) => {
+    const res = await api(url, method, path, { body: method === 'GET' ? undefined : {} });
+    expect(res.status).toBe(401);
+    expect(typeof res.json.error).toBe('string');
+  });
+
+  it.each([
+    ['bearer token', (s: Awaited<ReturnType<typeof login>>) => ({ token: s.access_token })],
+    ['session cookie', (s: Awaited<ReturnType<typeof login>>) => ({ cookie: sessionCookie(s) })],
+    ['chunked session cookie', (s: Awaited<ReturnType<typeof login>>) => ({ cookie: sessionCookie(s, 400) })],
+  ])('knows the player from a %s', async (_label, auth) => {
+    const session = await login(url);
+    const res = await api(url, 'GET', '/api/user/data', auth(session));
+    expect(res.status).toBe(200);
+    expect(res.json.wallet).toEqual({ balance: 1250, reservedBalance: 200, totalWinnings: 850 });
+    expect(res.json.joinedTournamentIds).toEqual(
+      expect.arrayContaining([DEMO_TOURNAMENTS.soloStartingSoon, DEMO_TOURNAMENTS.duoLive, DEMO_TOURNAMENTS.squadCompleted]),
+    );
+  });
+
+  it('refuses a forged token and a wrong password', async () => {
+    const session = await login(url);
+    const forged = session.access_token.slice(0, -4) + 'AAAA';
+    expect((await api(url, 'GET', '/api/user/data', { token: forged })).status).toBe(401);
+    const wrong = await api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password: 'wrong-pass' } });
+    expect(wrong.status).toBe(401);
+    expect(wrong.json.session).toBeUndefined();
+  });
+
+  it('refuses cookie-carried writes from another site', async () => {
+    const session = await login(url);
+    const res = await fetch(`${url}/api/support/submit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: sessionCookie(session), Origin: 'https://evil.example' },
+      body: JSON.stringify({ category: 'x', subject: 'x', message: 'x' }),
+    });
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('joining a match', () => {
+  const squadTeam = { teamName: 'NEW SQUAD', members: [{ ign: 'A1' }, { ign: 'A2' }, { ign: 'A3' }] };
+
+  it.each([
+    ['a solo match charges one fee', DEMO_TOURNAMENTS.headshotOnly, {}, 15, 1],
+    ['a squad charges the fee per player', DEMO_TOURNAMENTS.squadUpcoming, squadTeam, 100, 4],
+    ['Clash Squad 4v4 charges the fee per player', DEMO_TOURNAMENTS.clash4v4, squadTeam, 160, 4],
+    ['Lone Wolf 2v2 charges the fee per player', DEMO_TOURNAMENTS.loneWolf2v2, { teamName: 'WOLF', members: [{ ign: 'B1' }] }, 100, 2],
+    ['1v1 charges one fee', DEMO_TOURNAMENTS.oneVsOne, { teamName: 'ME', members: [] }, 30, 1],
+    ['a free match charges nothing', DEMO_TOURNAMENTS.soloFree, {}, 0, 1],
+  ])('%s', async (_label, tournamentId, team, cost, seats) => {
+    const session = await login(url);
+    const before = balanceOf(DEMO_PLAYER.id);
+    const seatsBefore = num(standin.state.store.tournament(tournamentId)!.current_participants);
+    const res = await api(url, 'POST', '/api/tournament/join', {
+      token: session.access_token,
+      body: { tournamentId, inGameName: 'RAKIB_FF', freeFireUid: '512345678', ...team },
+    });
+    expect(res.status).toBe(200);
+    expect(res.json.newParticipantsCount).toBe(seatsBefore + seats);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(before - cost);
+
+    const again = await api(url, 'POST', '/api/tournament/join', {
+      token: session.access_token,
+      body: { tournamentId, inGameName: 'RAKIB_FF', ...team },
+    });
+    expect(again.status).toBe(409);
+    expect(again.json.error).toBe('You are already registered for this match.');
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(before - cost);
+  });
+
+  it.each([
+    ['a full match', DEMO_PLAYER, DEMO_TOURNAMENTS.soloFull, {}, 409, 'This match is full. No seats are left.'],
+    ['a balance below the cost', OTHER_PLAYERS[1], DEMO_TOURNAMENTS.squadUpcoming, squadTeam, 402, 'Insufficient balance. You need ৳60 more.'],
+    ['a match that already started', DEMO_PLAYER, DEMO_TOURNAMENTS.duoLive, {}, 400, 'Registration for this match is closed.'],
+    ['a cancelled match', DEMO_PLAYER, DEMO_TOURNAMENTS.clashCancelled, {}, 400, 'Registration for this match is closed.'],
+    ['a squad without teammates', DEMO_PLAYER, DEMO_TOURNAMENTS.squadUpcoming, { teamName: 'X' }, 400, 'Enter the in-game names of all 3 teammates.'],
+  ])('refuses %s and takes nothing', async (_label, who, tournamentId, team, status, error) => {
+    const session = await login(url, who.phone, who.password);
+    const before = balanceOf(who.id);
+    const seats = standin.state.store.tournament(tournamentId)!.current_participants;
+    const res = await api(url, 'POST', '/api/tournament/join', {
+      token: session.access_token,
+      body: { tournamentId, inGameName: 'SOMEONE', ...team },
+    });
+    expect(res.status).toBe(status);
+    expect(res.json.error).toBe(error);
+    expect(balanceOf(who.id)).toBe(before);
+    expect(standin.state.store.tournament(tournamentId)!.current_participants).toBe(seats);
+  });
+
+  it('refuses during maintenance and for a banned player', async () => {
+    const session = await login(url);
+    const setting = standin.state.store.find('app_settings', (r) => r.key === 'maintenance_mode')!;
+    setting.value = { enabled: true, notice: 'Back soon' };
+    const body = { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' };
+    const paused = await api(url, 'POST', '/api/tournament/join', { token: session.access_token, body });
+    expect([paused.status, paused.json.error]).toEqual([403, 'Back soon']);
+    setting.value = { enabled: false };
+    standin.state.store.profile(DEMO_PLAYER.id)!.is_banned = true;
+    const banned = await api(url, 'POST', '/api/tournament/join', { token: session.access_token, body });
+    expect(banned.status).toBe(403);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1250);
+  });
+
+  it('lists participants with the new seat and the room only for joined players', async () => {
+    const session = await login(url);
+    await api(url, 'POST', '/api/tournament/join', { token: session.access_token, body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' } });
+    const list = await api(url, 'GET', `/api/tournament/participants?tournamentId=${DEMO_TOURNAMENTS.headshotOnly}`);
+    expect((list.json.participants as { in_game_name: string; slot_number: number }[]).map((p) => [p.slot_number, p.in_game_name])).toEqual([
+      [1, 'SAKIB99'],
+      [2, 'RAKIB_FF'],
+    ]);
+    const rooms = async (token?: string) => {
+      const res = await api(url, 'GET', '/api/tournaments', { token });
+      const t = (res.json.tournaments as { id: string; match_rooms: { room_id: string | null }[] }[]).find((r) => r.id === DEMO_TOURNAMENTS.soloStartingSoon)!;
+      return t.match_rooms[0].room_id;
+    };
+    expect(await rooms(session.access_token)).toBe('748391');
+    expect(await rooms((await login(url, OTHER_PLAYERS[2].phone, OTHER_PLAYERS[2].password)).access_token)).toBeNull();
+    expect(await rooms()).toBeNull();
+  });
+});
+
+describe('money', () => {
+  it('refuses a transaction ID used before with 409 and duplicate', async () => {
+    const session = await login(url);
+    const body = { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'bk9x-218047' };
+    const res = await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body });
+    expect(res.status).toBe(409);
+    expect(res.json.duplicate).toBe(true);
+    const fresh = await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body: { ...body, transactionId: 'NEW123ABC' } });
+    expect(fresh.status).toBe(200);
+    expect(typeof fresh.json.depositId).toBe('string');
+    const twice = await api(url, 'POST', '/api/deposit/submit', { token: (await login(url, RIVAL.phone, RIVAL.password)).access_token, body: { ...body, transactionId: ' new123abc ' } });
+    expect(twice.status).toBe(409);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1250);
+  });
+
+  it.each([
+    ['an amount below the minimum', { amount: 20 }],
+    ['a short sender number', { senderNumber: '0171234' }],
+    ['a short transaction ID', { transactionId: 'AB1' }],
+    ['an unknown method', { method: 'Card' }],
+  ])('refuses a deposit with %s', async (_label, change) => {
+    const session = await login(url);
+    const body = { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'OK12345678', ...change };
+    expect((await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body })).status).toBe(400);
+  });
+
+  it('reserves a withdrawal and refuses one beyond the available balance', async () => {
+    const session = await login(url);
+    const ask = (amount: number) =>
+      api(url, 'POST', '/api/withdrawal/submit', { token: session.access_token, body: { amount, method: 'Nagad', accountNumber: '01712345678' } });
+    // 1250 on the wallet, 200 already held: 1050 available.
+    const tooMuch = await ask(1051);
+    expect(tooMuch.status).toBe(400);
+    expect(reservedOf(DEMO_PLAYER.id)).toBe(200);
+    const ok = await ask(1000);
+    expect(ok.status).toBe(200);
+    expect(ok.json.availableBalance).toBe(50);
+    expect(reservedOf(DEMO_PLAYER.id)).toBe(1200);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1250);
+    expect((await ask(100)).status).toBe(400);
+  });
+
+  it.each([
+    ['below the minimum', 99],
+    ['above the maximum', 10001],
+    ['not whole taka', 150.5],
+  ])('refuses a withdrawal %s', async (_label, amount) => {
+    const rich = standin.state.store.wallet(DEMO_PLAYER.id)!;
+    rich.balance = 50_000;
+    const session = await login(url);
+    const res = await api(url, 'POST', '/api/withdrawal/submit', { token: session.access_token, body: { amount, method: 'bKash', accountNumber: '01712345678' } });
+    expect(res.status).toBe(400);
+    expect(reservedOf(DEMO_PLAYER.id)).toBe(200);
+  });
+
+  it('runs a gateway payment through its checkout page and credits it once', async () => {
+    const session = await login(url);
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 250 } });
+    expect(created.status).toBe(200);
+    const checkoutUrl = created.json.checkoutUrl as string;
+    const depositId = created.json.depositId as string;
+    expect(checkoutUrl.startsWith(`${url}/gateway/checkout/`)).toBe(true);
+    const verify = () => api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId } });
+
+    expect((await verify()).json).toMatchObject({ verified: false, status: 'PENDING' });
+    const page = await fetch(checkoutUrl);
+    expect(await page.text()).toContain('৳250');
+    const paid = await fetch(`${checkoutUrl}/pay`, { method: 'POST', redirect: 'manual' });
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toBe(`/play?status=success&ref=${depositId}`);
+
+    expect((await verify()).json).toMatchObject({ verified: true, status: 'APPROVED', amount: 250 });
+    expect((await verify()).json).toMatchObject({ verified: true, status: 'APPROVED' });
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1500);
+    const rival = await login(url, RIVAL.phone, RIVAL.password);
+    expect((await api(url, 'POST', '/api/payment/tarvix/verify', { token: rival.access_token, body: { depositId } })).status).toBe(404);
+  });
+
+  it('sends a cancelled checkout back without a credit', async () => {
+    const session = await login(url);
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 100 } });
+    const back = await fetch(`${created.json.checkoutUrl as string}/cancel`, { method: 'POST', redirect: 'manual' });
+    expect(back.headers.get('location')).toBe('/play?status=cancelled');
+    const res = await api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId: created.json.depositId } });
+    expect(res.json.verified).toBe(false);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1250);
+  });
+});
+
+describe('phone codes, registration and reset', () => {
+  const NEW_PHONE = '01355555555';
+  const sendCode = (phone: string) => api(url, 'POST', '/api/auth/phone/send-otp', { body: { phone } });
+  const code = (phone: string) => standin.state.store.lastCodes.get(phone)!;
+  const register = (phone = NEW_PHONE, username = 'new_player') =>
+    api(url, 'POST', '/api/auth/phone/register', { body: { phone, name: 'New Player', username, password: 'secret1' } });
+
+  it('refuses registration without a verified code for that phone', async () => {
+    expect((await register()).status).toBe(403);
+    await sendCode(NEW_PHONE);
+    expect((await register()).status).toBe(403);
+    expect(standin.state.store.userByPhone(NEW_PHONE)).toBeUndefined();
+  });
+
+  it('registers after a verified code, once, and the code is single-use', async () => {
+    await sendCode(NEW_PHONE);
+    expect(standin.lines.some((l) => l.includes(code(NEW_PHONE)))).toBe(true);
+    const verified = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: code(NEW_PHONE) } });
+    expect(verified.json).toMatchObject({ verified: true, userExists: false });
+    const reused = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: code(NEW_PHONE) } });
+    expect(reused.status).toBe(400);
+    const created = await register();
+    expect(created.status).toBe(200);
+    const session = created.json.session as { access_token: string };
+    const data = await api(url, 'GET', '/api/user/data', { token: session.access_token });
+    expect(data.json.wallet).toEqual({ balance: 0, reservedBalance: 0, totalWinnings: 0 });
+    expect((await register(NEW_PHONE, 'other_name')).status).toBe(403);
+    expect((await api(url, 'GET', '/api/auth/check-username?username=new_player')).json.available).toBe(false);
+  });
+
+  it.each([
+    ['the code of another phone', { phone: '01366666666', otp: '123456' }, 0],
+    ['a wrong code', { phone: NEW_PHONE, otp: '000000' }, 0],
+    ['the right code after five wrong ones', { phone: NEW_PHONE, otp: '123456' }, 5],
+  ])('refuses %s', async (_label, attempt, wrongTries) => {
+    await sendCode(NEW_PHONE);
+    await sendCode('01366666666');
+    standin.state.store.otps.get(NEW_PHONE)!.code = '123456';
+    standin.state.store.otps.get('01366666666')!.code = '654321';
+    for (let i = 0; i < wrongTries; i += 1) {
+      await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: '999999' } });
+    }
+    const res = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: attempt });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(standin.state.store.phoneProofs.has(attempt.phone)).toBe(false);
+  });
+
+  it('lets a code expire', async () => {
+    await sendCode(NEW_PHONE);
+    standin.state.store.otps.get(NEW_PHONE)!.expiresAt = Date.now() - 1;
+    const res = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: code(NEW_PHONE) } });
+    expect(res.status).toBe(410);
+  });
+
+  it('resets a password only after a verified code, ending older sessions', async () => {
+    const old = await login(url);
+    const set = () => api(url, 'POST', '/api/auth/phone/set-password', { body: { phone: DEMO_PLAYER.phone, password: 'brandnew9' } });
+    expect((await set()).status).toBe(403);
+    await sendCode(DEMO_PLAYER.phone);
+    await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: DEMO_PLAYER.phone, otp: code(DEMO_PLAYER.phone) } });
+    expect((await set()).status).toBe(200);
+    expect((await api(url, 'GET', '/api/user/data', { token: old.access_token })).status).toBe(401);
+    expect((await api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password } })).status).toBe(401);
+    expect((await login(url, DEMO_PLAYER.phone, 'brandnew9')).user.id).toBe(DEMO_PLAYER.id);
+    const stored = standin.state.store.users.find((u) => u.id === DEMO_PLAYER.id)!.passwordHash;
+    expect(stored).not.toContain('brandnew9');
+    expect(stored.startsWith('scrypt$')).toBe(true);
+  });
+});
+
+describe('notifications and profile', () => {
+  it('keeps read and dismissed notifications so', async () => {
+    const session = await login(url);
+    const token = session.access_token;
+    await api(url, 'PATCH', '/api/user/notifications', { token, body: { notificationId: 'ntf-seed-1' } });
+    await api(url, 'DELETE', '/api/user/notifications', { token, body: { notificationId: 'ntf-seed-3' } });
+    const rival = await login(url, RIVAL.phone, RIVAL.password);
+    expect((await api(url, 'DELETE', '/api/user/notifications', { token: rival.access_token, body: { notificationId: 'ntf-seed-2' } })).status).toBe(404);
+    const list = (await api(url, 'GET', '/api/user/data', { token })).json.notifications as { id: string; isRead: boolean }[];
+    expect(list.map((n) => [n.id, n.isRead])).toEqual([
+      ['ntf-seed-1', true],
+      ['ntf-seed-2', true],
+    ]);
+  });
+
+  it('saves a profile edit with the in-game name in capitals', async () => {
+    const session = await login(url);
+    const res = await api(url, 'PATCH', '/api/user/profile', { cookie: sessionCookie(session), body: { name: ' Rakib H ', inGameName: 'rakib_x', email: '' } });
+    expect(res.status).toBe(200);
+    expect(standin.state.store.profile(DEMO_PLAYER.id)).toMatchObject({ name: 'Rakib H', in_game_name: 'RAKIB_X', email: '' });
+    const bad = await api(url, 'PATCH', '/api/user/profile', { cookie: sessionCookie(session), body: { name: 'A', inGameName: 'B', email: 'not-mail' } });
+    expect(bad.status).toBe(400);
+  });
+});

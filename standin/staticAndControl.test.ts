@@ -1,0 +1,133 @@
+// @vitest-environment node
+// The built app's routes and headers, and the test control routes.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { api, login, startTestStandin } from './testHarness.ts';
+import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
+import { parseSchedule } from './matchTime.ts';
+import { str } from './store.ts';
+
+type Running = Awaited<ReturnType<typeof startTestStandin>>;
+let standin: Running;
+let dist: string;
+
+beforeAll(async () => {
+  const parent = mkdtempSync(path.join(tmpdir(), 'standin-dist-'));
+  writeFileSync(path.join(parent, 'secret.txt'), 'outside the app');
+  dist = path.join(parent, 'dist');
+  mkdirSync(path.join(dist, 'assets'), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+  standin = await startTestStandin({ distDir: dist });
+});
+afterAll(async () => {
+  await standin.close();
+  rmSync(path.dirname(dist), { recursive: true, force: true });
+});
+beforeEach(() => {
+  standin.state.reset();
+});
+
+describe('the built app', () => {
+  it.each(['/', '/play', '/app', '/deposit', '/admin', '/admin/deposits/42', '/play?status=success&ref=x'])(
+    '%s serves the app page with the security headers',
+    async (route) => {
+      const res = await fetch(standin.url + route);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain('<title>app</title>');
+      const csp = res.headers.get('content-security-policy') ?? '';
+      for (const part of ["default-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'", "img-src 'self' data: https:"]) {
+        expect(csp).toContain(part);
+      }
+      expect(csp).toContain(`connect-src 'self' ws://${new URL(standin.url).host}`);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    },
+  );
+
+  it.each([
+    ['/assets/app.js', 200],
+    ['/assets/missing.js', 404],
+    ['/matches', 404],
+    ['/..%2fsecret.txt', 404],
+    ['/assets/..%2f..%2fsecret.txt', 404],
+  ])('%s answers %s', async (route, status) => {
+    const res = await fetch(standin.url + route);
+    expect(res.status).toBe(status);
+  });
+});
+
+describe('control routes', () => {
+  it('describes the demo world', async () => {
+    const { json } = await api(standin.url, 'GET', '/__standin/demo');
+    expect(json.player).toEqual({ id: DEMO_PLAYER.id, phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password });
+    expect((json.staff as { role: string }[]).map((s) => s.role)).toEqual(['Super Admin', 'Moderator']);
+    const modes = new Set((json.tournaments as { mode: string }[]).map((t) => t.mode));
+    expect([...modes].sort()).toEqual(['1v1', '2v2 Duo', '4v4 Clash', 'Duo', 'Solo', 'Squad']);
+    const statuses = new Set((json.tournaments as { status: string }[]).map((t) => t.status));
+    expect([...statuses].sort()).toEqual(['CANCELLED', 'COMPLETED', 'LIVE', 'UPCOMING']);
+  });
+
+  it('seeds the soon match under 15 minutes away, with its room released', () => {
+    const soon = standin.state.store.tournament(DEMO_TOURNAMENTS.soloStartingSoon)!;
+    const ms = parseSchedule(str(soon.match_date), str(soon.start_time)) - Date.now();
+    expect(ms).toBeGreaterThan(0);
+    expect(ms).toBeLessThanOrEqual(15 * 60_000);
+    expect(standin.state.store.room(DEMO_TOURNAMENTS.soloStartingSoon)?.is_released).toBe(true);
+  });
+
+  it('moves a start and resets the world', async () => {
+    const moved = await api(standin.url, 'POST', '/__standin/move-start', { body: { tournamentId: DEMO_TOURNAMENTS.squadUpcoming, minutesFromNow: 3 } });
+    const at = parseSchedule(moved.json.match_date as string, moved.json.start_time as string) - Date.now();
+    expect(at).toBeGreaterThan(2 * 60_000);
+    expect(at).toBeLessThanOrEqual(4 * 60_000);
+    await api(standin.url, 'POST', '/__standin/reset');
+    expect(standin.state.store.tournament(DEMO_TOURNAMENTS.squadUpcoming)!.start_time).not.toBe(moved.json.start_time);
+  });
+
+  it('fails the next matching request once, with the raw body', async () => {
+    await api(standin.url, 'POST', '/__standin/fail-next', { body: { method: 'GET', path: '/api/settings', status: 502, body: '<html>Bad gateway</html>' } });
+    const failed = await fetch(`${standin.url}/api/settings`);
+    expect(failed.status).toBe(502);
+    expect(await failed.text()).toBe('<html>Bad gateway</html>');
+    expect((await fetch(`${standin.url}/api/settings`)).status).toBe(200);
+  });
+
+  it.each([503, 520])('refuses to inject %s, which the client library would retry', async (status) => {
+    const res = await api(standin.url, 'POST', '/__standin/fail-next', { body: { method: 'GET', path: '/api/settings', status, body: '' } });
+    expect(res.status).toBe(400);
+  });
+
+  it('logs requests with their body, session and staff token', async () => {
+    const session = await login(standin.url);
+    await fetch(`${standin.url}/api/support/submit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.access_token}`, 'x-admin-session': 'staff-token-1' },
+      body: JSON.stringify({ category: 'Match', subject: 'Lag', message: 'Room lagged' }),
+    });
+    const { json } = await api(standin.url, 'GET', '/__standin/requests');
+    const entry = (json.requests as { path: string }[]).find((r) => r.path === '/api/support/submit');
+    expect(entry).toMatchObject({ method: 'POST', body: { subject: 'Lag' }, session: true, staffToken: 'staff-token-1' });
+    const loginEntry = (json.requests as { path: string; session: boolean }[]).find((r) => r.path === '/api/auth/phone/login');
+    expect(loginEntry?.session).toBe(false);
+  });
+
+  it('answers the last code per phone', async () => {
+    await api(standin.url, 'POST', '/api/auth/phone/send-otp', { body: { phone: '01999999999' } });
+    const { json } = await api(standin.url, 'GET', '/__standin/otp?phone=01999999999');
+    expect(json.code).toBe(standin.state.store.lastCodes.get('01999999999'));
+    expect((await api(standin.url, 'GET', '/__standin/otp?phone=01888888888')).status).toBe(404);
+  });
+
+  it('is off unless asked for', async () => {
+    const plain = await startTestStandin({ control: false, distDir: dist });
+    try {
+      expect((await api(plain.url, 'POST', '/__standin/reset')).status).toBe(404);
+      expect((await api(plain.url, 'GET', '/__standin/demo')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
