@@ -1,0 +1,289 @@
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSystemNotification } from '../notices';
+import { hasPermission } from './staffRoles';
+import type { StoreSnapshot } from './storeCore';
+import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
+import type { FakeReply, SentRequest } from './storeCoreFixture';
+import { useStaffOperations } from './useStaffOperations';
+
+vi.mock('../notices', () => ({
+  buildSystemNotification: vi.fn((title: string, message: string) => ({
+    id: 'notif-sys-1',
+    category: 'system',
+    title,
+    message,
+    time: 'Just now',
+    isRead: false,
+    actionScreen: 'rules',
+  })),
+}));
+
+const TOKEN = 'console-token-0123456789';
+
+function setup(initial: Partial<StoreSnapshot> = {}, reply: (r: SentRequest) => FakeReply = () => ({ json: {} })) {
+  const fake = createFakeCore({ tournaments: [makeTournament({ id: 't1', matchNumber: 21 })], ...initial });
+  const { sent } = stubFetch(reply);
+  const hook = renderHook(() => useStaffOperations(fake.core));
+  return Object.assign(fake, { staff: () => hook.result.current, sent });
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('tolvane_admin_session', TOKEN);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('hasPermission', () => {
+  it.each([
+    ['FINANCE', 'MANAGE_DEPOSITS', true],
+    ['SUPPORT', 'MANAGE_DEPOSITS', false],
+    ['SUPER_ADMIN', 'MANAGE_ROLES', true],
+    ['ADMIN', 'MANAGE_ROLES', false],
+    ['MODERATOR', 'MANAGE_ROOMS', true],
+    ['OWNER', 'MANAGE_USERS', false],
+    ['constructor', 'MANAGE_USERS', false],
+  ])('%s / %s is %s', (role, permission, expected) => {
+    expect(hasPermission(role, permission)).toBe(expected);
+  });
+});
+
+describe('staff model', () => {
+  it('starts at the least privileged role with the sample staff', () => {
+    const { staff } = setup();
+    expect(staff().adminRole).toBe('SUPPORT');
+    expect(staff().adminView).toBe('admin_dashboard');
+    expect(staff().staffMembers.map((m) => m.name)).toEqual(['Lead Admin HQ', 'Platform Moderator']);
+  });
+});
+
+const adminData = {
+  deposits: [
+    {
+      id: 'd1',
+      amount: '500',
+      payment_method: 'BKASH',
+      status: 'PENDING',
+      transaction_id: 'TRX1',
+      created_at: '2026-03-05T10:00:00Z',
+      screenshot_url: '',
+      profiles: { name: 'Rakib', phone: '017' },
+    },
+  ],
+  withdrawals: [
+    { id: 'w1', amount: 200, payment_method: 'NAGAD', status: 'REJECTED', account_number: '018', rejection_reason: 'Wrong number', profiles: null },
+  ],
+  results: [{ id: 'r1', tournament_id: 't1', status: 'NEEDS_REVIEW', position: 2, kills: 4, tournaments: { title: 'Cup', tournament_number: 9 } }],
+  users: [{ id: 'u1', name: 'Sakib', phone: '019', is_banned: true, is_suspended: true, wallets: { balance: '70.5', total_winnings: 30 } }],
+  supportTickets: [{ id: 's1', category: 'PAYMENT', subject: 'x', message: 'y', status: 'IN_PROGRESS', admin_reply: '' }],
+};
+
+describe('refreshAdminData', () => {
+  it('sends the console token and replaces the five lists, leaving disputes alone', async () => {
+    const dispute = { id: 'D1', tournamentId: 't1', matchTitle: 'x', reason: 'r', description: 'd', evidenceUrl: '', status: 'open' as const, submittedAt: 'now' };
+    const { staff, sent, state } = setup({ disputes: [dispute] }, () => ({ json: adminData }));
+    await act(() => staff().refreshAdminData());
+
+    expect(sent[0].url.pathname).toBe('/api/admin/data');
+    expect(sent[0].headers.get('x-admin-session')).toBe(TOKEN);
+    expect(state.transactions.map((t) => [t.id, t.type, t.title, t.amount, t.method, t.status])).toEqual([
+      ['d1', 'deposit', 'Deposit via BKASH — Rakib', 500, 'bKash', 'pending'],
+      ['w1', 'withdraw', 'Withdrawal to NAGAD — ', 200, 'Nagad', 'rejected'],
+    ]);
+    expect(state.transactions[0].screenshotUrl).toBeUndefined();
+    expect(state.transactions[1]).toMatchObject({ referenceId: '018', rejectionReason: 'Wrong number' });
+    expect(state.resultSubmissions[0]).toMatchObject({ status: 'needs_review', tournamentTitle: 'Cup', matchNumber: 9, claimedPrize: 0 });
+    expect(state.supportTickets[0]).toMatchObject({ category: 'payment', status: 'in_progress' });
+    expect(state.supportTickets[0].reply).toBeUndefined();
+    expect(staff().usersList[0]).toMatchObject({ status: 'BANNED', balance: 70.5, totalWinnings: 30, referralRewardRate: 20 });
+    expect(staff().auditLogs).toEqual([]);
+    expect(state.disputes).toEqual([dispute]);
+  });
+
+  it('a refusal (401) changes nothing', async () => {
+    const tx = { id: 'keep', type: 'deposit', title: 'x', amount: 1, date: 'x', status: 'pending' };
+    const { staff, state } = setup({ transactions: [tx] }, () => ({ status: 401, json: { error: 'Unauthorized' } }));
+    await act(() => staff().refreshAdminData());
+    expect(state.transactions).toEqual([tx]);
+  });
+
+  it('sends no header without a stored token', async () => {
+    localStorage.removeItem('tolvane_admin_session');
+    const { staff, sent } = setup({}, () => ({ json: {} }));
+    await act(() => staff().refreshAdminData());
+    expect(sent[0].headers.has('x-admin-session')).toBe(false);
+  });
+});
+
+describe('staff requests that change the server', () => {
+  it('updateRoomCredentials reports success only when the server accepted, and refreshes the feed either way', async () => {
+    let reply: FakeReply = { status: 403, json: { error: 'Not allowed' } };
+    const { staff, sent, toasts, core, state } = setup({}, () => reply);
+    await act(() => staff().updateRoomCredentials('t1', '123456', 'pw'));
+    expect(sent[0]).toMatchObject({ method: 'PATCH' });
+    expect(sent[0].body).toEqual({ tournamentId: 't1', roomId: '123456', roomPassword: 'pw', isReleased: true });
+    expect(sent[0].headers.get('x-admin-session')).toBe(TOKEN);
+    expect(toasts).toEqual([{ message: 'Not allowed', type: 'danger' }]);
+    expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
+
+    reply = { json: { success: true } };
+    await act(() => staff().updateRoomCredentials('t1', '123456', 'pw'));
+    expect(toasts.at(-1)).toEqual({ message: 'Room ID & Password saved & released to registered players!', type: 'success' });
+    expect(state.tournaments[0]).toMatchObject({ isRoomReleased: true, roomId: '123456' });
+  });
+
+  it('adminDeleteTournament reports a failed delete and asks the feed again', async () => {
+    const { staff, sent, toasts, core } = setup({}, () => 'network-down');
+    await act(() => staff().adminDeleteTournament('t1'));
+    expect(sent[0].method).toBe('DELETE');
+    expect(sent[0].url.search).toBe('?id=t1');
+    expect(sent[0].body).toBeUndefined();
+    expect(toasts).toEqual([{ message: 'Network error', type: 'danger' }]);
+    expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ json: { newBalance: 1250.5 } }, 'Deposit approved! ৳1,250.50 is new balance.'],
+    [{ json: {} }, 'Deposit approved!'],
+  ])('adminApproveDeposit with %j toasts "%s" and reloads the staff data', async (reply, message) => {
+    const tx = { id: 'd1', type: 'deposit', title: 'x', amount: 1, date: 'x', status: 'pending' };
+    const { staff, sent, toasts, state } = setup({ transactions: [tx] }, (r) =>
+      r.url.pathname === '/api/admin/data' ? { status: 500, json: {} } : reply,
+    );
+    await act(() => staff().adminApproveDeposit('d1'));
+    expect(sent[0].body).toEqual({ depositId: 'd1' });
+    expect(toasts).toEqual([{ message, type: 'success' }]);
+    expect(state.transactions[0].status).toBe('approved');
+    expect(sent.map((r) => r.url.pathname)).toEqual(['/api/admin/deposit/approve', '/api/admin/data']);
+  });
+
+  it.each([
+    [{ status: 400, json: { error: { message: 'Deposit already handled' } } }, 'Deposit already handled'],
+    [{ status: 400, json: { error: { code: 1 } } }, 'Failed to approve deposit'],
+    [{ status: 502, text: 'Bad gateway' }, 'Network error'],
+  ])('a refused approval shows readable text, never "[object Object]"', async (reply, message) => {
+    const { staff, toasts, state } = setup({}, () => reply);
+    await act(() => staff().adminApproveDeposit('d1'));
+    expect(toasts).toEqual([{ message, type: 'danger' }]);
+    expect(state.transactions).toEqual([]);
+  });
+
+  it('adminApproveResult applies only overrides that are given and not 0', async () => {
+    const sub = { id: 'r1', tournamentId: 't1', tournamentTitle: 'x', matchNumber: 1, inGameName: 'a', freeFireUid: '1', position: 3, kills: 6, claimedPrize: 0, screenshotUrl: '', status: 'pending' as const, submittedAt: '' };
+    const { staff, sent, state, toasts } = setup({ resultSubmissions: [sub] }, () => ({ json: { finalPrize: 80 } }));
+    await act(() => staff().adminApproveResult('r1', undefined, 1, 0));
+    expect(sent[0].body).toEqual({ submissionId: 'r1', overridePosition: 1, overrideKills: 0 });
+    expect(state.resultSubmissions[0]).toMatchObject({ status: 'approved', claimedPrize: 80, position: 1, kills: 6 });
+    expect(toasts).toEqual([{ message: 'Result approved! ৳80 credited.', type: 'success' }]);
+  });
+
+  it('createTournamentByAdmin sends only the wizard fields and lists the created match first', async () => {
+    const { staff, sent, state, toasts, core } = setup({}, () => ({
+      json: { tournament: { id: 'new1', tournament_number: 44, title: 'Fresh', max_participants: 48, entry_fee: '30', per_kill: 5, match_date: '2026-03-06', start_time: '21:00' } },
+    }));
+    const draft = {
+      title: 'Fresh',
+      map: 'Bermuda',
+      mode: 'Solo',
+      startDate: '06 Mar 2026',
+      startTime: '09:00 PM',
+      entryFee: 30,
+      prizePool: 900,
+      perKill: 5,
+      totalSpots: 48,
+      prizeDistribution: { first: 400, second: 250, third: 150, fourth: 100 },
+      rules: ['No hacks'],
+      extra: 'not sent',
+    };
+    await act(() => staff().createTournamentByAdmin(draft));
+    expect(sent[0].body).toEqual({
+      title: 'Fresh',
+      map: 'Bermuda',
+      mode: 'Solo',
+      matchDate: '06 Mar 2026',
+      startTime: '09:00 PM',
+      entryFee: 30,
+      prizePool: 900,
+      perKill: 5,
+      totalSpots: 48,
+      prizeDistribution: { first: 400, second: 250, third: 150, fourth: 100 },
+      rules: ['No hacks'],
+    });
+    expect(state.tournaments[0]).toMatchObject({ id: 'new1', matchNumber: 44, status: 'upcoming', joinedSpots: 0, entryFee: 30, isRoomReleased: false });
+    expect(toasts).toEqual([{ message: 'Tournament Match #44 created!', type: 'success' }]);
+    expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('local-only staff operations', () => {
+  it('adminResolveDispute never changes the signed-in account\'s balance and does not claim a payment', () => {
+    const base = createFakeCore().state;
+    const dispute = { id: 'D7', tournamentId: 't1', matchTitle: 'x', reason: 'r', description: 'd', evidenceUrl: '', status: 'open' as const, submittedAt: 'now' };
+    const { staff, state, toasts, sent } = setup({ user: { ...base.user, balance: 100 }, disputes: [dispute] });
+    act(() => staff().adminResolveDispute('D7', 'Refund approved', 50));
+    expect(state.user.balance).toBe(100);
+    expect(state.disputes[0]).toMatchObject({ status: 'resolved', resolutionNote: 'Refund approved' });
+    expect(staff().auditLogs[0]).toMatchObject({ action: 'DISPUTE_RESOLVED', adminName: 'Referee_Desk' });
+    expect(staff().auditLogs[0].target).not.toMatch(/\bcredited\b/);
+    expect(toasts[0].message).toContain('not paid');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('adjustUserBalance floors at 0 and says no money moved', () => {
+    const base = createFakeCore().state;
+    const { staff, state, toasts } = setup({ user: { ...base.user, phone: '017', balance: 20 } });
+    act(() => staff().adjustUserBalance('017', -50));
+    expect(state.user.balance).toBe(0);
+    expect(toasts[0].message).toMatch(/^Adjusted -৳50 for user 017/);
+    expect(toasts[0].message).toContain('no money moved');
+  });
+
+  it('broadcastAnnouncement tells only this device, and says so', () => {
+    const { staff, state, toasts } = setup();
+    act(() => staff().broadcastAnnouncement('Server update', 'Tonight'));
+    expect(buildSystemNotification).toHaveBeenCalledWith('Server update', 'Tonight');
+    expect(state.notifications[0].title).toBe('Server update');
+    expect(toasts[0].message).toContain('players were not notified');
+    expect(toasts[0].message).not.toContain('broadcasted');
+  });
+
+  it('toggleRoomRelease twice restores the flag but keeps the fallback room values', () => {
+    const { staff, state, toasts } = setup();
+    act(() => staff().toggleRoomRelease('t1'));
+    expect(state.tournaments[0]).toMatchObject({ isRoomReleased: true, roomId: '6689021', roomPassword: 'pzlr47' });
+    act(() => staff().toggleRoomRelease('t1'));
+    expect(state.tournaments[0]).toMatchObject({ isRoomReleased: false, roomId: '6689021', roomPassword: 'pzlr47' });
+    expect(toasts.map((t) => t.type)).toEqual(['success', 'info']);
+    expect(toasts.every((t) => t.message.includes('nothing was sent to the server'))).toBe(true);
+  });
+
+  it('adminDisburseRoomResults publishes the table locally and claims no payout; an unknown match changes nothing', () => {
+    const fake = setup();
+    const { staff, state, toasts } = fake;
+    act(() => staff().adminDisburseRoomResults('nope', [{ position: 1, teamOrPlayerName: 'A', kills: 3, prize: 100 }]));
+    expect(toasts).toEqual([{ message: 'Tournament match not found.', type: 'danger' }]);
+    expect(fake.leaderboards).toEqual({});
+
+    act(() =>
+      staff().adminDisburseRoomResults('t1', [
+        { position: 2, teamOrPlayerName: 'B', kills: 1, prize: 50 },
+        { position: 1, teamOrPlayerName: 'A', kills: 3, prize: 100 },
+        { position: 3, teamOrPlayerName: 'C', kills: 0, prize: -5 },
+      ]),
+    );
+    expect(fake.leaderboards.t1.map((r) => [r.rank, r.playerName])).toEqual([[1, 'A'], [2, 'B'], [3, 'C']]);
+    expect(state.tournaments[0]).toMatchObject({ status: 'completed', squadPayoutMode: 'LEADER' });
+    expect(staff().auditLogs[0].target).toBe('Match #21 (Total ৳150, not paid)');
+    expect(toasts.at(-1)?.message).not.toMatch(/\bdisbursed\b/);
+  });
+
+  it('updateUserStatus changes matching rows and the signed-in user with the same phone', () => {
+    const base = createFakeCore().state;
+    const { staff, state, toasts } = setup({ user: { ...base.user, phone: '017' } });
+    act(() => staff().updateUserStatus('017', 'SUSPENDED'));
+    expect(state.user.status).toBe('SUSPENDED');
+    expect(toasts[0]).toMatchObject({ type: 'danger' });
+    expect(toasts[0].message).toMatch(/^User 017 status changed to SUSPENDED/);
+  });
+});
