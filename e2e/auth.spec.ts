@@ -142,6 +142,23 @@ test('a player signs out and signs back in with the password', async ({ page, st
   await expectHome(page);
 });
 
+test('a player who signs in before completing the gamer profile is taken to profile setup', async ({
+  page,
+  standin,
+}) => {
+  await openLogin(page);
+  await registerNewPlayer(page, standin);
+  await page.context().clearCookies();
+  await openLogin(page);
+
+  await signInWithPassword(page, NEW_PHONE, 'arena123');
+  await expect(toast(page, 'স্বাগতম! সফলভাবে লগইন হয়েছে।')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Gamer Profile Setup' })).toBeVisible();
+  // The sign-in's own auth event loads the player too; the screen must stay put.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('heading', { name: 'Gamer Profile Setup' })).toBeVisible();
+});
+
 test('a wrong password shows the server error and keeps the player on sign-in', async ({ page, standin }) => {
   const { player } = await standin.demo();
   await openLogin(page);

@@ -179,7 +179,7 @@ export function ProfileSetupScreen() {
             required
             value={inGameName}
             onChange={(event) => setInGameName(event.target.value)}
-            className={clsx(inputClass, 'border-slate-700 uppercase')}
+            className={clsx(inputClass, 'border-slate-700 uppercase placeholder:normal-case')}
           />
         </div>
 

@@ -58,7 +58,7 @@ export function AuthPage({ children, footer }: { children: ReactNode; footer: st
 export function FieldLabel({ htmlFor, children, aside }: { htmlFor: string; children: ReactNode; aside?: ReactNode }) {
   return (
     <div className="mb-1.5 flex items-center justify-between gap-2">
-      <label htmlFor={htmlFor} className="text-xs font-semibold uppercase tracking-wide text-slate-300">
+      <label htmlFor={htmlFor} className="text-xs font-semibold tracking-wide text-slate-300">
         {children}
       </label>
       {aside}
