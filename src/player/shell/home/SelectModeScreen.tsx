@@ -61,6 +61,7 @@ export function SelectModeScreen() {
             <button
               key={tile.id}
               type="button"
+              aria-label={tile.title}
               onClick={() => {
                 setSelectedModeFilter(tile.modeFilter);
                 setCurrentScreen('matches');

@@ -1,0 +1,289 @@
+import { test, expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+// The demo world: the player joined "Evening Solo Rush" (starts in 10 min, room released),
+// "Duo Night Fight" (live) and "Squad Showdown" (completed, approved 1st place, ৳850).
+test.use({ viewport: { width: 360, height: 740 } });
+
+async function openHome(page: Page) {
+  await page.goto('/play');
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+}
+
+async function expectNoSideScroll(page: Page) {
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
+function tile(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: title, exact: true });
+}
+
+function card(page: Page, title: string): Locator {
+  return page
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: new RegExp(`^${title}`) }) });
+}
+
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('home shows the active banners, advances on its own and follows a swipe', async ({ page, signIn }) => {
+  await signIn(page);
+  await openHome(page);
+  const carousel = page.getByRole('region', { name: 'Promotions' });
+  // Four active banners in the settings; the fifth is inactive.
+  await expect(carousel.getByRole('button', { name: /^Show banner/ })).toHaveCount(4);
+  const slide = carousel.locator('[data-slide-id]');
+  await expect(slide).toHaveAttribute('data-slide-id', 'banner-1');
+  await expect(slide).toContainText('কিভাবে টাকা ADD করবেন?');
+
+  await expect(slide).toHaveAttribute('data-slide-id', 'banner-2', { timeout: 6000 });
+  await swipe(page, slide, -150);
+  await expect(slide).toHaveAttribute('data-slide-id', 'banner-3');
+  await swipe(page, slide, 150);
+  await expect(slide).toHaveAttribute('data-slide-id', 'banner-2');
+  // A swipe is not a tap: still on home.
+  await expect(page.getByRole('button', { name: 'Free Fire Matches' })).toBeVisible();
+
+  // The picture banner renders as an image and opens the matches list.
+  await carousel.getByRole('button', { name: 'Show banner 4' }).click();
+  await expect(slide.getByRole('img', { name: 'Grand Squad Battle' })).toBeVisible();
+  await expectNoSideScroll(page);
+  await slide.click();
+  await expect(page.getByRole('button', { name: 'Free Fire Matches' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ONGOING' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a web banner opens outside the app without an opener', async ({ page, signIn, context }) => {
+  await context.route('https://t.me/**', (route) =>
+    route.fulfill({ status: 200, body: 'channel', contentType: 'text/plain' }),
+  );
+  await signIn(page);
+  await openHome(page);
+  const carousel = page.getByRole('region', { name: 'Promotions' });
+  await carousel.getByRole('button', { name: 'Show banner 3' }).click();
+  const popup = context.waitForEvent('page');
+  await carousel.locator('[data-slide-id="banner-3"]').click();
+  const opened = await popup;
+  await expect.poll(() => opened.url()).toContain('https://t.me/plenvo_official');
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  // The app stays where it was.
+  await expect(page.getByRole('button', { name: 'Free Fire Matches' })).toBeVisible();
+});
+
+test('select mode counts each format and opens the filtered list', async ({ page, signIn }) => {
+  await signIn(page);
+  await openHome(page);
+  // Open, unjoined matches: 12 in the world less 1 completed, 1 cancelled and 2 joined unfinished.
+  await expect(page.getByTestId('free-fire-count')).toHaveText('8');
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await expect(page.getByRole('button', { name: 'Select Mode' })).toBeVisible();
+
+  const counts: [string, string][] = [
+    ['BR SOLO', '3 matches available'],
+    ['BR DUO', '1 match available'],
+    ['BR SQUAD', '1 match available'],
+    ['SURVIVAL SOLO', '1 match available'],
+    // The cancelled Clash Friday counts too, and the 1v1 by its format.
+    ['CLASH SQUAD 4V4', '3 matches available'],
+    ['LONE WOLF 2V2', '1 match available'],
+    ['1V1 HEADSHOT ONLY', '2 matches available'],
+    ['FREE TOURNAMENT', '1 match available'],
+  ];
+  for (const [title, text] of counts) {
+    await expect(page.getByRole('button', { name: title, exact: true })).toContainText(text);
+  }
+  await expectNoSideScroll(page);
+
+  await tile(page, 'BR SOLO').click();
+  await expect(page.getByRole('button', { name: 'BR SOLO', exact: true })).toBeVisible();
+  await expect(page.getByTestId('filter-bar')).toContainText('Filter: BR SOLO (2 Matches, 1 Joined)');
+  await expect(card(page, 'Free Fire Weekend Free Solo')).toBeVisible();
+  await expect(card(page, 'Full House Solo')).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Show All' }).click();
+  await expect(page.getByTestId('filter-bar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Free Fire Matches' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(8);
+});
+
+test('match cards show the right fee, seats and a ticking countdown per mode', async ({ page, signIn }) => {
+  await signIn(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await tile(page, 'BR SQUAD').click();
+
+  const squad = card(page, 'Grand Squad Battle');
+  await expect(squad).toContainText('Type: BR SQUAD (4 Players)');
+  await expect(squad).toContainText('ENTRY (SQUAD·4P)');
+  await expect(squad.getByTestId('entry-figure')).toHaveText('100');
+  await expect(squad).toContainText('12 Squads Left');
+  await expect(squad).toContainText('0/12 Squads (0/48 Players)');
+  const strip = squad.getByTestId('countdown-strip');
+  await expect(strip).toHaveText(/STARTS IN: (5h :59m|6h :00m) :\d\ds/);
+  const before = await strip.textContent();
+  await expect(strip).not.toHaveText(before!, { timeout: 3000 });
+  await expect(squad.getByRole('button', { name: 'JOIN SQUAD' })).toBeEnabled();
+  await expectNoSideScroll(page);
+
+  await page.getByRole('button', { name: 'BR SQUAD', exact: true }).click();
+  await tile(page, '1V1 HEADSHOT ONLY').click();
+  const duel = card(page, '1v1 Custom Duel');
+  await expect(duel).toContainText('Type: LONE WOLF (1v1 SOLO)');
+  await expect(duel).toContainText('SOLO · 1 Player');
+  await expect(duel.getByTestId('entry-figure')).toHaveText('30');
+  await expect(duel).toContainText('WINNER');
+  await expect(duel).toContainText('1 Solo Players Left');
+  await expect(duel).toContainText('1/2 Players');
+  await expect(duel.getByRole('button', { name: 'JOIN SOLO' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'HEADSHOT', exact: true }).click();
+  await tile(page, 'FREE TOURNAMENT').click();
+  const free = card(page, 'Free Fire Weekend Free Solo');
+  await expect(free).toContainText('🎁 FREE MATCH');
+  await expect(free.getByTestId('entry-figure')).toHaveText('FREE');
+  await expect(free.getByRole('button', { name: 'JOIN FREE' })).toBeEnabled();
+
+  // A paid "Free Fire ..." title is never free, and a full match is closed.
+  await page.getByRole('button', { name: 'FREE', exact: true }).click();
+  await tile(page, 'BR SOLO').click();
+  const full = card(page, 'Full House Solo');
+  await expect(full).toContainText('0 Solo Players Left');
+  await expect(full.getByRole('button', { name: 'CLOSED' })).toBeDisabled();
+});
+
+test('the matches list splits open, joined and finished matches', async ({ page, signIn }) => {
+  await signIn(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await tile(page, 'BR DUO').click();
+  await page.getByRole('button', { name: 'Show All' }).click();
+
+  await page.getByRole('tab', { name: 'JOINED' }).click();
+  const soon = card(page, 'Evening Solo Rush');
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await expect(soon.getByRole('button', { name: 'JOINED' })).toBeVisible();
+  await expect(soon).toContainText('748391');
+  await expect(soon).toContainText('ff2026');
+  await expect(soon.getByTestId('countdown-strip')).toContainText('ROOM READY · STARTS IN:');
+  await expect(card(page, 'Duo Night Fight').getByTestId('countdown-strip')).toHaveText('PLAYING NOW');
+
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  const results = page.getByRole('article');
+  await expect(results).toHaveCount(2);
+  // Latest start first: the cancelled Friday match was due later than last night's showdown.
+  await expect(results.nth(0)).toContainText('Clash Squad Friday 4v4');
+  await expect(results.nth(1)).toContainText('Squad Showdown');
+  await expect(results.nth(1)).toContainText('Mode: BR SQUAD');
+  await expect(results.nth(0).getByRole('button', { name: 'VIEW RESULT' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'ONGOING' }).click();
+  await expect(page.getByRole('article')).toHaveCount(8);
+  await expect(card(page, 'Evening Solo Rush')).toHaveCount(0);
+  await expectNoSideScroll(page);
+});
+
+test('the wallet shows the live balance, reserve and last movements of this player', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  const { player } = await standin.demo();
+  await signIn(page);
+  await openHome(page);
+  await page.getByTestId('header-balance').click();
+
+  await expect(page.getByText('LIVE', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('available-balance')).toHaveText('1050.00');
+  await expect(page.getByText('৳200.00 reserved in pending cashout')).toBeVisible();
+
+  const entries = page.getByTestId('statement-entry');
+  await expect(entries).toHaveCount(5);
+  await expect(entries.getByTestId('statement-amount')).toHaveText([
+    '+৳300.00',
+    '-৳200.00',
+    '+৳40.00',
+    '-৳60.00',
+    '-৳20.00',
+  ]);
+  await expect(entries.nth(0)).toContainText('Deposit via bKash');
+  await expect(entries.nth(0)).toContainText('Pending');
+  await expect(entries.nth(2)).toContainText('Refund: Clash Squad Friday #124 cancelled');
+  await expect(entries.nth(2)).toContainText('Completed');
+  await expectNoSideScroll(page);
+
+  const reads = await standin.requests({ method: 'GET', path: '/rest/v1/wallet_transactions' });
+  expect(reads.length).toBeGreaterThan(0);
+  for (const r of reads) {
+    expect(r.query.user_id).toBe(`eq.${player.id}`);
+    expect(r.query.limit).toBe('10');
+  }
+
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+});
+
+test('the profile shows the player figures and its links', async ({ page, signIn }) => {
+  await signIn(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Profile' }).click();
+
+  await expect(page.getByText('Rakib Hasan', { exact: true })).toBeVisible();
+  await expect(page.getByText('@rakib_ff', { exact: true })).toBeVisible();
+  await expect(page.getByText('rakib@example.com')).toBeVisible();
+  await expect(page.getByText('IGN: RAKIB_FF')).toBeVisible();
+  await expect(page.getByTestId('profile-balance')).toHaveText('BDT 1050.00');
+  await expect(page.getByTestId('figure-matches')).toHaveText('0');
+  await expect(page.getByTestId('figure-referrals')).toHaveText('2');
+  await expect(page.getByTestId('figure-winnings')).toHaveText('৳850');
+  await expect(page.getByRole('link', { name: /Download Android App \(APK\)/ })).toHaveAttribute(
+    'href',
+    '/Plenvo.apk',
+  );
+  await expectNoSideScroll(page);
+
+  await page.getByRole('button', { name: 'My Wallet' }).click();
+  await expect(page.getByTestId('available-balance')).toHaveText('1050.00');
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
+
+  await page.getByRole('button', { name: /LOGOUT SESSION/ }).click();
+  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+});
+
+test('my matches, restored at start-up, groups the joined matches', async ({ page, signIn }) => {
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('plnv_current_screen', 'my_matches'));
+  await page.goto('/play');
+  await expect(page.getByRole('heading', { name: 'MY MATCHES' })).toBeVisible();
+  await expect(page.getByText('3 Registered')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Upcoming (1)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Live (1)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Done (1)' })).toBeVisible();
+
+  await expect(page.getByRole('article')).toContainText('Evening Solo Rush');
+  await expect(page.getByRole('button', { name: 'Room Info' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Done (1)' }).click();
+  const done = page.getByRole('article');
+  await expect(done).toContainText('Squad Showdown');
+  await expect(done).toContainText('PRIZE WON');
+  await expect(done).toContainText('+৳850');
+  await expect(done).toContainText('#1');
+  await expect(done).toContainText('6 Kills');
+  await expect(done).toContainText('Approved');
+  await expectNoSideScroll(page);
+  // The navigation offers no way to this screen in a plain browser.
+  const nav = page.getByRole('navigation', { name: 'Main navigation' });
+  await expect(nav.getByRole('button')).toHaveCount(2);
+});
