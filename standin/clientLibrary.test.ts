@@ -2,7 +2,9 @@
 // The real client library against a running stand-in: REST, auth and realtime.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RealtimeChannel } from '@supabase/supabase-js';
-import { api, backendClient, login, RIVAL, startTestStandin, waitFor } from './testHarness.ts';
+import { createServerClient } from '@supabase/ssr';
+import WebSocket from 'ws';
+import { api, backendClient, login, RIVAL, sessionCookie, startTestStandin, waitFor } from './testHarness.ts';
 import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
 import { Tokens } from './tokens.ts';
 import { Store } from './store.ts';
@@ -167,6 +169,41 @@ describe('auth', () => {
     const user = await fetch(`${standin.url}/auth/v1/user`, { headers: { apikey: PUBLIC_KEY, Authorization: `Bearer ${session.access_token}` } });
     expect(((await user.json()) as { code: string }).code).toBe('session_not_found');
     expect((await api(standin.url, 'GET', '/api/user/data', { token: session.access_token })).status).toBe(401);
+  });
+});
+
+describe('session cookie', () => {
+  function cookieClient(jar: Map<string, string>) {
+    return createServerClient(standin.url, PUBLIC_KEY, {
+      cookies: {
+        getAll: () => [...jar].map(([name, value]) => ({ name, value })),
+        setAll: (cookies) => {
+          for (const { name, value } of cookies) {
+            if (value) jar.set(name, value);
+            else jar.delete(name);
+          }
+        },
+      },
+      realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+    });
+  }
+
+  it('reads the cookie the client library writes, also when it is split into chunks', async () => {
+    const session = await login(standin.url);
+    const jar = new Map<string, string>();
+    await cookieClient(jar).auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
+    expect(jar.size).toBeGreaterThan(0);
+    expect([...jar.keys()].every((name) => name.startsWith('sb-localhost-auth-token'))).toBe(true);
+    const header = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+    expect((await api(standin.url, 'GET', '/api/user/data', { cookie: header })).status).toBe(200);
+
+    // A long user record pushes the cookie past one chunk, as a rich session would.
+    const padded = { ...session, user: { ...session.user, user_metadata: { note: 'x'.repeat(4000) } } };
+    const chunked = new Map(sessionCookie(padded, 3180).split('; ').map((pair) => pair.split('=') as [string, string]));
+    expect(chunked.size).toBeGreaterThan(1);
+    const { data } = await cookieClient(chunked).auth.getSession();
+    expect(data.session?.access_token).toBe(session.access_token);
+    expect((await api(standin.url, 'GET', '/api/user/data', { cookie: sessionCookie(padded, 3180) })).status).toBe(200);
   });
 });
 

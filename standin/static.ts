@@ -85,7 +85,10 @@ export function registerStatic(app: App, distDir: string): void {
     const file = path.resolve(root, '.' + pathname);
     if (file !== root && !file.startsWith(root + path.sep)) return c.text('Not found', 404);
     const isServiceWorker = pathname === '/sw.js';
-    const found = await sendFile(file, isServiceWorker || pathname.endsWith('.html'));
+    const found =
+      (await sendFile(file, isServiceWorker || pathname.endsWith('.html'))) ??
+      // A folder such as /error/ serves its own index page.
+      (pathname.endsWith('/') ? await sendFile(path.join(file, 'index.html'), true) : null);
     return found ?? c.text('Not found', 404);
   });
 }

@@ -20,6 +20,8 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(dist, 'error'));
+  writeFileSync(path.join(dist, 'error', 'index.html'), '<!doctype html><title>retry</title>');
   standin = await startTestStandin({ distDir: dist });
 });
 afterAll(async () => {
@@ -50,6 +52,8 @@ describe('the built app', () => {
   it.each([
     ['/assets/app.js', 200],
     ['/assets/missing.js', 404],
+    ['/error/', 200],
+    ['/error/index.html', 200],
     ['/matches', 404],
     ['/..%2fsecret.txt', 404],
     ['/assets/..%2f..%2fsecret.txt', 404],
