@@ -67,6 +67,14 @@ describe('sessions', () => {
     expect(wrong.json.session).toBeUndefined();
   });
 
+  it('locks sign-in after ten wrong passwords until the world is reset', async () => {
+    const attempt = (password: string) => api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password } });
+    for (let i = 0; i < 10; i += 1) expect((await attempt('wrong-pass')).status).toBe(401);
+    expect((await attempt(DEMO_PLAYER.password)).status).toBe(429);
+    standin.state.reset();
+    expect((await attempt(DEMO_PLAYER.password)).status).toBe(200);
+  });
+
   it('refuses cookie-carried writes from another site', async () => {
     const session = await login(url);
     const res = await fetch(`${url}/api/support/submit`, {

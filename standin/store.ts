@@ -114,6 +114,9 @@ export class Store {
   payments = new Map<string, PaymentEntry>();
   /** The last code sent to each phone, for the test control route. */
   lastCodes = new Map<string, string>();
+  /** Per phone: wrong passwords and codes sent within the current window. */
+  loginFailures = new Map<string, { count: number; since: number }>();
+  codeRequests = new Map<string, { count: number; since: number }>();
   private counter = 1000;
 
   private changeListeners = new Set<(change: TableChange) => void>();
@@ -188,6 +191,8 @@ export class Store {
     this.refreshTokens = other.refreshTokens;
     this.payments = other.payments;
     this.lastCodes = other.lastCodes;
+    this.loginFailures = other.loginFailures;
+    this.codeRequests = other.codeRequests;
     this.counter = other.counter;
   }
 

@@ -21,9 +21,6 @@ const LOGIN_WINDOW_MS = 15 * 60_000;
 const CODES_PER_WINDOW = 10;
 
 export function registerPhoneAuth(app: App, state: StandinState): void {
-  const loginFailures = new Map<string, { count: number; since: number }>();
-  const codeCounts = new Map<string, { count: number; since: number }>();
-
   function hasProof(phone: string): boolean {
     const until = state.store.phoneProofs.get(phone);
     return until !== undefined && until > Date.now();
@@ -39,11 +36,11 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const phone = normalizePhone(jsonBody(c)?.phone);
     if (!phone) return fail(c, 400, 'Please enter a valid 11-digit mobile number (01XXXXXXXXX)');
     const now = Date.now();
-    const window = codeCounts.get(phone);
+    const window = state.store.codeRequests.get(phone);
     if (window && now - window.since < LOGIN_WINDOW_MS && window.count >= CODES_PER_WINDOW) {
       return fail(c, 429, 'Too many codes requested. Please try again later.');
     }
-    codeCounts.set(phone, window && now - window.since < LOGIN_WINDOW_MS ? { ...window, count: window.count + 1 } : { count: 1, since: now });
+    state.store.codeRequests.set(phone, window && now - window.since < LOGIN_WINDOW_MS ? { ...window, count: window.count + 1 } : { count: 1, since: now });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.store.otps.set(phone, { code, expiresAt: now + OTP_TTL_MS, attempts: 0 });
     state.store.lastCodes.set(phone, code);
@@ -125,16 +122,16 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!phone) return fail(c, 400, 'সঠিক ১১-সংখ্যার মোবাইল নম্বর লিখুন (01XXXXXXXXX)');
     const now = Date.now();
-    const failures = loginFailures.get(phone);
+    const failures = state.store.loginFailures.get(phone);
     if (failures && now - failures.since < LOGIN_WINDOW_MS && failures.count >= LOGIN_FAILURE_LIMIT) {
       return fail(c, 429, 'অনেকবার ভুল পাসওয়ার্ড দেওয়া হয়েছে। কিছুক্ষণ পর আবার চেষ্টা করুন।');
     }
     const user = state.store.userByPhone(phone);
     if (!user || !verifyPassword(password, user.passwordHash)) {
-      loginFailures.set(phone, failures && now - failures.since < LOGIN_WINDOW_MS ? { ...failures, count: failures.count + 1 } : { count: 1, since: now });
+      state.store.loginFailures.set(phone, failures && now - failures.since < LOGIN_WINDOW_MS ? { ...failures, count: failures.count + 1 } : { count: 1, since: now });
       return fail(c, 401, 'মোবাইল নম্বর অথবা পাসওয়ার্ড ভুল হয়েছে।');
     }
-    loginFailures.delete(phone);
+    state.store.loginFailures.delete(phone);
     const session = await state.tokens.createSession(user);
     return c.json({ success: true, user: { id: user.id, phone }, session });
   });
