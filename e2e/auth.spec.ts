@@ -21,7 +21,11 @@ async function requestCode(page: Page, mode: 'Create Account' | 'Forgot Password
   await page.getByRole('button', { name: mode }).click();
   const field = page.getByLabel(mode === 'Create Account' ? 'Mobile Number' : 'Registered Mobile Number');
   await field.fill(phone);
-  await page.getByRole('button', { name: mode === 'Create Account' ? 'Send Verification Code' : 'Send Recovery Code' }).click();
+  await page
+    .getByRole('button', {
+      name: mode === 'Create Account' ? 'Send Verification Code' : 'Send Recovery Code',
+    })
+    .click();
   await expect(page.getByRole('heading', { name: 'Enter Verification Code' })).toBeVisible();
   await expect(toast(page, `Verification code sent to ${phone}`)).toBeVisible();
 }
@@ -51,7 +55,9 @@ async function registerNewPlayer(page: Page, standin: StandinControl, username =
   await expect(page.getByRole('heading', { name: 'Complete Registration' })).toBeVisible();
   await fillRegistration(page, username);
   await page.getByRole('button', { name: 'Complete Registration & Sign In' }).click();
-  await expect(toast(page, `Welcome, Arif Chowdhury (@${username})! Registration complete. 🎮`)).toBeVisible();
+  await expect(
+    toast(page, `Welcome, Arif Chowdhury (@${username})! Registration complete. 🎮`),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Gamer Profile Setup' })).toBeVisible();
 }
 
@@ -95,7 +101,10 @@ test('a new number registers with a code, name, free username and password, and 
   });
 });
 
-test('a referral link opened first is sent with the completed profile, then home', async ({ page, standin }) => {
+test('a referral link opened first is sent with the completed profile, then home', async ({
+  page,
+  standin,
+}) => {
   await openLogin(page, '/play?ref=@rakib_ff');
   await registerNewPlayer(page, standin);
 
@@ -277,7 +286,10 @@ test.describe('the server binds registration and reset to a verified code', () =
     await expect(page.getByRole('heading', { name: 'Complete Registration' })).toBeVisible();
   });
 
-  test('a reset without a verified code is refused and the old password still works', async ({ page, standin }) => {
+  test('a reset without a verified code is refused and the old password still works', async ({
+    page,
+    standin,
+  }) => {
     const { player } = await standin.demo();
     await openLogin(page);
     await requestCode(page, 'Forgot Password?', player.phone);

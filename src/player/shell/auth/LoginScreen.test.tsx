@@ -2,25 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '../../../core/appContext';
+import { fakeBackend, resetFakeBackend } from './backendFake';
 import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 
-const fake = vi.hoisted(() => ({
-  store: null as AppContextValue | null,
-  profile: null as Record<string, unknown> | null,
-  setSession: vi.fn(),
-}));
+const fake = vi.hoisted(() => ({ store: null as AppContextValue | null }));
 
 vi.mock('../../../core/appContext', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   useApp: () => fake.store,
 }));
-vi.mock('../../../core/backendClient', () => ({
-  createBackendClient: () => ({ auth: { setSession: fake.setSession } }),
-}));
-vi.mock('../../../core/backendTables', () => ({
-  selectProfile: async () => ({ data: fake.profile, error: null }),
-}));
+vi.mock('../../../core/backendClient', async () => (await import('./backendFake')).backendClientModule);
+vi.mock('../../../core/backendTables', async () => (await import('./backendFake')).backendTablesModule);
 
 const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };
 
@@ -31,8 +24,8 @@ beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   store = createStoreSpies();
   fake.store = store;
-  fake.profile = { in_game_name: 'SNIPER' };
-  fake.setSession.mockReset().mockResolvedValue({ data: {}, error: null });
+  resetFakeBackend();
+  fakeBackend.profile = { in_game_name: 'SNIPER' };
   sessionStorage.clear();
 });
 
@@ -59,7 +52,7 @@ describe('signing in', () => {
       method: 'POST',
       body: { phone: '01712345678', password: ' pass word ' },
     });
-    expect(fake.setSession).toHaveBeenCalledWith(SESSION);
+    expect(fakeBackend.setSession).toHaveBeenCalledWith(SESSION);
     expect(store.loadUserData).toHaveBeenCalledTimes(1);
     expect(toastsOf(store)).toEqual([['স্বাগতম! সফলভাবে লগইন হয়েছে।', 'success']]);
   });
@@ -69,7 +62,7 @@ describe('signing in', () => {
     [null, 'profile_setup'],
     [{ in_game_name: 'SNIPER' }, 'home'],
   ])('with profile %j the player lands on %s once loaded', async (profile, landing) => {
-    fake.profile = profile;
+    fakeBackend.profile = profile;
     stubApi({ '/api/auth/phone/login': () => json({ session: SESSION }) });
     await signIn('01712345678', 'secret1');
     await waitFor(() => expect(store.setCurrentScreen).toHaveBeenCalledWith(landing));
@@ -80,7 +73,7 @@ describe('signing in', () => {
     stubApi({ '/api/auth/phone/login': () => json({ ok: true }) });
     await signIn('01712345678', 'secret1');
     await waitFor(() => expect(store.setCurrentScreen).toHaveBeenCalledWith('home'));
-    expect(fake.setSession).not.toHaveBeenCalled();
+    expect(fakeBackend.setSession).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -109,13 +102,13 @@ describe('signing in', () => {
     await signIn('01712345678', 'secret1');
     await waitFor(() => expect(toastsOf(store)).toEqual([[message, 'danger']]));
     expect(store.setCurrentScreen).not.toHaveBeenCalled();
-    expect(fake.setSession).not.toHaveBeenCalled();
+    expect(fakeBackend.setSession).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Mobile Number')).toHaveValue('01712345678');
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
   });
 
   it('a session the backend refuses is not reported as a sign-in', async () => {
-    fake.setSession.mockResolvedValue({ data: {}, error: new Error('Invalid JWT structure') });
+    fakeBackend.setSession.mockResolvedValue({ data: {}, error: new Error('Invalid JWT structure') });
     stubApi({ '/api/auth/phone/login': () => json({ session: SESSION }) });
     await signIn('01712345678', 'secret1');
     await waitFor(() =>
@@ -172,10 +165,25 @@ describe('asking for a code', () => {
   });
 
   it.each([
-    ['an invalid number', '01112345678', null, [['Please enter a valid 11-digit mobile number (01XXXXXXXXX)', 'warning']]],
-    ['a refusal', '01712345678', () => json({ error: 'Too many requests' }, 429), [['Too many requests', 'danger']]],
+    [
+      'an invalid number',
+      '01112345678',
+      null,
+      [['Please enter a valid 11-digit mobile number (01XXXXXXXXX)', 'warning']],
+    ],
+    [
+      'a refusal',
+      '01712345678',
+      () => json({ error: 'Too many requests' }, 429),
+      [['Too many requests', 'danger']],
+    ],
     ['a bare refusal', '01712345678', () => json({}, 500), [['Failed to send verification code.', 'danger']]],
-    ['an error page', '01712345678', () => html(503), [['Server connection failed. Please try again.', 'danger']]],
+    [
+      'an error page',
+      '01712345678',
+      () => html(503),
+      [['Server connection failed. Please try again.', 'danger']],
+    ],
   ])('%s leaves the per-tab keys untouched', async (_case, phone, reply, toasts) => {
     sessionStorage.setItem('otp_phone', '01999999999');
     stubApi(reply ? { '/api/auth/phone/send-otp': reply } : {});
@@ -189,7 +197,7 @@ describe('asking for a code', () => {
     expect(store.setCurrentScreen).not.toHaveBeenCalled();
   });
 
-  it('switching modes keeps the number and shows each mode\'s texts', async () => {
+  it("switching modes keeps the number and shows each mode's texts", async () => {
     const user = userEvent.setup();
     render(<LoginScreen />);
     expect(screen.getByRole('heading', { name: 'Welcome Back' })).toBeInTheDocument();

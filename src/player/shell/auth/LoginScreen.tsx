@@ -4,7 +4,15 @@ import { useApp } from '../../../core/appContext';
 import { API_ROUTES } from '../../../core/api';
 import { BrandLogo } from '../ui/BrandLogo';
 import { adoptSession, hasSession, postAuth, warnWithMessage, writeOtpRequest } from './authRequests';
-import { AuthHeading, AuthPage, FieldLabel, linkButtonClass, PasswordInput, PhoneInput, SubmitButton } from './authUi';
+import {
+  AuthHeading,
+  AuthPage,
+  FieldLabel,
+  linkButtonClass,
+  PasswordInput,
+  PhoneInput,
+  SubmitButton,
+} from './authUi';
 import { isValidMobileNumber, normalizeMobileNumber, PASSWORD_MIN_LENGTH } from './fieldRules';
 import { landingAfterLoad } from './landing';
 
@@ -132,7 +140,11 @@ export function LoginScreen() {
           <PasswordInput
             label="Password"
             labelAside={
-              <button type="button" className={`text-xs ${linkButtonClass}`} onClick={() => setMode('forgot')}>
+              <button
+                type="button"
+                className={`text-xs ${linkButtonClass}`}
+                onClick={() => setMode('forgot')}
+              >
                 Forgot Password?
               </button>
             }

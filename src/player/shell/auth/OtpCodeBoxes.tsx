@@ -12,7 +12,10 @@ export function emptyCode(): string[] {
  * the first one; boxes beyond them keep their content. `focus` is the box to
  * focus next, or null when the text held no digit.
  */
-export function pasteIntoCode(code: readonly string[], text: string): { code: string[]; focus: number | null } {
+export function pasteIntoCode(
+  code: readonly string[],
+  text: string,
+): { code: string[]; focus: number | null } {
   const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH).split('');
   if (digits.length === 0) return { code: [...code], focus: null };
   const next = [...code];
@@ -69,7 +72,7 @@ export function OtpCodeBoxes({ code, onChange, focusToken }: OtpCodeBoxesProps) 
           }}
           type="text"
           inputMode="numeric"
-          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          autoComplete="off"
           aria-label={`Digit ${index + 1}`}
           value={digit}
           onChange={(event) => handleInput(index, event.target.value)}

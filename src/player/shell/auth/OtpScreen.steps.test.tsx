@@ -2,28 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '../../../core/appContext';
+import { fakeBackend, resetFakeBackend } from './backendFake';
 import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { OtpScreen } from './OtpScreen';
 
 // The two steps after a verified code: registration details and a new password.
 
-const fake = vi.hoisted(() => ({
-  store: null as AppContextValue | null,
-  profile: null as Record<string, unknown> | null,
-  setSession: vi.fn(),
-}));
+const fake = vi.hoisted(() => ({ store: null as AppContextValue | null }));
 
 vi.mock('../../../core/appContext', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   useApp: () => fake.store,
 }));
-vi.mock('../../../core/backendClient', () => ({
-  createBackendClient: () => ({ auth: { setSession: fake.setSession } }),
-}));
-vi.mock('../../../core/backendTables', () => ({
-  selectProfile: async () => ({ data: fake.profile, error: null }),
-}));
+vi.mock('../../../core/backendClient', async () => (await import('./backendFake')).backendClientModule);
+vi.mock('../../../core/backendTables', async () => (await import('./backendFake')).backendTablesModule);
 
 const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };
 
@@ -33,8 +26,7 @@ let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   store = createStoreSpies({ currentScreen: 'otp' });
   fake.store = store;
-  fake.profile = null;
-  fake.setSession.mockReset().mockResolvedValue({ data: {}, error: null });
+  resetFakeBackend();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   sessionStorage.clear();
   sessionStorage.setItem('otp_phone', '01712345678');
@@ -61,7 +53,9 @@ async function openStep(intent: 'register' | 'reset_password', routes: Record<st
   render(<OtpScreen />);
   await user.paste('123456');
   await user.click(screen.getByRole('button', { name: 'Verify Code & Continue' }));
-  await screen.findByRole('heading', { name: intent === 'register' ? 'Complete Registration' : 'Create New Password' });
+  await screen.findByRole('heading', {
+    name: intent === 'register' ? 'Complete Registration' : 'Create New Password',
+  });
   vi.mocked(store.showToast).mockClear();
   return { user, ...api };
 }
@@ -149,16 +143,18 @@ describe('registration', () => {
       username: 'rakib_ff',
       password: 'secret 1',
     });
-    expect(fake.setSession).toHaveBeenCalledWith(SESSION);
+    expect(fakeBackend.setSession).toHaveBeenCalledWith(SESSION);
     expect(store.loadUserData).toHaveBeenCalled();
     expect(sessionStorage.getItem('otp_phone')).toBeNull();
     expect(sessionStorage.getItem('otp_intent')).toBeNull();
-    expect(toastsOf(store)).toEqual([['Welcome, Rakib Hasan (@rakib_ff)! Registration complete. 🎮', 'success']]);
+    expect(toastsOf(store)).toEqual([
+      ['Welcome, Rakib Hasan (@rakib_ff)! Registration complete. 🎮', 'success'],
+    ]);
   });
 
   it('a session that cannot be set still completes, noting only the message', async () => {
-    fake.setSession.mockResolvedValue({ data: {}, error: new Error('Invalid JWT structure') });
-    fake.profile = { in_game_name: 'SNIPER' };
+    fakeBackend.setSession.mockResolvedValue({ data: {}, error: new Error('Invalid JWT structure') });
+    fakeBackend.profile = { in_game_name: 'SNIPER' };
     const { user } = await openStep('register', {
       '/api/auth/phone/register': () => json({ session: SESSION }),
     });
@@ -211,7 +207,7 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it('sets the new password for the stored number and signs in', async () => {
-    fake.profile = { in_game_name: 'SNIPER' };
+    fakeBackend.profile = { in_game_name: 'SNIPER' };
     const { user, sent } = await openStep('reset_password', {
       '/api/auth/phone/set-password': () => json({ session: SESSION }),
     });
@@ -229,7 +225,7 @@ describe('password reset', () => {
       phone: '01712345678',
       password: 'newpass1',
     });
-    expect(fake.setSession).toHaveBeenCalledWith(SESSION);
+    expect(fakeBackend.setSession).toHaveBeenCalledWith(SESSION);
     expect(sessionStorage.getItem('otp_intent')).toBeNull();
     expect(toastsOf(store)).toEqual([['Password updated successfully! Welcome back.', 'success']]);
   });

@@ -2,27 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '../../../core/appContext';
+import { fakeBackend, resetFakeBackend } from './backendFake';
 import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { OtpScreen } from './OtpScreen';
 
-const fake = vi.hoisted(() => ({
-  store: null as AppContextValue | null,
-  profile: null as Record<string, unknown> | null,
-  setSession: vi.fn(),
-  verifyOtp: vi.fn(),
-}));
+const fake = vi.hoisted(() => ({ store: null as AppContextValue | null }));
 
 vi.mock('../../../core/appContext', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   useApp: () => fake.store,
 }));
-vi.mock('../../../core/backendClient', () => ({
-  createBackendClient: () => ({ auth: { setSession: fake.setSession, verifyOtp: fake.verifyOtp } }),
-}));
-vi.mock('../../../core/backendTables', () => ({
-  selectProfile: async () => ({ data: fake.profile, error: null }),
-}));
+vi.mock('../../../core/backendClient', async () => (await import('./backendFake')).backendClientModule);
+vi.mock('../../../core/backendTables', async () => (await import('./backendFake')).backendTablesModule);
 
 const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };
 
@@ -31,9 +23,7 @@ let store: AppContextValue;
 beforeEach(() => {
   store = createStoreSpies({ currentScreen: 'otp' });
   fake.store = store;
-  fake.profile = null;
-  fake.setSession.mockReset().mockResolvedValue({ data: {}, error: null });
-  fake.verifyOtp.mockReset().mockResolvedValue({ data: {}, error: null });
+  resetFakeBackend();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   sessionStorage.clear();
   sessionStorage.setItem('otp_phone', '01712345678');
@@ -52,7 +42,11 @@ async function enterCode(user: ReturnType<typeof userEvent.setup>, code: string)
   await user.paste(code);
 }
 
-async function verifyAs(intent: string | null, verifyReply: RouteHandler, routes: Record<string, RouteHandler> = {}) {
+async function verifyAs(
+  intent: string | null,
+  verifyReply: RouteHandler,
+  routes: Record<string, RouteHandler> = {},
+) {
   if (intent !== null) sessionStorage.setItem('otp_intent', intent);
   const api = stubApi({ '/api/auth/phone/verify-otp': verifyReply, ...routes });
   const user = userEvent.setup();
@@ -108,18 +102,21 @@ describe('verifying', () => {
     const { sent } = await verifyAs(null, () => json({ session: SESSION }));
     expect(await screen.findByRole('heading', { name: 'Complete Registration' })).toBeInTheDocument();
     expect(sent[0].body).toEqual({ phone: '01712345678', otp: '123456' });
-    expect(fake.setSession).toHaveBeenCalledWith(SESSION);
+    expect(fakeBackend.setSession).toHaveBeenCalledWith(SESSION);
     expect(toastsOf(store)).toEqual([['Mobile verified! Complete your player profile.', 'success']]);
   });
 
   it.each([
-    [{ hashed_token: 'h1', verification_type: 'sms' }, { token_hash: 'h1', type: 'sms' }],
+    [
+      { hashed_token: 'h1', verification_type: 'sms' },
+      { token_hash: 'h1', type: 'sms' },
+    ],
     [{ hashed_token: 'h2' }, { token_hash: 'h2', type: 'magiclink' }],
   ])('a hashed token %j is verified as %j', async (reply, call) => {
     await verifyAs('reset_password', () => json(reply));
     expect(await screen.findByRole('heading', { name: 'Create New Password' })).toBeInTheDocument();
-    expect(fake.verifyOtp).toHaveBeenCalledWith(call);
-    expect(fake.setSession).not.toHaveBeenCalled();
+    expect(fakeBackend.verifyOtp).toHaveBeenCalledWith(call);
+    expect(fakeBackend.setSession).not.toHaveBeenCalled();
     expect(toastsOf(store)).toEqual([['Code verified! Enter your new password.', 'success']]);
   });
 
@@ -136,14 +133,20 @@ describe('verifying', () => {
     await verifyAs('register', reply);
     await waitFor(() => expect(toastsOf(store)).toEqual([[message, 'danger']]));
     expect(screen.getByRole('heading', { name: 'Enter Verification Code' })).toBeInTheDocument();
-    expect(boxes().map((box) => box.value).join('')).toBe('123456');
+    expect(
+      boxes()
+        .map((box) => box.value)
+        .join(''),
+    ).toBe('123456');
   });
 
   it('a failing sign-in operation counts as a failed verification', async () => {
-    fake.setSession.mockRejectedValue(new Error('offline'));
+    fakeBackend.setSession.mockRejectedValue(new Error('offline'));
     await verifyAs('register', () => json({ session: SESSION }));
     await waitFor(() =>
-      expect(toastsOf(store)).toEqual([['Verification failed. Please check your internet connection.', 'danger']]),
+      expect(toastsOf(store)).toEqual([
+        ['Verification failed. Please check your internet connection.', 'danger'],
+      ]),
     );
   });
 

@@ -38,13 +38,21 @@ export const RESEND_SECONDS = 60;
 const SESSION_EXPIRED = 'Session expired. Please enter your mobile number again.';
 
 const STEP_TEXT: Record<OtpStep, { badge: string; title: string; submit: string }> = {
-  verify: { badge: 'Security Verification', title: 'Enter Verification Code', submit: 'Verify Code & Continue' },
+  verify: {
+    badge: 'Security Verification',
+    title: 'Enter Verification Code',
+    submit: 'Verify Code & Continue',
+  },
   register_details: {
     badge: 'Mobile Verified',
     title: 'Complete Registration',
     submit: 'Complete Registration & Sign In',
   },
-  reset_password: { badge: 'Password Recovery', title: 'Create New Password', submit: 'Update Password & Sign In' },
+  reset_password: {
+    badge: 'Password Recovery',
+    title: 'Create New Password',
+    submit: 'Update Password & Sign In',
+  },
 };
 
 export function OtpScreen() {
@@ -86,6 +94,14 @@ export function OtpScreen() {
   function handleLeave() {
     clearOtpRequest();
     setCurrentScreen('login');
+  }
+
+  /** The account change is done: the code request is spent; load the player and move on. */
+  async function finishSignIn(welcome: string) {
+    clearOtpRequest();
+    const landing = await landingAfterLoad(loadUserData);
+    showToast(welcome, 'success');
+    setCurrentScreen(landing);
   }
 
   async function handleVerify() {
@@ -189,10 +205,7 @@ export function OtpScreen() {
         return;
       }
       await takeSession(reply.body, 'Registration session notice:');
-      clearOtpRequest();
-      const landing = await landingAfterLoad(loadUserData);
-      showToast(`Welcome, ${fullName} (@${userName})! Registration complete. 🎮`, 'success');
-      setCurrentScreen(landing);
+      await finishSignIn(`Welcome, ${fullName} (@${userName})! Registration complete. 🎮`);
     } catch (error) {
       warnWithMessage('Registration error:', error);
       showToast('Network error while completing registration.', 'danger');
@@ -216,10 +229,7 @@ export function OtpScreen() {
         return;
       }
       await takeSession(reply.body, null);
-      clearOtpRequest();
-      const landing = await landingAfterLoad(loadUserData);
-      showToast('Password updated successfully! Welcome back.', 'success');
-      setCurrentScreen(landing);
+      await finishSignIn('Password updated successfully! Welcome back.');
     } catch (error) {
       warnWithMessage('Password reset error:', error);
       showToast('Network error while resetting password.', 'danger');
@@ -241,7 +251,9 @@ export function OtpScreen() {
     step === 'verify'
       ? codeText.length < CODE_LENGTH
       : step === 'register_details'
-        ? name.trim() === '' || usernameField.status !== 'available' || !isNewPasswordReady(password, confirmation)
+        ? name.trim() === '' ||
+          usernameField.status !== 'available' ||
+          !isNewPasswordReady(password, confirmation)
         : !isNewPasswordReady(password, confirmation);
 
   return (
@@ -262,7 +274,8 @@ export function OtpScreen() {
             <span className="font-semibold text-amber-300">{formatPhoneForDisplay(phone)}</span>.
           </>
         )}
-        {step === 'register_details' && 'Set up your player profile and login password to enter the esports arena.'}
+        {step === 'register_details' &&
+          'Set up your player profile and login password to enter the esports arena.'}
         {step === 'reset_password' && 'Set a new password for your mobile account to sign in securely.'}
       </AuthHeading>
 
@@ -300,7 +313,11 @@ export function OtpScreen() {
         )}
         {step === 'reset_password' && <ResetPasswordFields pair={passwordPair} saving={saving} />}
 
-        <SubmitButton label={text.submit} busy={step === 'verify' ? verifying : saving} disabled={submitDisabled} />
+        <SubmitButton
+          label={text.submit}
+          busy={step === 'verify' ? verifying : saving}
+          disabled={submitDisabled}
+        />
       </form>
     </AuthPage>
   );

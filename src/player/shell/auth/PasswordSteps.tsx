@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import clsx from 'clsx';
 import { Check, X } from 'lucide-react';
-import { FieldLabel, inputClass, PasswordInput, Spinner } from './authUi';
+import { FieldLabel, inputClass, LabelNote, PasswordInput, Spinner, TextField } from './authUi';
 import type { UsernameStatus } from './useUsernameCheck';
 
 // The two forms that follow a verified code: registration details and a new password.
@@ -73,8 +73,17 @@ const STATUS_FRAME: Record<UsernameStatus, string> = {
   invalid: 'border-red-500',
 };
 
-function UsernameLine({ status, message, username }: { status: UsernameStatus; message: string; username: string }) {
-  if (status === 'checking') return <p className="mt-1.5 text-xs text-slate-400">Checking username availability...</p>;
+function UsernameLine({
+  status,
+  message,
+  username,
+}: {
+  status: UsernameStatus;
+  message: string;
+  username: string;
+}) {
+  if (status === 'checking')
+    return <p className="mt-1.5 text-xs text-slate-400">Checking username availability...</p>;
   if (status === 'available') {
     return <p className="mt-1.5 text-xs text-emerald-400">✓ @{username} is available!</p>;
   }
@@ -105,29 +114,20 @@ export function RegisterDetailsFields({
   pair,
   saving,
 }: RegisterDetailsFieldsProps) {
-  const nameId = useId();
   const usernameId = useId();
   return (
     <>
+      <TextField
+        label="Full Name"
+        autoComplete="name"
+        placeholder="e.g. Rakib Hasan"
+        required
+        disabled={saving}
+        value={name}
+        onChange={onName}
+      />
       <div>
-        <FieldLabel htmlFor={nameId}>Full Name</FieldLabel>
-        <input
-          id={nameId}
-          type="text"
-          autoComplete="name"
-          placeholder="e.g. Rakib Hasan"
-          required
-          disabled={saving}
-          value={name}
-          onChange={(event) => onName(event.target.value)}
-          className={clsx(inputClass, 'border-slate-700')}
-        />
-      </div>
-      <div>
-        <FieldLabel
-          htmlFor={usernameId}
-          aside={<span className="text-[11px] font-medium text-amber-300/80">Must be unique in system</span>}
-        >
+        <FieldLabel htmlFor={usernameId} aside={<LabelNote>Must be unique in system</LabelNote>}>
           Unique Username
         </FieldLabel>
         <div className="relative">
@@ -147,7 +147,9 @@ export function RegisterDetailsFields({
           />
           <span className="pointer-events-none absolute inset-y-0 right-0 flex w-11 items-center justify-center">
             {usernameStatus === 'checking' && <Spinner className="h-4 w-4 text-slate-400" />}
-            {usernameStatus === 'available' && <Check className="h-5 w-5 text-emerald-400" aria-hidden="true" />}
+            {usernameStatus === 'available' && (
+              <Check className="h-5 w-5 text-emerald-400" aria-hidden="true" />
+            )}
             {(usernameStatus === 'taken' || usernameStatus === 'invalid') && (
               <X className="h-5 w-5 text-red-400" aria-hidden="true" />
             )}

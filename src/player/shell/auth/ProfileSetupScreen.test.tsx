@@ -41,9 +41,8 @@ afterEach(() => {
 describe('saving the profile', () => {
   it('sends the trimmed fields, copies them into the player and opens home', async () => {
     localStorage.setItem('plnv_pending_ref', 'FRIEND1');
-    const { user, sent } = openWith(
-      { name: 'Rakib Hasan', phone: '', freeFireUid: '' },
-      () => json({ username: 'rakib_ff', referredBy: 'FRIEND1' }),
+    const { user, sent } = openWith({ name: 'Rakib Hasan', phone: '', freeFireUid: '' }, () =>
+      json({ username: 'rakib_ff', referredBy: 'FRIEND1' }),
     );
     await user.type(screen.getByLabelText('FREE FIRE IN-GAME NAME (IGN)'), ' Sniper bd ');
     await user.type(numberField(), '1712345678');

@@ -1,13 +1,12 @@
 import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
-import clsx from 'clsx';
 import { Gamepad2 } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
 import { PENDING_REF_KEY, referralCodeFrom } from '../../../core/store/startupAddress';
 import { readStored, removeStored } from '../../../core/store/storage';
 import { API_ROUTES } from '../../../core/api';
 import { postAuth, textField, warnWithMessage } from './authRequests';
-import { FieldLabel, inputClass, PhoneInput, SubmitButton } from './authUi';
+import { FieldLabel, LabelNote, PhoneInput, SubmitButton, TextField } from './authUi';
 import { isValidPayoutNumber, normalizePayoutNumber } from './fieldRules';
 
 const MIN_UID_LENGTH = 5;
@@ -39,7 +38,11 @@ function PhoneHint({ phone, error, valid }: { phone: string; error: string; vali
       </p>
     );
   }
-  return <p className="mt-1.5 text-xs text-slate-500">Enter your 11-digit mobile number for bKash / Nagad prize cashouts.</p>;
+  return (
+    <p className="mt-1.5 text-xs text-slate-500">
+      Enter your 11-digit mobile number for bKash / Nagad prize cashouts.
+    </p>
+  );
 }
 
 export function ProfileSetupScreen() {
@@ -52,12 +55,8 @@ export function ProfileSetupScreen() {
   const [referralCode, setReferralCode] = useState(initialReferralCode);
   const [phoneError, setPhoneError] = useState('');
   const [saving, setSaving] = useState(false);
-  const nameId = useId();
-  const ignId = useId();
-  const uidId = useId();
   const phoneId = useId();
   const phoneHintId = useId();
-  const referralId = useId();
 
   const phoneValid = isValidPayoutNumber(normalizePayoutNumber(phone));
 
@@ -149,65 +148,38 @@ export function ProfileSetupScreen() {
       </div>
 
       <form className="space-y-4" onSubmit={handleSubmit}>
-        <div>
-          <FieldLabel htmlFor={nameId}>FULL NAME</FieldLabel>
-          <input
-            id={nameId}
-            type="text"
-            autoComplete="name"
-            placeholder="e.g. Rakib Hasan"
-            required
-            value={name}
-            onChange={(event) => setName(event.target.value)}
-            className={clsx(inputClass, 'border-slate-700')}
-          />
-        </div>
-
-        <div>
-          <FieldLabel
-            htmlFor={ignId}
-            aside={<span className="text-[11px] font-medium text-amber-300/80">Exact match required</span>}
-          >
-            FREE FIRE IN-GAME NAME (IGN)
-          </FieldLabel>
-          <input
-            id={ignId}
-            type="text"
-            autoCapitalize="characters"
-            spellCheck={false}
-            placeholder="e.g. RAKIB_FF"
-            required
-            value={inGameName}
-            onChange={(event) => setInGameName(event.target.value)}
-            className={clsx(inputClass, 'border-slate-700 uppercase placeholder:normal-case')}
-          />
-        </div>
-
+        <TextField
+          label="FULL NAME"
+          autoComplete="name"
+          placeholder="e.g. Rakib Hasan"
+          required
+          value={name}
+          onChange={setName}
+        />
+        <TextField
+          label="FREE FIRE IN-GAME NAME (IGN)"
+          labelAside={<LabelNote>Exact match required</LabelNote>}
+          autoCapitalize="characters"
+          spellCheck={false}
+          placeholder="e.g. RAKIB_FF"
+          required
+          value={inGameName}
+          onChange={setInGameName}
+          className="uppercase placeholder:normal-case"
+        />
         {uidEditable && (
-          <div>
-            <FieldLabel
-              htmlFor={uidId}
-              aside={<span className="text-[11px] font-medium text-amber-300/80">At least 5 digits</span>}
-            >
-              FREE FIRE UID
-            </FieldLabel>
-            <input
-              id={uidId}
-              type="text"
-              inputMode="numeric"
-              placeholder="e.g. 123456789"
-              value={freeFireUid}
-              onChange={(event) => setFreeFireUid(event.target.value)}
-              className={clsx(inputClass, 'border-slate-700')}
-            />
-          </div>
+          <TextField
+            label="FREE FIRE UID"
+            labelAside={<LabelNote>At least 5 digits</LabelNote>}
+            inputMode="numeric"
+            placeholder="e.g. 123456789"
+            value={freeFireUid}
+            onChange={setFreeFireUid}
+          />
         )}
 
         <div>
-          <FieldLabel
-            htmlFor={phoneId}
-            aside={<span className="text-[11px] font-medium text-amber-300/80">For prize cashouts</span>}
-          >
+          <FieldLabel htmlFor={phoneId} aside={<LabelNote>For prize cashouts</LabelNote>}>
             MOBILE NUMBER (bKash / Nagad)
           </FieldLabel>
           <PhoneInput
@@ -223,21 +195,18 @@ export function ProfileSetupScreen() {
         </div>
 
         <div>
-          <FieldLabel
-            htmlFor={referralId}
-            aside={referralCode ? <span className="text-[11px] font-semibold text-emerald-400">✓ Applied</span> : null}
-          >
-            REFERRAL CODE (OPTIONAL)
-          </FieldLabel>
-          <input
-            id={referralId}
-            type="text"
+          <TextField
+            label="REFERRAL CODE (OPTIONAL)"
+            labelAside={
+              referralCode ? (
+                <span className="text-[11px] font-semibold text-emerald-400">✓ Applied</span>
+              ) : null
+            }
             autoCapitalize="none"
             spellCheck={false}
             placeholder="e.g. rakib_ff (Friend's username)"
             value={referralCode}
-            onChange={(event) => setReferralCode(event.target.value.trim())}
-            className={clsx(inputClass, 'border-slate-700')}
+            onChange={(value) => setReferralCode(value.trim())}
           />
           <p className="mt-1.5 text-xs text-slate-500">Friend&apos;s username or referral code (optional).</p>
         </div>

@@ -12,7 +12,9 @@ export type AuthReply =
   | { kind: 'unreadable' };
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 export async function callAuthRoute(
@@ -66,7 +68,10 @@ export async function adoptSession(body: Record<string, unknown>): Promise<strin
 }
 
 /** Signs in with the hashed token the API gave for a verified code; yields as `adoptSession`. */
-export async function verifyHashedToken(hashedToken: string, verificationType: string): Promise<string | null> {
+export async function verifyHashedToken(
+  hashedToken: string,
+  verificationType: string,
+): Promise<string | null> {
   // The server names the token's type; the library checks it against its own list.
   const type = (verificationType || 'magiclink') as EmailOtpType;
   const { error } = await createBackendClient().auth.verifyOtp({ token_hash: hashedToken, type });

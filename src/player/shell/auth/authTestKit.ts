@@ -19,7 +19,10 @@ export function json(body: unknown, status = 200): Response {
 }
 
 export function html(status: number): Response {
-  return new Response('<html><body>Bad gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
+  return new Response('<html><body>Bad gateway</body></html>', {
+    status,
+    headers: { 'Content-Type': 'text/html' },
+  });
 }
 
 /** Answers API routes by path; a route without a handler fails the test loudly. */

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ChangeEvent, InputHTMLAttributes, ReactNode } from 'react';
 import clsx from 'clsx';
 import { Eye, EyeOff, Loader2 } from 'lucide-react';
 import { keepMobileDigits, MOBILE_FIELD_LENGTH } from './fieldRules';
@@ -20,9 +20,23 @@ export function Spinner({ className }: { className?: string }) {
 }
 
 /** A submit button that shows a spinner in place of its label while busy. */
-export function SubmitButton({ label, busy, disabled }: { label: string; busy: boolean; disabled?: boolean }) {
+export function SubmitButton({
+  label,
+  busy,
+  disabled,
+}: {
+  label: string;
+  busy: boolean;
+  disabled?: boolean;
+}) {
   return (
-    <button type="submit" className={primaryButtonClass} disabled={busy || disabled} aria-label={label} aria-busy={busy}>
+    <button
+      type="submit"
+      className={primaryButtonClass}
+      disabled={busy || disabled}
+      aria-label={label}
+      aria-busy={busy}
+    >
       {busy ? <Spinner /> : label}
     </button>
   );
@@ -36,7 +50,15 @@ export function AuthBadge({ children }: { children: ReactNode }) {
   );
 }
 
-export function AuthHeading({ badge, title, children }: { badge?: string; title: string; children: ReactNode }) {
+export function AuthHeading({
+  badge,
+  title,
+  children,
+}: {
+  badge?: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <div className="space-y-2">
       {badge && <AuthBadge>{badge}</AuthBadge>}
@@ -55,13 +77,53 @@ export function AuthPage({ children, footer }: { children: ReactNode; footer: st
   );
 }
 
-export function FieldLabel({ htmlFor, children, aside }: { htmlFor: string; children: ReactNode; aside?: ReactNode }) {
+export function FieldLabel({
+  htmlFor,
+  children,
+  aside,
+}: {
+  htmlFor: string;
+  children: ReactNode;
+  aside?: ReactNode;
+}) {
   return (
     <div className="mb-1.5 flex items-center justify-between gap-2">
       <label htmlFor={htmlFor} className="text-xs font-semibold tracking-wide text-slate-300">
         {children}
       </label>
       {aside}
+    </div>
+  );
+}
+
+/** The small note beside a field's label. */
+export function LabelNote({ children }: { children: ReactNode }) {
+  return <span className="text-[11px] font-medium text-amber-300/80">{children}</span>;
+}
+
+interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value' | 'id'> {
+  label: string;
+  labelAside?: ReactNode;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A labelled one-line text field. */
+export function TextField({ label, labelAside, value, onChange, className, ...input }: TextFieldProps) {
+  const id = useId();
+  return (
+    <div>
+      <FieldLabel htmlFor={id} aside={labelAside}>
+        {label}
+      </FieldLabel>
+      <input
+        id={id}
+        type="text"
+        {...input}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={clsx(inputClass, 'border-slate-700', className)}
+      />
     </div>
   );
 }
@@ -159,7 +221,11 @@ export function PasswordInput({
             aria-label={visible ? 'Hide password' : 'Show password'}
             className="absolute inset-y-0 right-0 flex w-12 items-center justify-center text-slate-400 hover:text-slate-200"
           >
-            {visible ? <EyeOff className="h-5 w-5" aria-hidden="true" /> : <Eye className="h-5 w-5" aria-hidden="true" />}
+            {visible ? (
+              <EyeOff className="h-5 w-5" aria-hidden="true" />
+            ) : (
+              <Eye className="h-5 w-5" aria-hidden="true" />
+            )}
           </button>
         )}
       </div>

@@ -54,9 +54,7 @@ export function usernameForCheck(value: string): string {
 }
 
 export type UsernameVerdict =
-  | { kind: 'empty' }
-  | { kind: 'invalid'; message: string }
-  | { kind: 'checkable'; name: string };
+  { kind: 'empty' } | { kind: 'invalid'; message: string } | { kind: 'checkable'; name: string };
 
 /** Whether a username may be sent to the availability check, and if not, why. */
 export function judgeUsername(value: string): UsernameVerdict {

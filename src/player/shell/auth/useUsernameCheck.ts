@@ -7,12 +7,16 @@ export type UsernameStatus = 'idle' | 'checking' | 'available' | 'taken' | 'inva
 
 export const USERNAME_CHECK_DELAY_MS = 350;
 
-export type AvailabilityAnswer = { available: true } | { available: false; error: string } | { available: null };
+export type AvailabilityAnswer =
+  { available: true } | { available: false; error: string } | { available: null };
 
 /** Asks the API whether a name is free; `available: null` when nothing readable came back. */
 export async function askAvailability(name: string): Promise<AvailabilityAnswer> {
   // The status code is not looked at: a refusal still says why in `error`.
-  const reply = await callAuthRoute(API_ROUTES.checkUsername.path, { method: 'GET', query: { username: name } });
+  const reply = await callAuthRoute(API_ROUTES.checkUsername.path, {
+    method: 'GET',
+    query: { username: name },
+  });
   if (reply.kind === 'unreadable') return { available: null };
   if (reply.body.available === true) return { available: true };
   return { available: false, error: textField(reply.body, 'error') };

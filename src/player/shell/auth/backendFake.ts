@@ -1,0 +1,31 @@
+import { vi } from 'vitest';
+
+// Test-only stand-ins for the hosted backend's client and the profile read, shared by
+// the sign-in screens' tests through `vi.mock(path, () => import('./backendFake')...)`.
+
+export const fakeBackend = {
+  setSession: vi.fn(),
+  verifyOtp: vi.fn(),
+  /** The `profiles` row the landing check reads; null is no row. */
+  profile: null as Record<string, unknown> | null,
+};
+
+/** Both auth operations succeed and the player has no profile row yet. */
+export function resetFakeBackend(): void {
+  fakeBackend.setSession.mockReset().mockResolvedValue({ data: {}, error: null });
+  fakeBackend.verifyOtp.mockReset().mockResolvedValue({ data: {}, error: null });
+  fakeBackend.profile = null;
+}
+
+export const backendClientModule = {
+  createBackendClient: () => ({
+    auth: {
+      setSession: (tokens: unknown) => fakeBackend.setSession(tokens),
+      verifyOtp: (params: unknown) => fakeBackend.verifyOtp(params),
+    },
+  }),
+};
+
+export const backendTablesModule = {
+  selectProfile: async () => ({ data: fakeBackend.profile, error: null }),
+};
