@@ -268,6 +268,11 @@ export function seedDemoWorld(now = new Date()): Store {
   store.tables.result_submissions.push({
     id: 'res-seed-1', user_id: DEMO_PLAYER.id, tournament_id: DEMO_TOURNAMENTS.squadCompleted, position: 1, kills: 6, claimed_prize: 850, screenshot_url: '', status: 'APPROVED', reviewer_reason: null, created_at: iso(-25 * HOUR, t),
   });
+  store.tables.disputes.push({
+    id: 'DSP-seed-1', user_id: DEMO_PLAYER.id, tournament_id: DEMO_TOURNAMENTS.squadCompleted, reason: 'Wrong kill count',
+    description: 'Two of our kills are missing from the published table.', evidence_url: '', status: 'resolved',
+    resolution_note: 'Checked the match log; the table was corrected.', created_at: iso(-23 * HOUR, t),
+  });
   store.tables.support_tickets.push({
     id: 'TCK-seed-1', user_id: DEMO_PLAYER.id, category: 'Payment', subject: 'Deposit not showing', message: 'My Nagad deposit is still pending.', status: 'resolved', reply: 'Approved, thank you for waiting.', created_at: iso(-5 * DAY, t), updated_at: iso(-5 * DAY + 2 * HOUR, t),
   });
