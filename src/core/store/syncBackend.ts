@@ -1,3 +1,4 @@
+import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { BackendClient } from '../backendClient';
 import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '../backendTables';
 
@@ -22,12 +23,81 @@ export interface SyncBackend {
   onAuthEvent: (listener: (event: string) => void) => () => void;
   /** Id of the current auth user, or null when nobody is signed in. */
   currentUserId: () => Promise<string | null>;
-  /** Opens the live channel; the returned function removes it. */
+  /** Listens on the live channel; the returned function stops listening. */
   subscribeLiveSync: (handlers: LiveSyncHandlers) => () => void;
 }
 
 function asRecord(value: unknown): LooseRecord | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as LooseRecord) : null;
+}
+
+// The client library hands out one channel object per topic and refuses new bindings
+// on a channel that is already subscribed. So the page keeps one live channel per
+// client, shared by every listener, opened by the first and closed a moment after the
+// last leaves (a remount in the same commit keeps it open).
+interface LiveChannel {
+  listeners: Set<LiveSyncHandlers>;
+  channel: RealtimeChannel | null;
+  opening: Promise<void> | null;
+  /** Removal of this page's last channel, while it is under way. */
+  closing: Promise<unknown> | null;
+  closeTimer: ReturnType<typeof setTimeout> | null;
+}
+
+const liveChannels = new WeakMap<BackendClient, LiveChannel>();
+const TOPIC = `realtime:${LIVE_SYNC_CHANNEL}`;
+
+function liveChannelOf(client: BackendClient): LiveChannel {
+  let live = liveChannels.get(client);
+  if (!live) {
+    live = { listeners: new Set(), channel: null, opening: null, closing: null, closeTimer: null };
+    liveChannels.set(client, live);
+  }
+  return live;
+}
+
+function openChannel(client: BackendClient, live: LiveChannel): RealtimeChannel {
+  const each = (call: (handlers: LiveSyncHandlers) => void) => {
+    for (const handlers of live.listeners) call(handlers);
+  };
+  let channel = client.channel(LIVE_SYNC_CHANNEL);
+  for (const table of LIVE_SYNC_TABLES) {
+    channel = channel.on('postgres_changes', { event: '*', schema: 'public', table }, () =>
+      each((h) => (table === 'tournaments' ? h.onTournamentsChange() : h.onRoomsOrSeatsChange())),
+    );
+  }
+  channel = channel
+    .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'notifications' }, (change) => {
+      const row = asRecord(change.new);
+      each((h) => h.onNotificationInsert(row));
+    })
+    .on('broadcast', { event: ROOM_RELEASED_EVENT }, (message) => {
+      const payload = asRecord((message as { payload?: unknown }).payload);
+      each((h) => h.onRoomReleased(payload));
+    });
+  channel.subscribe();
+  return channel;
+}
+
+function ensureOpen(client: BackendClient, live: LiveChannel): void {
+  if (live.channel || live.opening) return;
+  const leftover = client.getChannels().find((c) => c.topic === TOPIC);
+  if (!leftover) {
+    live.channel = openChannel(client, live);
+    return;
+  }
+  // A channel of an earlier mount is still leaving: wait until it is gone.
+  live.opening = (live.closing ?? client.removeChannel(leftover))
+    .catch(() => 'error')
+    .then(() => {
+      live.opening = null;
+      if (live.listeners.size === 0 || live.channel) return;
+      if (client.getChannels().some((c) => c.topic === TOPIC)) {
+        console.warn('Realtime channel notice:', 'an earlier live channel is still open');
+        return;
+      }
+      live.channel = openChannel(client, live);
+    });
 }
 
 export function createSyncBackend(client: BackendClient): SyncBackend {
@@ -43,21 +113,26 @@ export function createSyncBackend(client: BackendClient): SyncBackend {
     },
 
     subscribeLiveSync(handlers) {
-      let channel = client.channel(LIVE_SYNC_CHANNEL);
-      for (const table of LIVE_SYNC_TABLES) {
-        const handler = table === 'tournaments' ? handlers.onTournamentsChange : handlers.onRoomsOrSeatsChange;
-        channel = channel.on('postgres_changes', { event: '*', schema: 'public', table }, () => handler());
+      const live = liveChannelOf(client);
+      live.listeners.add(handlers);
+      if (live.closeTimer) {
+        clearTimeout(live.closeTimer);
+        live.closeTimer = null;
       }
-      channel = channel
-        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'notifications' }, (change) =>
-          handlers.onNotificationInsert(asRecord(change.new)),
-        )
-        .on('broadcast', { event: ROOM_RELEASED_EVENT }, (message) =>
-          handlers.onRoomReleased(asRecord((message as { payload?: unknown }).payload)),
-        );
-      channel.subscribe();
+      ensureOpen(client, live);
       return () => {
-        void client.removeChannel(channel);
+        live.listeners.delete(handlers);
+        if (live.listeners.size > 0 || live.closeTimer) return;
+        live.closeTimer = setTimeout(() => {
+          live.closeTimer = null;
+          const channel = live.channel;
+          if (live.listeners.size > 0 || !channel) return;
+          live.channel = null;
+          const closing = client.removeChannel(channel).finally(() => {
+            if (live.closing === closing) live.closing = null;
+          });
+          live.closing = closing;
+        }, 0);
       };
     },
   };

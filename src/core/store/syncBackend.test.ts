@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BackendClient } from '../backendClient';
+import { createSyncBackend } from './syncBackend';
+import type { LiveSyncHandlers } from './syncBackend';
+
+// A client with just the channel calls the live sync makes, behaving as the library
+// does: one channel object per topic, removal that completes later.
+function createFakeClient() {
+  type Callback = (message: unknown) => void;
+  const channels: FakeChannel[] = [];
+  let created = 0;
+  class FakeChannel {
+    bindings: { type: string; filter: Record<string, string>; callback: Callback }[] = [];
+    subscribed = false;
+    constructor(readonly topic: string) {}
+    on(type: string, filter: Record<string, string>, callback: Callback) {
+      if (this.subscribed) throw new Error('cannot add callbacks after subscribe()');
+      this.bindings.push({ type, filter, callback });
+      return this;
+    }
+    subscribe() {
+      this.subscribed = true;
+      return this;
+    }
+    emit(type: string, key: string, message: unknown) {
+      for (const b of this.bindings) if (b.type === type && (b.filter.table ?? b.filter.event) === key) b.callback(message);
+    }
+  }
+  const removals: { channel: FakeChannel; finish: () => void }[] = [];
+  const client = {
+    channel: (name: string) => {
+      const topic = `realtime:${name}`;
+      const existing = channels.find((c) => c.topic === topic);
+      if (existing) return existing;
+      created += 1;
+      const channel = new FakeChannel(topic);
+      channels.push(channel);
+      return channel;
+    },
+    getChannels: () => [...channels],
+    removeChannel: (channel: FakeChannel) =>
+      new Promise<string>((resolve) => {
+        removals.push({
+          channel,
+          finish: () => {
+            channels.splice(channels.indexOf(channel), 1);
+            resolve('ok');
+          },
+        });
+      }),
+  };
+  return {
+    client: client as unknown as BackendClient,
+    channels,
+    removals,
+    created: () => created,
+  };
+}
+
+function handlers(): LiveSyncHandlers & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    onTournamentsChange: () => calls.push('tournaments'),
+    onRoomsOrSeatsChange: () => calls.push('rooms'),
+    onNotificationInsert: (row) => calls.push(`notification:${String(row?.id)}`),
+    onRoomReleased: (payload) => calls.push(`room:${String(payload?.tournamentId)}`),
+  };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the live channel', () => {
+  it('binds the three tables, notification inserts and the broadcast, and passes events on', () => {
+    const fake = createFakeClient();
+    const a = handlers();
+    createSyncBackend(fake.client).subscribeLiveSync(a);
+    const [channel] = fake.channels;
+    expect(channel.topic).toBe('realtime:public:tournaments_live_sync');
+    expect(channel.bindings.map((b) => [b.type, b.filter.event, b.filter.table])).toEqual([
+      ['postgres_changes', '*', 'tournaments'],
+      ['postgres_changes', '*', 'match_rooms'],
+      ['postgres_changes', '*', 'tournament_participants'],
+      ['postgres_changes', 'INSERT', 'notifications'],
+      ['broadcast', 'room_released', undefined],
+    ]);
+    channel.emit('postgres_changes', 'match_rooms', {});
+    channel.emit('postgres_changes', 'tournaments', {});
+    channel.emit('postgres_changes', 'notifications', { new: { id: 'n1' } });
+    channel.emit('broadcast', 'room_released', { payload: { tournamentId: 't1' } });
+    channel.emit('broadcast', 'room_released', {});
+    expect(a.calls).toEqual(['rooms', 'tournaments', 'notification:n1', 'room:t1', 'room:undefined']);
+  });
+
+  it('survives an unmount and remount in the same commit with one channel and one set of bindings', () => {
+    const fake = createFakeClient();
+    const backend = createSyncBackend(fake.client);
+    const first = handlers();
+    const stop = backend.subscribeLiveSync(first);
+    stop();
+    const second = handlers();
+    backend.subscribeLiveSync(second);
+    vi.runAllTimers();
+    expect(fake.created()).toBe(1);
+    expect(fake.removals).toHaveLength(0);
+    fake.channels[0].emit('postgres_changes', 'tournaments', {});
+    expect(first.calls).toEqual([]);
+    expect(second.calls).toEqual(['tournaments']);
+  });
+
+  it('closes after the last listener leaves, and a later mount waits for that to finish', async () => {
+    const fake = createFakeClient();
+    const backend = createSyncBackend(fake.client);
+    backend.subscribeLiveSync(handlers())();
+    vi.runAllTimers();
+    expect(fake.removals).toHaveLength(1);
+
+    const later = handlers();
+    backend.subscribeLiveSync(later);
+    expect(fake.created()).toBe(1);
+    fake.removals[0].finish();
+    await vi.runAllTimersAsync();
+    expect(fake.created()).toBe(2);
+    fake.channels[0].emit('postgres_changes', 'tournaments', {});
+    expect(later.calls).toEqual(['tournaments']);
+  });
+});
