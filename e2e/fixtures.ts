@@ -173,11 +173,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(standinServer.url);
   },
 
-  standin: async ({ standinServer }, provide) => {
-    const control = new StandinControl(standinServer.url);
-    await control.reset();
-    await provide(control);
-  },
+  // Automatic, so every test starts from the demo world even when it never touches `standin`.
+  standin: [
+    async ({ standinServer }, provide) => {
+      const control = new StandinControl(standinServer.url);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 
   signIn: async ({ page, standin }, provide) => {
     await provide(async (target: Page = page, account?: { phone: string; password: string }) => {
