@@ -69,6 +69,7 @@ export class StandinControl {
     await this.call('POST', '/__standin/release-room', input);
   }
 
+  /** Moves a start to `minutesFromNow` (rounded up to the next whole minute; negative for the past). */
   async moveStart(input: { tournamentId: string; minutesFromNow: number }): Promise<{ match_date: string; start_time: string }> {
     return this.call('POST', '/__standin/move-start', input);
   }
@@ -114,33 +115,35 @@ export function sessionCookies(session: StandinSession, host = 'localhost') {
   }));
 }
 
-async function startStandinProcess(): Promise<{ url: string; child: ChildProcess; output: () => string }> {
+async function startStandinProcess(): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
     cwd: REPO_ROOT,
     env: { ...process.env, PORT: '0', STANDIN_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // Keep draining both pipes for the life of the process (a full pipe would stall it),
+  // holding only the start of the output for a start-up failure message.
   let output = '';
+  const keep = (chunk: Buffer) => {
+    if (output.length < 20_000) output += chunk.toString();
+  };
+  child.stderr!.on('data', keep);
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
+    child.stdout!.on('data', (chunk: Buffer) => {
+      keep(chunk);
       const match = /Stand-in listening on (http:\/\/localhost:\d+)/.exec(output);
       if (match) {
         clearTimeout(timer);
         resolve(match[1]);
       }
-    };
-    child.stdout!.on('data', onData);
-    child.stderr!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
     });
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`stand-in exited with ${code}:\n${output}`));
     });
   });
-  return { url, child, output: () => output };
+  return { url, child };
 }
 
 interface WorkerFixtures {
