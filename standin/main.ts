@@ -1,5 +1,6 @@
 // `node --import tsx standin/main.ts`: PORT (default 8787, 0 = a free port), STANDIN_CONTROL=1
-// for the test routes, STANDIN_JWT_SECRET for the token secret.
+// for the test routes, STANDIN_JWT_SECRET for the token secret, STANDIN_DIST_DIR for another
+// build folder than dist/.
 import { fileURLToPath } from 'node:url';
 import { startStandin } from './server.ts';
 import { settingsFromEnv, DEFAULT_PORT } from './settings.ts';
@@ -16,7 +17,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const running = await startStandin({
   port,
   control: settings.control,
-  distDir: fileURLToPath(new URL('../dist', import.meta.url)),
+  distDir: (process.env.STANDIN_DIST_DIR ?? '').trim() || fileURLToPath(new URL('../dist', import.meta.url)),
   jwtSecret: settings.jwtSecret,
   roomEmbed: settings.roomEmbed,
   log: (line) => console.log(line),
