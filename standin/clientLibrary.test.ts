@@ -271,11 +271,11 @@ describe('realtime', () => {
     );
     await subscribe(theirs.access_token, (ch) => ch.on('broadcast', { event: 'room_released' }, (m) => got.theirs.push(m.payload)));
     await api(standin.url, 'POST', '/__standin/release-room', {
-      body: { tournamentId: DEMO_TOURNAMENTS.squadCompleted, roomId: '999111', roomPassword: 'pw9' },
+      body: { tournamentId: DEMO_TOURNAMENTS.duoLive, roomId: '999111', roomPassword: 'pw9' },
     });
     await waitFor(() => got.mine.length > 0 && got.theirs.length > 0 && rooms.length > 0);
-    expect(got.mine[0]).toMatchObject({ tournamentId: DEMO_TOURNAMENTS.squadCompleted, matchNumber: 118, roomId: '999111', roomPassword: 'pw9' });
-    expect(got.theirs[0]).toMatchObject({ tournamentId: DEMO_TOURNAMENTS.squadCompleted, roomId: '', roomPassword: '' });
+    expect(got.mine[0]).toMatchObject({ tournamentId: DEMO_TOURNAMENTS.duoLive, matchNumber: 122, roomId: '999111', roomPassword: 'pw9' });
+    expect(got.theirs[0]).toMatchObject({ tournamentId: DEMO_TOURNAMENTS.duoLive, roomId: '', roomPassword: '' });
     expect(rooms[0]).toMatchObject({ room_id: '999111', is_released: true });
   });
 });

@@ -256,9 +256,23 @@ export function seedDemoWorld(now = new Date()): Store {
   for (const ign of [DEMO_PLAYER.inGameName, 'MAHI_07', 'JOY_BD', 'ARIF_X']) {
     seat(DEMO_TOURNAMENTS.squadCompleted, ign === DEMO_PLAYER.inGameName ? DEMO_PLAYER.id : null, ign, ign === DEMO_PLAYER.inGameName ? '512345678' : '', 'TEAM RAKIB', 9 * DAY);
   }
+  const rivals: [typeof OTHER_PLAYERS[number], string, string[]][] = [
+    [OTHER_PLAYERS[0], 'DHAKA KINGS', ['RUBEL', 'SHUVO', 'LIMON']],
+    [OTHER_PLAYERS[1], 'SYLHET STORM', ['TONY', 'RIMI', 'BADHON']],
+    [OTHER_PLAYERS[2], 'CTG WOLVES', ['SAMI', 'RONY', 'PIAS']],
+  ];
+  for (const [leader, team, mates] of rivals) {
+    seat(DEMO_TOURNAMENTS.squadCompleted, leader.id, leader.ign, leader.uid, team, 8 * DAY);
+    for (const ign of mates) seat(DEMO_TOURNAMENTS.squadCompleted, null, ign, '', team, 8 * DAY);
+  }
   const done = store.tournament(DEMO_TOURNAMENTS.squadCompleted)!;
   (done.prize_distribution as Row).teams = [
     { teamName: 'TEAM RAKIB', captain: { userId: DEMO_PLAYER.id }, members: [{ ign: 'RAKIB_FF' }, { ign: 'MAHI_07' }, { ign: 'JOY_BD' }, { ign: 'ARIF_X' }] },
+    ...rivals.map(([leader, team, mates]) => ({
+      teamName: team,
+      captain: { userId: leader.id },
+      members: [leader.ign, ...mates].map((ign) => ({ ign })),
+    })),
   ];
   seat(DEMO_TOURNAMENTS.oneVsOne, OTHER_PLAYERS[2].id, OTHER_PLAYERS[2].ign, OTHER_PLAYERS[2].uid, 'TANVIR SOLO', 3 * HOUR);
   seat(DEMO_TOURNAMENTS.headshotOnly, OTHER_PLAYERS[0].id, OTHER_PLAYERS[0].ign, OTHER_PLAYERS[0].uid, null, 2 * HOUR);
