@@ -28,6 +28,7 @@ describe('public key', () => {
   it('is the one the app ships with, signed by the default secret', async () => {
     const tokens = new Tokens(DEFAULT_JWT_SECRET, new Store());
     expect(await tokens.isPublicKey(PUBLIC_KEY)).toBe(true);
+    expect(await tokens.mintPublicKey()).toBe(PUBLIC_KEY);
     expect(await new Tokens('another-secret-another-secret-0000', new Store()).isPublicKey(PUBLIC_KEY)).toBe(false);
   });
 

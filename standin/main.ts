@@ -3,7 +3,7 @@
 // build folder than dist/.
 import { fileURLToPath } from 'node:url';
 import { startStandin } from './server.ts';
-import { settingsFromEnv, DEFAULT_PORT } from './settings.ts';
+import { settingsFromEnv, DEFAULT_JWT_SECRET, DEFAULT_PORT } from './settings.ts';
 import { DEMO_PLAYER } from './seed.ts';
 
 const settings = settingsFromEnv(process.env);
@@ -26,6 +26,10 @@ const running = await startStandin({
 console.log(`Stand-in listening on ${running.url}`);
 console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
 if (settings.control) console.log('Test control routes are on (/__standin/*)');
+if (settings.jwtSecret !== DEFAULT_JWT_SECRET) {
+  // The app's built-in public key only matches the default secret; build with this one instead.
+  console.log(`Public key for this secret (VITE_SUPABASE_PUBLIC_KEY): ${await running.state.tokens.mintPublicKey()}`);
+}
 
 const stop = () => {
   void running.close().then(() => process.exit(0));
