@@ -142,7 +142,8 @@ export function createRealtime(state: StandinState) {
         const record = change.type === 'DELETE' ? {} : rowFor(state, change.table, change.record, channel.userId);
         const old = change.type === 'INSERT' ? {} : rowFor(state, change.table, change.old, channel.userId);
         if (record === null || old === null) continue;
-        const subject = change.type === 'DELETE' ? change.old : change.record;
+        // Filters see only what this subscriber may see, so they cannot probe hidden columns.
+        const subject = change.type === 'DELETE' ? old : record;
         const ids = channel.bindings
           .filter(
             (b) =>
