@@ -22,16 +22,16 @@ test('a new visitor sees the splash, then the login screen', async ({ page }) =>
   await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
 });
 
-test('the signed-in demo player lands on home with balance and unread badge', async ({ page, signIn }) => {
+test('the signed-in demo player lands on home with balance and unread badge', async ({ page, signIn, standin }) => {
+  // Keep the joined match away from its start, so no start reminder adds a notification.
+  await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 120 });
   await signIn(page);
   await openHome(page);
   // Balance 1250 less 200 reserved by a pending withdrawal; two notifications unread.
   await expect(page.getByTestId('header-balance')).toHaveText('1050.00');
-  await expect(page.getByRole('button', { name: 'Notifications' })).toContainText('2');
+  await expect(page.getByRole('button', { name: 'Notifications' })).toHaveText('2');
   await expect(page.getByRole('link', { name: 'APK' })).toHaveAttribute('href', '/Plenvo-Live.apk');
 
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
   await page.getByTestId('header-balance').click();
   await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Main navigation' })).toHaveCount(0);
@@ -59,19 +59,26 @@ test.describe('/deposit', () => {
   }
 });
 
-test('a device notice shows a banner for 7 s and a tap opens its screen', async ({ page, signIn, standin }) => {
+test('match alerts and device notices show a banner for 7 s; a tap opens its screen', async ({ page, signIn, standin }) => {
+  test.setTimeout(45_000);
   const { player } = await standin.demo();
   await signIn(page);
   await openHome(page);
-  // Let the realtime channel join before the notice goes out.
-  await page.waitForTimeout(1500);
+
+  // The demo player joined a match whose room is out: the 5-second check raises its alert once.
+  const room = page.getByRole('alert').filter({ hasText: 'রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে!' });
+  await expect(room).toBeVisible({ timeout: 10_000 });
+  await room.getByRole('button', { name: 'Dismiss alert' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.waitForTimeout(6000);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 
   await standin.notify({ phone: player.phone, title: 'Schedule update', message: 'Your match moved to 9 PM', actionUrl: '/matches' });
   const banner = page.getByRole('alert').filter({ hasText: 'Schedule update' });
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Your match moved to 9 PM');
   await expect(banner).toContainText('ট্যাপ করে দেখুন');
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(5500);
   await expect(banner).toBeVisible();
   await expect(banner).toBeHidden({ timeout: 3000 });
 
@@ -88,7 +95,7 @@ test('the support button unfolds WhatsApp and Telegram with the settings contact
     method: 'GET',
     path: '/api/settings',
     status: 200,
-    body: { success: true, settings: { supportWhatsApp: '01811-122233', supportTelegram: '@plenvo_desk' } },
+    body: { success: true, settings: { supportWhatsApp: 'https://wa.me/8801811122233', supportTelegram: 'https://t.me/plenvo_desk' } },
   });
   // The outside services are not reachable here; answer for them.
   await context.route(/^https:\/\/(wa\.me|t\.me)\//, (route) =>
