@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures.ts';
+import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 async function openHome(page: Page) {
@@ -124,4 +125,25 @@ test('the support button unfolds WhatsApp and Telegram with the settings contact
   ]);
   await telegram.waitForLoadState();
   expect(telegram.url()).toBe('https://t.me/plenvo_desk');
+});
+
+test('a screen whose code cannot be fetched offers a retry that fetches it again', async ({ page, signIn, context }) => {
+  test.skip(
+    !existsSync(new URL('../src/player/account/RulesScreen.tsx', import.meta.url)),
+    'the rules screen is not in this build yet',
+  );
+  await signIn(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+  const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('লোড হচ্ছে...')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByText(/স্ক্রিনটি লোড করা যায়নি/)).toHaveCount(0);
+  await expect(page.getByRole('main')).not.toBeEmpty();
 });
