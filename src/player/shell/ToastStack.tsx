@@ -27,7 +27,8 @@ export function ToastStack() {
   if (toasts.length === 0) return null;
   return (
     <div
-      className="pointer-events-none fixed left-1/2 z-[70] flex w-[92vw] max-w-[384px] -translate-x-1/2 flex-col gap-2"
+      // Above open sheets too: a dialog's own errors arrive as toasts.
+      className="pointer-events-none fixed left-1/2 z-[100] flex w-[92vw] max-w-[384px] -translate-x-1/2 flex-col gap-2"
       style={{ top: 'calc(env(safe-area-inset-top, 0px) + 68px)' }}
       aria-live="polite"
     >
