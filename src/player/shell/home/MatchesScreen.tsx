@@ -98,7 +98,7 @@ export function MatchesScreen() {
             aria-selected={tab === name}
             onClick={() => setTab(name)}
             className={clsx(
-              'py-2.5 text-xs font-extrabold tracking-wider transition-colors',
+              'py-2.5 text-xs font-extrabold tracking-wider transition-colors motion-reduce:transition-none',
               tab === name ? 'text-amber-400' : 'text-slate-500',
             )}
           >
@@ -108,7 +108,7 @@ export function MatchesScreen() {
         <span
           aria-hidden="true"
           className={clsx(
-            'absolute bottom-0 left-0 h-0.5 w-1/3 bg-amber-400 transition-transform duration-300',
+            'absolute bottom-0 left-0 h-0.5 w-1/3 bg-amber-400 transition-transform duration-300 motion-reduce:transition-none',
             tab === 'ONGOING' && 'translate-x-0',
             tab === 'JOINED' && 'translate-x-full',
             tab === 'RESULTS' && 'translate-x-[200%]',
