@@ -247,6 +247,17 @@ test('the wallet shows the live balance, reserve and last movements of this play
   await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
 });
 
+test("another player's wallet shows only that player's money", async ({ page, signIn }) => {
+  // Sakib (seeded with 300 and no movements) must not see the demo player's statement.
+  await signIn(page, { phone: '01812345678', password: 'demo1234' });
+  await openHome(page);
+  await page.getByTestId('header-balance').click();
+  await expect(page.getByText('LIVE', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('available-balance')).toHaveText('300.00');
+  await expect(page.getByText(/reserved in pending cashout/)).toHaveCount(0);
+  await expect(page.getByText('No transactions available.')).toBeVisible();
+});
+
 test('the profile shows the player figures and its links', async ({ page, signIn }) => {
   await signIn(page);
   await openHome(page);
