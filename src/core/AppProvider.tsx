@@ -1,66 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
-import { AppContext, STANDBY_APP_VALUE, type AppContextValue } from './appContext';
-import { useStoreCore, type PlayerOperations, type StaffModel } from './store/storeCore';
+import { AppContext, type AppContextValue } from './appContext';
+import { useStoreCore } from './store/storeCore';
 import { useNavigation, usePhoneShellGlobals } from './store/useNavigation';
 import { usePlayerRecords } from './store/usePlayerRecords';
 import { useSettings } from './store/useSettings';
 import { useToasts } from './store/useToasts';
 import { useTournamentFeed } from './store/useTournamentFeed';
-
-// Placeholders until the operation hooks are wired in below: they do nothing and
-// report failure, exactly like the stand-by value outside a provider.
-const {
-  joinTournament,
-  submitResult,
-  submitDispute,
-  createSupportTicket,
-  submitDeposit,
-  submitWithdrawal,
-  markNotificationAsRead,
-  markAllNotificationsRead,
-  dismissNotification,
-  ...standbyRest
-} = STANDBY_APP_VALUE;
-const PENDING_PLAYER_OPERATIONS: PlayerOperations = {
-  joinTournament,
-  submitResult,
-  submitDispute,
-  createSupportTicket,
-  submitDeposit,
-  submitWithdrawal,
-  markNotificationAsRead,
-  markAllNotificationsRead,
-  dismissNotification,
-};
-const PENDING_STAFF_MODEL: StaffModel = {
-  adminRole: standbyRest.adminRole,
-  setAdminRole: standbyRest.setAdminRole,
-  adminView: standbyRest.adminView,
-  setAdminView: standbyRest.setAdminView,
-  staffMembers: standbyRest.staffMembers,
-  updateStaffRole: standbyRest.updateStaffRole,
-  updateAppSettings: standbyRest.updateAppSettings,
-  usersList: standbyRest.usersList,
-  updateUserStatus: standbyRest.updateUserStatus,
-  adjustUserBalance: standbyRest.adjustUserBalance,
-  auditLogs: standbyRest.auditLogs,
-  refreshAdminData: standbyRest.refreshAdminData,
-  createTournamentByAdmin: standbyRest.createTournamentByAdmin,
-  updateRoomCredentials: standbyRest.updateRoomCredentials,
-  adminDeleteTournament: standbyRest.adminDeleteTournament,
-  toggleRoomRelease: standbyRest.toggleRoomRelease,
-  broadcastAnnouncement: standbyRest.broadcastAnnouncement,
-  adminApproveDeposit: standbyRest.adminApproveDeposit,
-  adminRejectDeposit: standbyRest.adminRejectDeposit,
-  adminApproveWithdrawal: standbyRest.adminApproveWithdrawal,
-  adminRejectWithdrawal: standbyRest.adminRejectWithdrawal,
-  adminApproveResult: standbyRest.adminApproveResult,
-  adminRejectResult: standbyRest.adminRejectResult,
-  adminResolveDispute: standbyRest.adminResolveDispute,
-  adminRejectDispute: standbyRest.adminRejectDispute,
-  adminReplySupportTicket: standbyRest.adminReplySupportTicket,
-  adminDisburseRoomResults: standbyRest.adminDisburseRoomResults,
-};
+import { useLiveSync } from './store/useLiveSync';
+import { usePlayerOperations } from './store/usePlayerOperations';
+import { useStaffOperations } from './store/useStaffOperations';
+import { useStartReminders } from './store/useStartReminders';
 
 /**
  * The player store: one published value assembled from small slices. Each slice owns
@@ -80,16 +29,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const { core, isAuthReady } = useStoreCore({ navigation, toasts, player, feed, settings });
   usePhoneShellGlobals(navigation.goBack, toasts.showToast);
 
-  // ---- sync and operations plug in here -------------------------------------------
-  // Start-up, auth events, realtime, poll and start reminders run off `core`:
-  //   useLiveSync(core); useStartReminders(core);
-  // and the operations come from:
-  //   const playerOperations = usePlayerOperations(core);
-  //   const staffModel = useStaffOperations(core);
-  void core;
-  const playerOperations = PENDING_PLAYER_OPERATIONS;
-  const staffModel = PENDING_STAFF_MODEL;
-  // -----------------------------------------------------------------------------------
+  // Start-up, auth events, realtime, poll and start reminders run off `core`.
+  useLiveSync(core);
+  useStartReminders({
+    joinedTournamentIds: player.joinedTournamentIds,
+    tournaments: feed.tournaments,
+    setNotifications: core.setNotifications,
+    showToast: core.showToast,
+  });
+  const playerOperations = usePlayerOperations(core);
+  const staffModel = useStaffOperations(core);
 
   const value = useMemo<AppContextValue>(
     () => ({

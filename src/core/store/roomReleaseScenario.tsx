@@ -1,0 +1,99 @@
+// Test fixture: the player store mounted against a running stand-in with the real
+// client library, signed in as the demo player. Imported by tests only.
+import { render } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
+import { vi } from 'vitest';
+import { AppProvider } from '../AppProvider';
+import { useApp } from '../appContext';
+import type { AppContextValue } from '../appContext';
+import { createBackendClient } from '../backendClient';
+import { IN_APP_NOTICE_EVENT } from '../notices';
+import type { InAppNotice } from '../notices';
+import type { Tournament } from '../records';
+import { eventually, sendPageCookies, signInDemoPlayer, spawnStandin } from './standinFixture';
+import type { StandinProcess } from './standinFixture';
+
+export interface MountedStore {
+  standin: StandinProcess;
+  store: () => AppContextValue;
+  notices: InAppNotice[];
+  /** A joined, unfinished match of the demo player whose room is already out. */
+  joinedMatch: Tournament;
+  teardown: () => Promise<void>;
+}
+
+function StoreProbe({ onValue }: { onValue: (value: AppContextValue) => void }) {
+  const value = useApp();
+  useEffect(() => {
+    onValue(value);
+  }, [onValue, value]);
+  return null;
+}
+
+export async function mountSignedInStore(): Promise<MountedStore> {
+  const standin = await spawnStandin();
+  vi.stubEnv('VITE_API_ORIGIN', standin.url);
+  vi.stubEnv('VITE_WEB_ORIGIN', standin.url);
+  vi.stubEnv('VITE_SUPABASE_URL', standin.url);
+  const restoreFetch = sendPageCookies(standin.url);
+  const client = createBackendClient();
+  await signInDemoPlayer(standin, (session) => client.auth.setSession(session));
+
+  const notices: InAppNotice[] = [];
+  const onNotice = (event: Event) => notices.push((event as CustomEvent<InAppNotice>).detail);
+  window.addEventListener(IN_APP_NOTICE_EVENT, onNotice);
+
+  let latest: AppContextValue | null = null;
+  // As the app mounts it: development's double effects must not leave a second channel.
+  const view = render(
+    <StrictMode>
+      <AppProvider>
+        <StoreProbe
+          onValue={(value) => {
+            latest = value;
+          }}
+        />
+      </AppProvider>
+    </StrictMode>,
+  );
+  const store = () => {
+    if (!latest) throw new Error('store not mounted');
+    return latest;
+  };
+
+  const joinedMatch = await eventually(
+    () => {
+      if (!latest?.isAuthReady || !latest.user.id) return null;
+      const joined = new Set(latest.joinedTournamentIds);
+      return latest.tournaments.find(
+        (t) => joined.has(t.id) && t.isRoomReleased && t.roomId !== '' && t.status !== 'completed' && t.status !== 'cancelled',
+      );
+    },
+    15_000,
+    'the signed-in demo player with a joined match',
+  );
+
+  return {
+    standin,
+    store,
+    notices,
+    joinedMatch,
+    teardown: async () => {
+      view.unmount();
+      window.removeEventListener(IN_APP_NOTICE_EVENT, onNotice);
+      await client.removeAllChannels();
+      restoreFetch();
+      vi.unstubAllEnvs();
+      await standin.stop();
+    },
+  };
+}
+
+/** True once the page's live channel has joined on the socket. */
+export function liveChannelJoined(): boolean {
+  return createBackendClient()
+    .getChannels()
+    .some((channel) => channel.topic.endsWith('public:tournaments_live_sync') && channel.state === 'joined');
+}
+
+export const ROOM_NOTICE_PREFIX = 'রুম আইডি ও পাসওয়ার্ড';
