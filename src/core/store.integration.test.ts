@@ -1,0 +1,196 @@
+// The player store against the running stand-in: real requests, the real client
+// library, the demo world. The stand-in runs as its own process, as in development.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createElement } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { AppProvider } from './AppProvider';
+import { useApp, type AppContextValue } from './appContext';
+import { createBackendClient } from './backendClient';
+
+// Vitest runs from the repository root.
+const REPO = process.cwd();
+const DEMO = { phone: '01712345678', password: 'demo1234' };
+const IDS = {
+  soloSoon: 'tn-solo-soon',
+  duoLive: 'tn-duo-live',
+  squadCompleted: 'tn-squad-done',
+};
+
+let standin: ChildProcess | null = null;
+let origin = '';
+
+function startStandin(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
+      cwd: REPO,
+      env: { ...process.env, PORT: '0', STANDIN_CONTROL: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    standin = child;
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 20_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function stopStandin(): Promise<void> {
+  const child = standin;
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), 3000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+// Node's fetch keeps no cookies; a browser sends the page's session cookie to its own
+// host (cookies ignore ports), which is how the API knows the player.
+function sendPageCookies(target: string) {
+  const nodeFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.startsWith(target) || !document.cookie) return nodeFetch(input, init);
+    const headers = new Headers(init.headers ?? (input instanceof Request ? input.headers : undefined));
+    headers.set('Cookie', document.cookie);
+    return nodeFetch(input, { ...init, headers });
+  });
+}
+
+async function signInDemoPlayer() {
+  const reply = await fetch(`${origin}/api/auth/phone/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  expect(reply.status).toBe(200);
+  const { session } = (await reply.json()) as { session: { access_token: string; refresh_token: string } };
+  const { error } = await createBackendClient().auth.setSession({
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+  });
+  expect(error).toBeNull();
+}
+
+beforeAll(async () => {
+  origin = await startStandin();
+  vi.stubEnv('VITE_API_ORIGIN', origin);
+  vi.stubEnv('VITE_WEB_ORIGIN', origin);
+  vi.stubEnv('VITE_SUPABASE_URL', origin);
+  sendPageCookies(origin);
+  // Undici's WebSocket (under jsdom) cannot dispatch jsdom's events; `ws` speaks the same protocol.
+  vi.stubGlobal('WebSocket', WebSocket);
+}, 30_000);
+
+afterAll(async () => {
+  try {
+    const client = createBackendClient();
+    await client.removeAllChannels();
+    await client.auth.stopAutoRefresh();
+  } catch {
+    // the client was never made
+  }
+  await stopStandin();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
+
+describe('the player store against the stand-in', () => {
+  it('loads the demo world: matches, settings, the signed-in player and their lists', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await signInDemoPlayer();
+    let app: AppContextValue | null = null;
+    function Probe() {
+      app = useApp();
+      return null;
+    }
+    const view = render(createElement(AppProvider, null, createElement(Probe)));
+    const current = () => app as unknown as AppContextValue;
+
+    await waitFor(
+      () => {
+        const a = current();
+        expect(a.isAuthReady).toBe(true);
+        expect(a.tournaments.length).toBeGreaterThan(0);
+        expect(a.user.inGameName).toBe('RAKIB_FF');
+        expect(a.joinedTournamentIds.length).toBeGreaterThan(0);
+      },
+      { timeout: 10_000, interval: 50 },
+    );
+    const a = current();
+
+    // Matches: normalised, in display order, credentials only where released and joined.
+    const byId = new Map(a.tournaments.map((t) => [t.id, t]));
+    expect(byId.get(IDS.soloSoon)).toMatchObject({ matchNumber: 121, gameMode: 'SOLO_BR', status: 'upcoming', isRoomReleased: true, roomId: '748391' });
+    expect(byId.get(IDS.duoLive)).toMatchObject({ gameMode: 'DUO_BR', status: 'live' });
+    expect(byId.get('tn-clash-4v4')).toMatchObject({ gameMode: 'CLASS_SQUAD', mode: '4v4 Clash', totalTeams: 2, perKill: 0 });
+    const statuses = a.tournaments.map((t) => t.status);
+    const firstFinished = statuses.findIndex((s) => s === 'completed' || s === 'cancelled');
+    expect(statuses.slice(firstFinished).every((s) => s === 'completed' || s === 'cancelled')).toBe(true);
+    expect(a.tournaments[0].status).toBe('live');
+    expect(a.matchLeaderboards[IDS.squadCompleted]?.length).toBeGreaterThan(0);
+
+    // Public settings from the API, with unsafe pictures dropped.
+    expect(a.appSettings.bKashNumber).toBe('01711-000000');
+    expect(a.appSettings.supportTelegramChannel).toBe('https://t.me/plenvo_official');
+    const bannerIds = a.appSettings.banners.map((b) => b.id);
+    expect(bannerIds).toContain('banner-4');
+    expect(a.appSettings.banners.find((b) => b.id === 'banner-4')?.imageUrl).toBeUndefined();
+
+    // The player and their own lists.
+    expect(a.user).toMatchObject({
+      name: 'Rakib Hasan',
+      username: '@rakib_ff',
+      referralCode: 'rakib_ff',
+      phone: DEMO.phone,
+      status: 'ACTIVE',
+      balance: 1250,
+      reservedBalance: 200,
+      totalWinnings: 850,
+    });
+    expect(typeof a.user.balance).toBe('number');
+    expect(a.availableBalance).toBe(1050);
+    expect(a.joinedTournamentIds).toEqual(expect.arrayContaining([IDS.soloSoon, IDS.duoLive, IDS.squadCompleted]));
+    await waitFor(() => expect(current().supportTickets.map((t) => t.id)).toContain('TCK-seed-1'));
+    expect(current().notifications.length).toBeGreaterThan(0);
+    expect(current().transactions.length).toBeGreaterThan(0);
+    expect(current().selectedResult?.id).toBe('res-seed-1');
+    expect(current().currentScreen).toBe('home');
+
+    // Signing out while the auth server fails: the page still forgets the session and the player.
+    const failNext = await fetch(`${origin}/__standin/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/auth/v1/logout', status: 500, body: { code: 'unexpected_failure', message: 'down' } }),
+    });
+    expect(failNext.status).toBe(200);
+    await act(() => current().logout());
+    const { requests } = (await (await fetch(`${origin}/__standin/requests`)).json()) as { requests: { method: string; path: string }[] };
+    expect(requests.some((r) => r.method === 'POST' && r.path === '/auth/v1/logout')).toBe(true);
+    expect((await createBackendClient().auth.getSession()).data.session).toBeNull();
+    expect(document.cookie).not.toMatch(/sb-[^=]*-auth-token=/);
+    await waitFor(() => expect(current().currentScreen).toBe('login'));
+    expect(current().user.id).toBeUndefined();
+    expect([current().supportTickets, current().disputes, current().joinedTournamentIds]).toEqual([[], [], []]);
+    expect(current().tournaments.length).toBeGreaterThan(0);
+
+    view.unmount();
+  }, 20_000);
+});
