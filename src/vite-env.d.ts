@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPABASE_URL?: string;
   readonly VITE_SUPABASE_PUBLIC_KEY?: string;
   readonly VITE_SHELL_SCHEME?: string;
+  readonly VITE_SUPPORT_WHATSAPP_URL?: string;
+  readonly VITE_SUPPORT_TELEGRAM_URL?: string;
 }
 
 interface ImportMeta {
