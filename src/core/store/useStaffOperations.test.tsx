@@ -258,6 +258,14 @@ describe('local-only staff operations', () => {
     expect(toasts.every((t) => t.message.includes('nothing was sent to the server'))).toBe(true);
   });
 
+  it('toggleRoomRelease takes the fallback password from the deployment setting', () => {
+    vi.stubEnv('VITE_FALLBACK_ROOM_PASSWORD', 'zeta9');
+    const { staff, state } = setup();
+    act(() => staff().toggleRoomRelease('t1'));
+    expect(state.tournaments[0].roomPassword).toBe('zeta9');
+    vi.unstubAllEnvs();
+  });
+
   it('adminDisburseRoomResults publishes the table locally and claims no payout; an unknown match changes nothing', () => {
     const fake = setup();
     const { staff, state, toasts } = fake;
