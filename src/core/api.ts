@@ -51,6 +51,8 @@ export interface ApiRequestOptions {
   /** Extra headers (the staff session header, for one). */
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** For reads that must never come from a cache (the live feed). */
+  cache?: RequestCache;
 }
 
 export const NETWORK_ERROR = 'NETWORK_ERROR';
@@ -102,6 +104,7 @@ export async function apiRequest<T = Record<string, unknown>>(
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
   const headers: Record<string, string> = { ...options.headers };
   const init: RequestInit = { method, headers, credentials: 'include', signal: options.signal };
+  if (options.cache) init.cache = options.cache;
   if (options.body !== undefined && method !== 'GET') {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(options.body);

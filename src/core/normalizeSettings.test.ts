@@ -43,9 +43,30 @@ describe('mergeApiSettings', () => {
     ['//evil.example/x', false],
     ['data:text/html,hi', false],
   ])('link setting %s is kept: %s', (link, kept) => {
-    const merged = mergeApiSettings(defaults, { supportWhatsApp: link, apkDownloadUrl: link });
-    expect(merged.supportWhatsApp === link).toBe(kept);
+    const merged = mergeApiSettings(defaults, { apkDownloadUrl: link });
     expect(merged.apkDownloadUrl === link).toBe(kept);
+  });
+
+  it.each([
+    ['https://wa.me/8801700000000', true],
+    ['01712-345678', true],
+    ['+880 1712 345678', true],
+    ['@plenvo_help', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['tg://resolve?domain=x', false],
+  ])('support contact %s is kept: %s', (contact, kept) => {
+    const merged = mergeApiSettings(defaults, {
+      supportWhatsApp: contact,
+      supportTelegram: contact,
+      supportTelegramChannel: contact,
+    });
+    expect([merged.supportWhatsApp, merged.supportTelegram, merged.supportTelegramChannel].map((v) => v === contact)).toEqual([
+      kept,
+      kept,
+      kept,
+    ]);
   });
 });
 
@@ -89,9 +110,11 @@ describe('mergeSettingsRows', () => {
     expect(merged).toEqual({ ...defaults, supportTelegram: 'https://t.me/help' });
   });
 
-  it('refuses an unsafe support link', () => {
+  it('refuses an unsafe support link but keeps a number or a handle', () => {
     const merged = mergeSettingsRows(defaults, rows(['support_links', { whatsapp: 'javascript:alert(1)' }]));
     expect(merged.supportWhatsApp).toBe(defaults.supportWhatsApp);
+    const contacts = mergeSettingsRows(defaults, rows(['support_links', { whatsapp: '01712345678', telegram: '@help_desk' }]));
+    expect([contacts.supportWhatsApp, contacts.supportTelegram]).toEqual(['01712345678', '@help_desk']);
   });
 
   it('replaces banners with an empty list, but not with something that is not a list', () => {

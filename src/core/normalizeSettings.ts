@@ -12,12 +12,16 @@ import {
 } from './normalizeValues';
 
 // Settings that the app follows as links; the rest of the text settings are shown only.
-const LINK_KEYS: ReadonlySet<string> = new Set([
-  'supportWhatsApp',
-  'supportTelegram',
-  'supportTelegramChannel',
-  'apkDownloadUrl',
-]);
+const LINK_KEYS: ReadonlySet<string> = new Set(['apkDownloadUrl']);
+
+// Support contacts may be a full link, a phone number or a handle; the places that open
+// them build their own http(s) links, so only an address of another scheme is refused here.
+const CONTACT_KEYS: ReadonlySet<string> = new Set(['supportWhatsApp', 'supportTelegram', 'supportTelegramChannel']);
+const OTHER_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:/i;
+
+function isSafeContact(value: unknown): value is string {
+  return typeof value === 'string' && (isSafeLink(value) || !OTHER_SCHEME.test(value.trim()));
+}
 
 const DEFAULTS: Readonly<AppSettings> = createDefaultSettings();
 
@@ -60,6 +64,7 @@ export function mergeApiSettings(current: AppSettings, incoming: JsonRecord): Ap
       if (typeof value !== typeof DEFAULTS[key]) continue;
       if (typeof value === 'number' && !Number.isFinite(value)) continue;
       if (LINK_KEYS.has(key) && !isSafeLink(value)) continue;
+      if (CONTACT_KEYS.has(key) && !isSafeContact(value)) continue;
     }
     next[key] = value;
   }
@@ -108,9 +113,9 @@ export function mergeSettingsRows(current: AppSettings, rows: readonly AppSettin
       ['supportEmail', 'email', false],
       ['supportNotice', 'notice', false],
     ];
-    for (const [target, source, isLink] of links) {
+    for (const [target, source, isContact] of links) {
       const value = nonEmptyText(support[source]);
-      if (value && (!isLink || isSafeLink(value))) next[target] = value;
+      if (value && (!isContact || isSafeContact(value))) next[target] = value;
     }
   }
 

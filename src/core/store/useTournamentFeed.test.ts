@@ -56,7 +56,7 @@ describe('refreshTournaments', () => {
   it('asks the API with the current time and takes its rows', async () => {
     const feed = setup();
     await refreshWith(feed, apiRows([row('a'), row('b')]));
-    expect(mocks.apiRequest).toHaveBeenCalledWith('/api/tournaments', { query: { _t: NOW } });
+    expect(mocks.apiRequest).toHaveBeenCalledWith('/api/tournaments', { query: { _t: NOW }, cache: 'no-store' });
     expect(feed().tournaments.map((t) => t.id)).toEqual(['a', 'b']);
     expect(mocks.selectTournaments).not.toHaveBeenCalled();
   });
