@@ -20,7 +20,7 @@ const CONTACT_KEYS: ReadonlySet<string> = new Set(['supportWhatsApp', 'supportTe
 const OTHER_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:/i;
 
 function isSafeContact(value: unknown): value is string {
-  return typeof value === 'string' && (isSafeLink(value) || !OTHER_SCHEME.test(value.trim()));
+  return typeof value === 'string' && !OTHER_SCHEME.test(value.trim()) && !value.trim().startsWith('//');
 }
 
 const DEFAULTS: Readonly<AppSettings> = createDefaultSettings();
