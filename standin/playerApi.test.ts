@@ -329,6 +329,43 @@ describe('phone codes, registration and reset', () => {
   });
 });
 
+describe('results and disputes', () => {
+  const png = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it('accepts a result for a joined, started match once, with the claimed prize', async () => {
+    const session = await login(url);
+    const submit = () =>
+      api(url, 'POST', '/api/result/submit', {
+        token: session.access_token,
+        body: { tournamentId: DEMO_TOURNAMENTS.duoLive, position: 2, kills: 3, screenshotUrl: png },
+      });
+    const first = await submit();
+    // Second place 200 plus three kills at 10.
+    expect(first.json).toMatchObject({ success: true, claimedPrize: 230 });
+    expect((await submit()).status).toBe(409);
+  });
+
+  it.each([
+    ['a match the player did not join', { tournamentId: DEMO_TOURNAMENTS.headshotOnly }, 403],
+    ['a match that has not started', { tournamentId: DEMO_TOURNAMENTS.soloStartingSoon }, 400],
+    ['a script address as screenshot', { screenshotUrl: 'javascript:alert(1)' }, 400],
+    ['a non-image data address', { screenshotUrl: 'data:text/html;base64,PHNjcmlwdD4=' }, 400],
+    ['a placement beyond the seats', { position: 49 }, 400],
+  ])('refuses a result for %s', async (_label, change, status) => {
+    const session = await login(url);
+    const body = { tournamentId: DEMO_TOURNAMENTS.duoLive, position: 1, kills: 0, screenshotUrl: png, ...change };
+    expect((await api(url, 'POST', '/api/result/submit', { token: session.access_token, body })).status).toBe(status);
+  });
+
+  it('opens one dispute per match at a time', async () => {
+    const session = await login(url);
+    const body = { tournamentId: DEMO_TOURNAMENTS.duoLive, reason: 'Hacker', description: 'Player 12 was using aim assist.', evidence: 'clip.png' };
+    const first = await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body });
+    expect(typeof first.json.disputeId).toBe('string');
+    expect((await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body })).status).toBe(409);
+  });
+});
+
 describe('notifications and profile', () => {
   it('keeps read and dismissed notifications so', async () => {
     const session = await login(url);

@@ -34,6 +34,14 @@ const SCREEN_FOR_URL: Record<string, string> = {
 
 const MAX_IMAGE_CHARS = 8_000_000;
 
+/** A picture reference the app may show back: an image data URL, an http(s) link, or a bare file name. */
+export function isSafeImageRef(value: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
+  if (!scheme) return true;
+  if (scheme === 'data') return /^data:image\/(png|jpe?g|webp|gif);base64,/i.test(value);
+  return scheme === 'http' || scheme === 'https';
+}
+
 function byNewest(a: Row, b: Row): number {
   return str(b.created_at).localeCompare(str(a.created_at));
 }
@@ -250,6 +258,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const screenshotUrl = text(body?.screenshotUrl);
     if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
     if (screenshotUrl.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
+    if (!isSafeImageRef(screenshotUrl)) return fail(c, 400, 'The screenshot must be a PNG, JPEG, WebP or GIF image.');
     const earlier = store.find(
       'result_submissions',
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId && r.status !== 'REJECTED',
@@ -279,6 +288,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (description.length < 10) return fail(c, 400, 'Please describe the problem (at least 10 characters).');
     if (description.length > 2000) return fail(c, 400, 'The description is too long (maximum 2000 characters).');
     if (evidence.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The evidence file is too large.');
+    if (evidence && !isSafeImageRef(evidence)) return fail(c, 400, 'The evidence must be a PNG, JPEG, WebP or GIF image.');
     const open = store.find(
       'disputes',
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId && (r.status === 'open' || r.status === 'under_review'),
