@@ -23,7 +23,8 @@ export function passesModeFilter(t: FilterInput, filter: string | null | undefin
   const title = (t.title ?? '').toUpperCase();
   const spots = Number(t.totalSpots);
 
-  if (has(f, ['FREE', 'ফ্রি'])) return Number(t.entryFee) === 0 || has(title, ['FREE', 'ফ্রি']);
+  // Only a match that costs nothing is free: "Free Fire" is in nearly every title.
+  if (has(f, ['FREE', 'ফ্রি'])) return Number(t.entryFee) === 0;
   if (f === 'BR SOLO' || f === 'BR MATCH')
     return (
       (t.mode === 'Solo' || title.includes('SOLO')) &&

@@ -21,6 +21,11 @@ describe('select mode tile counts', () => {
       t: { title: 'Squad Scrim', mode: 'Squad', gameMode: 'SQUAD_BR' as const, entryFee: 0 },
       tiles: ['br_squad', 'free_matches'],
     },
+    {
+      name: 'paid "Free Fire" squad',
+      t: { title: 'Free Fire Squad Night', mode: 'Squad', gameMode: 'SQUAD_BR' as const, entryFee: 20 },
+      tiles: ['br_squad'],
+    },
     { name: 'lone wolf duo', t: { title: 'Lone Wolf Duo', mode: 'Duo' }, tiles: ['lone_wolf_2v2'] },
     { name: 'clash squad', t: { title: 'Clash Squad Cup', mode: 'Squad' }, tiles: ['cs_4v4'] },
     { name: 'survival', t: { title: 'Survival Solo', mode: 'Solo' }, tiles: ['survival_solo'] },

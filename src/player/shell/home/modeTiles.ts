@@ -75,7 +75,8 @@ export function countsForTile(id: ModeTileId, t: TileInput): boolean {
   const spots = Number(t.totalSpots);
   switch (id) {
     case 'free_matches':
-      return Number(t.entryFee) === 0 || has(title, ['FREE', 'ফ্রি']);
+      // Only a match that costs nothing counts: "Free Fire" is in nearly every title.
+      return Number(t.entryFee) === 0;
     case 'br_solo':
       return (
         (t.mode === 'Solo' || title.includes('SOLO')) && !has(title, ['HEADSHOT', 'সার্ভাইভাল', 'SURVIVAL'])
