@@ -126,3 +126,17 @@ describe('the live channel', () => {
     expect(later.calls).toEqual(['tournaments']);
   });
 });
+
+describe('the current user', () => {
+  it('comes from the session the page holds, without asking the auth server', async () => {
+    const getUser = vi.fn();
+    const getSession = vi
+      .fn()
+      .mockResolvedValueOnce({ data: { session: { user: { id: 'u1' } } } })
+      .mockResolvedValueOnce({ data: { session: null } });
+    const backend = createSyncBackend({ auth: { getUser, getSession } } as unknown as BackendClient);
+    expect(await backend.currentUserId()).toBe('u1');
+    expect(await backend.currentUserId()).toBeNull();
+    expect(getUser).not.toHaveBeenCalled();
+  });
+});

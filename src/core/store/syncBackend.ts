@@ -21,7 +21,10 @@ export interface LiveSyncHandlers {
 export interface SyncBackend {
   /** Registers an auth state listener; the returned function removes it. */
   onAuthEvent: (listener: (event: string) => void) => () => void;
-  /** Id of the current auth user, or null when nobody is signed in. */
+  /**
+   * Id of the signed-in user from the session this page holds, or null. No network
+   * call: the poll asks every 4 seconds, and the server checks the session itself.
+   */
   currentUserId: () => Promise<string | null>;
   /** Listens on the live channel; the returned function stops listening. */
   subscribeLiveSync: (handlers: LiveSyncHandlers) => () => void;
@@ -108,8 +111,8 @@ export function createSyncBackend(client: BackendClient): SyncBackend {
     },
 
     async currentUserId() {
-      const { data } = await client.auth.getUser();
-      return data.user?.id ?? null;
+      const { data } = await client.auth.getSession();
+      return data.session?.user.id ?? null;
     },
 
     subscribeLiveSync(handlers) {
