@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import clsx from 'clsx';
 import { Capacitor } from '@capacitor/core';
 import { Ban, Download, Gamepad2, ShoppingBag, Smartphone, Wrench, Zap } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
 import { BannerCarousel } from './BannerCarousel';
+import { openExternalLink } from '../supportLinks';
 import { buildSlides, resolveBannerLink, type BannerSlide } from './bannerSlides';
+import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 
 type TileTab = 'GAMES' | 'OTHERS';
 
@@ -24,14 +26,10 @@ export function HomeScreen() {
     appSettings,
     setCurrentScreen,
     showToast,
-    refreshTournaments,
   } = useApp();
   const [tileTab, setTileTab] = useState<TileTab>('GAMES');
 
-  const refresh = useRef(refreshTournaments);
-  useEffect(() => {
-    void refresh.current();
-  }, []);
+  useTournamentRefreshOnOpen();
 
   const slides = useMemo(() => buildSlides(appSettings.banners), [appSettings.banners]);
 
@@ -54,7 +52,7 @@ export function HomeScreen() {
     }
     const link = resolveBannerLink(action.banner.linkUrl);
     if (link.kind === 'screen') setCurrentScreen(link.screen);
-    else if (link.kind === 'web') window.open(link.url, '_blank', 'noopener,noreferrer');
+    else if (link.kind === 'web') openExternalLink(link.url);
   };
 
   const restricted = Boolean(user.status) && user.status !== 'ACTIVE';

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import clsx from 'clsx';
-import { ArrowLeft, Filter, PlayCircle, Swords, Trophy } from 'lucide-react';
+import { Filter, PlayCircle, Swords, Trophy } from 'lucide-react';
 import type { Tournament } from '../../../core/records';
 import { useApp } from '../../../core/appContext';
 import { EmptyState } from '../ui/EmptyState';
+import { useLatestRef } from '../useLatestRef';
+import { BackTitleButton } from './BackTitleButton';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';
+import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 
 type MatchesTab = 'ONGOING' | 'JOINED' | 'RESULTS';
 const TABS: readonly MatchesTab[] = ['ONGOING', 'JOINED', 'RESULTS'];
@@ -15,7 +18,6 @@ export function MatchesScreen() {
     tournaments,
     joinedTournamentIds,
     selectedModeFilter,
-    refreshTournaments,
     setSelectedModeFilter,
     setSelectedTournament,
     setCurrentScreen,
@@ -23,24 +25,21 @@ export function MatchesScreen() {
   } = useApp();
   const [tab, setTab] = useState<MatchesTab>('ONGOING');
 
-  const refresh = useRef(refreshTournaments);
-  useEffect(() => {
-    void refresh.current();
-  }, []);
+  useTournamentRefreshOnOpen();
 
   const lists = useMemo(
     () => buildMatchLists(tournaments, joinedTournamentIds, selectedModeFilter),
     [tournaments, joinedTournamentIds, selectedModeFilter],
   );
 
-  const actions = useRef({ setSelectedTournament, setCurrentScreen });
-  useLayoutEffect(() => {
-    actions.current = { setSelectedTournament, setCurrentScreen };
-  });
-  const handleViewDetails = useCallback((t: Tournament) => {
-    actions.current.setSelectedTournament(t);
-    actions.current.setCurrentScreen('match_detail');
-  }, []);
+  const actions = useLatestRef({ setSelectedTournament, setCurrentScreen });
+  const handleViewDetails = useCallback(
+    (t: Tournament) => {
+      actions.current.setSelectedTournament(t);
+      actions.current.setCurrentScreen('match_detail');
+    },
+    [actions],
+  );
 
   const filter = selectedModeFilter || null;
   const label = filter ? modeFilterLabel(filter) : 'Free Fire Matches';
@@ -49,14 +48,7 @@ export function MatchesScreen() {
   return (
     <div className="space-y-3 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('select_mode')}
-          className="flex min-w-0 items-center gap-2 text-left text-base font-extrabold text-white"
-        >
-          <ArrowLeft className="h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
-          <span className="truncate">{label}</span>
-        </button>
+        <BackTitleButton label={label} onBack={() => setCurrentScreen('select_mode')} />
         <button
           type="button"
           aria-label="How to play video"

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
 import clsx from 'clsx';
-import { ArrowLeft, Crosshair, Gift, Play, Shield, Skull, Sword, Swords, User, Users } from 'lucide-react';
+import { Crosshair, Gift, Play, Shield, Skull, Sword, Swords, User, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
+import { BackTitleButton } from './BackTitleButton';
+import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 import { availabilityText, countForTile, modeTiles, type ModeTileId } from './modeTiles';
 
 interface TileLook {
@@ -23,24 +24,14 @@ const LOOKS: Record<ModeTileId, TileLook> = {
 };
 
 export function SelectModeScreen() {
-  const { tournaments, refreshTournaments, setSelectedModeFilter, setCurrentScreen, showToast } = useApp();
+  const { tournaments, setSelectedModeFilter, setCurrentScreen, showToast } = useApp();
 
-  const refresh = useRef(refreshTournaments);
-  useEffect(() => {
-    void refresh.current();
-  }, []);
+  useTournamentRefreshOnOpen();
 
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('home')}
-          className="flex items-center gap-2 text-base font-extrabold text-white"
-        >
-          <ArrowLeft className="h-5 w-5 text-amber-400" aria-hidden="true" />
-          Select Mode
-        </button>
+        <BackTitleButton label="Select Mode" onBack={() => setCurrentScreen('home')} />
         <button
           type="button"
           aria-label="How to play video"

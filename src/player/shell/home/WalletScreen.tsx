@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import {
   ArrowDownToLine,
-  ArrowLeft,
   ArrowUpFromLine,
   Gift,
   Loader2,
@@ -17,6 +16,7 @@ import {
   type WalletRow,
   type WalletTransactionRow,
 } from '../../../core/backendTables';
+import { BackTitleButton } from './BackTitleButton';
 import { capitalise } from './myMatchGroups';
 import { liveEntries, liveFigures, signedAmount, statusTone, storeEntries } from './walletStatement';
 
@@ -113,14 +113,7 @@ export function WalletScreen() {
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('home')}
-          className="flex items-center gap-2 text-base font-extrabold text-white"
-        >
-          <ArrowLeft className="h-5 w-5 text-amber-400" aria-hidden="true" />
-          Wallet
-        </button>
+        <BackTitleButton label="Wallet" onBack={() => setCurrentScreen('home')} />
         <div className="flex items-center gap-2">
           {wallet.live && (
             <span className="rounded-md border border-emerald-500/40 bg-emerald-500/10 px-1.5 py-0.5 text-[9px] font-extrabold tracking-wider text-emerald-300">
