@@ -24,16 +24,26 @@ interface Binding {
   filter?: string;
 }
 
+/** The player a channel's access token names; null when signed out. */
+interface Viewer {
+  userId: string;
+  sessionId: string;
+  /** Token expiry, in seconds. */
+  exp: number;
+}
+
 interface Channel {
   topic: string;
   joinRef: string | null;
   bindings: Binding[];
-  userId: string | null;
+  viewer: Viewer | null;
 }
 
 interface Client {
   ws: WebSocket;
   channels: Map<string, Channel>;
+  /** Frames are handled one after another, in the order they arrived. */
+  queue: Promise<void>;
 }
 
 let nextBindingId = 1000;
@@ -75,10 +85,19 @@ export function createRealtime(state: StandinState) {
   const wss = new WebSocketServer({ noServer: true });
   const clients = new Set<Client>();
 
-  async function userFromToken(token: unknown): Promise<{ ok: boolean; userId: string | null }> {
-    if (typeof token !== 'string' || !token || (await state.tokens.isPublicKey(token))) return { ok: true, userId: null };
+  async function viewerFromToken(token: unknown): Promise<{ ok: boolean; viewer: Viewer | null }> {
+    if (typeof token !== 'string' || !token || (await state.tokens.isPublicKey(token))) return { ok: true, viewer: null };
     const check = await state.tokens.checkAccessToken(token);
-    return check.ok ? { ok: true, userId: check.claims.sub } : { ok: false, userId: null };
+    if (!check.ok) return { ok: false, viewer: null };
+    return { ok: true, viewer: { userId: check.claims.sub, sessionId: check.claims.session_id, exp: check.claims.exp } };
+  }
+
+  /** Checked at every delivery: a session signed out or a token run out since the join sees what a signed-out client sees. */
+  function viewerId(channel: Channel): string | null {
+    const viewer = channel.viewer;
+    if (!viewer || viewer.exp * 1000 <= Date.now()) return null;
+    const session = state.store.sessions.get(viewer.sessionId);
+    return session && !session.revoked ? viewer.userId : null;
   }
 
   function send(client: Client, frame: Frame): void {
@@ -92,7 +111,7 @@ export function createRealtime(state: StandinState) {
       return;
     }
     if (event === 'phx_join') {
-      const auth = await userFromToken(payload.access_token);
+      const auth = await viewerFromToken(payload.access_token);
       if (!auth.ok) {
         send(client, [joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: token is invalid or expired' } }]);
         return;
@@ -110,7 +129,7 @@ export function createRealtime(state: StandinState) {
         if (typeof spec.filter === 'string') binding.filter = spec.filter;
         return binding;
       });
-      client.channels.set(topic, { topic, joinRef, bindings, userId: auth.userId });
+      client.channels.set(topic, { topic, joinRef, bindings, viewer: auth.viewer });
       // The client checks that every binding comes back with the same fields, in order.
       const echoed = requested.map((spec, i) => ({ ...((spec ?? {}) as Record<string, Json>), id: bindings[i].id }));
       send(client, [joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: echoed } }]);
@@ -119,8 +138,7 @@ export function createRealtime(state: StandinState) {
     const channel = client.channels.get(topic);
     if (event === 'access_token') {
       if (!channel) return;
-      const auth = await userFromToken(payload.access_token);
-      channel.userId = auth.ok ? auth.userId : null;
+      channel.viewer = (await viewerFromToken(payload.access_token)).viewer;
       return;
     }
     if (event === 'phx_leave') {
@@ -139,8 +157,9 @@ export function createRealtime(state: StandinState) {
     const commit = new Date().toISOString();
     for (const client of clients) {
       for (const channel of client.channels.values()) {
-        const record = change.type === 'DELETE' ? {} : rowFor(state, change.table, change.record, channel.userId);
-        const old = change.type === 'INSERT' ? {} : rowFor(state, change.table, change.old, channel.userId);
+        const userId = viewerId(channel);
+        const record = change.type === 'DELETE' ? {} : rowFor(state, change.table, change.record, userId);
+        const old = change.type === 'INSERT' ? {} : rowFor(state, change.table, change.old, userId);
         if (record === null || old === null) continue;
         // Filters see only what this subscriber may see, so they cannot probe hidden columns.
         const subject = change.type === 'DELETE' ? old : record;
@@ -175,13 +194,13 @@ export function createRealtime(state: StandinState) {
     for (const client of clients) {
       const channel = client.channels.get(LIVE_TOPIC);
       if (!channel) continue;
-      const payload = b.payloadFor ? b.payloadFor(channel.userId) : b.payload;
+      const payload = b.payloadFor ? b.payloadFor(viewerId(channel)) : b.payload;
       send(client, [null, null, LIVE_TOPIC, 'broadcast', { type: 'broadcast', event: b.event, payload }]);
     }
   });
 
   wss.on('connection', (ws: WebSocket) => {
-    const client: Client = { ws, channels: new Map() };
+    const client: Client = { ws, channels: new Map(), queue: Promise.resolve() };
     clients.add(client);
     ws.on('message', (data, isBinary) => {
       if (isBinary) return;
@@ -193,9 +212,10 @@ export function createRealtime(state: StandinState) {
       }
       if (!Array.isArray(frame) || frame.length !== 5 || typeof frame[2] !== 'string' || typeof frame[3] !== 'string') return;
       const payload = frame[4] && typeof frame[4] === 'object' ? frame[4] : {};
-      void handle(client, [frame[0] ?? null, frame[1] ?? null, frame[2], frame[3], payload] as Frame).catch((error) =>
-        state.log(`[realtime] ${String(error)}`),
-      );
+      const parsed = [frame[0] ?? null, frame[1] ?? null, frame[2], frame[3], payload] as Frame;
+      client.queue = client.queue
+        .then(() => handle(client, parsed))
+        .catch((error: unknown) => state.log(`[realtime] ${String(error)}`));
     });
     ws.on('close', () => clients.delete(client));
     ws.on('error', () => clients.delete(client));

@@ -94,3 +94,44 @@ describe('realtime socket', () => {
     ws.close();
   });
 });
+
+describe('realtime socket and sessions', () => {
+  const walletJoin = (token?: string) => ({
+    config: { postgres_changes: [{ event: '*', schema: 'public', table: 'wallets' }] },
+    ...(token ? { access_token: token } : {}),
+  });
+
+  it('stops a player\'s rows once that session is signed out elsewhere', async () => {
+    const { ws, frames, send } = await open();
+    const session = await login(standin.url);
+    send(['1', '1', TOPIC, 'phx_join', walletJoin(session.access_token)]);
+    await waitFor(() => frames.find((f) => f[1] === '1'));
+    const wallet = standin.state.store.wallet(session.user.id)!;
+    standin.state.store.update('wallets', wallet, { balance: 7 });
+    await waitFor(() => frames.find((f) => f[3] === 'postgres_changes'));
+
+    const out = await fetch(`${standin.url}/auth/v1/logout?scope=global`, {
+      method: 'POST',
+      headers: { apikey: PUBLIC_KEY, Authorization: `Bearer ${session.access_token}` },
+    });
+    expect(out.status).toBe(204);
+    const count = frames.length;
+    standin.state.store.update('wallets', wallet, { balance: 8 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(frames.length).toBe(count);
+    ws.close();
+  });
+
+  it('handles a token sent right after the join in the order it was sent', async () => {
+    const { ws, frames, send } = await open();
+    const session = await login(standin.url);
+    send(['1', '1', TOPIC, 'phx_join', walletJoin()]);
+    send(['1', '2', TOPIC, 'access_token', { access_token: session.access_token }]);
+    await waitFor(() => frames.find((f) => f[1] === '1'));
+    await new Promise((r) => setTimeout(r, 50));
+    standin.state.store.update('wallets', standin.state.store.wallet(session.user.id)!, { balance: 3 });
+    const change = await waitFor(() => frames.find((f) => f[3] === 'postgres_changes'));
+    expect(change[4]).toMatchObject({ data: { table: 'wallets', record: { balance: 3 } } });
+    ws.close();
+  });
+});
