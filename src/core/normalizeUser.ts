@@ -7,6 +7,7 @@ import type {
   ReferralFriend,
   ResultSubmission,
   SupportTicket,
+  UserDataSnapshot,
   WalletTransaction,
 } from './records';
 import { isRecord, toNumber, toText, type JsonRecord } from './normalizeValues';
@@ -97,13 +98,8 @@ export function profileToUserFields(
 // ---------------------------------------------------------------- GET /api/user/data
 
 /** The parts of a user-data reply the store takes; keys left out were absent or unusable. */
-export interface UserDataPatch {
-  transactions?: WalletTransaction[];
-  resultSubmissions?: ResultSubmission[];
-  notifications?: AppNotification[];
-  disputes?: Dispute[];
-  supportTickets?: SupportTicket[];
-  joinedTournamentIds?: string[];
+export interface UserDataPatch extends Omit<UserDataSnapshot, 'referralStats' | 'wallet'> {
+  /** Referral and wallet figures, as numbers. */
   userFields?: Partial<PlayerUser>;
 }
 

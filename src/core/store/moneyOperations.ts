@@ -1,8 +1,9 @@
 import { API_ROUTES, apiRequest } from '../api';
-import type { OperationResult, WalletTransaction } from '../records';
+import type { WalletTransaction } from '../records';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';
-import { isRestricted, outcomeOf, textField } from './operationTypes';
+import type { PlayerOperations } from './storeCore';
+import { isRestricted, outcomeOf, refusedResult, textField } from './operationTypes';
 
 /** Trimmed, upper case, letters and digits only: "ab-12 cd34 " gives "AB12CD34". */
 export function normalizeTransactionId(raw: string): string {
@@ -22,16 +23,26 @@ export function transactionIdProblem(normalized: string): string | null {
 
 const NETWORK_TOAST = 'Network error. Please try again.';
 
-export interface MoneyOperations {
-  submitDeposit: (
-    amount: number,
-    method: string,
-    transactionId: string,
-    screenshotUrl?: string,
-    senderNumber?: string,
-  ) => Promise<OperationResult>;
-  submitWithdrawal: (amount: number, method: string, accountNumber: string) => Promise<OperationResult>;
+type PendingFields = Omit<WalletTransaction, 'date' | 'status' | 'balanceBefore' | 'balanceAfter'>;
+
+/**
+ * Puts an accepted request at the top of the list as pending. The balance does not
+ * move until staff act; replies of refreshes already under way would drop the entry.
+ */
+function addPendingTransaction(deps: PlayerOperationsDeps, fields: PendingFields): void {
+  const balance = deps.getState().user.balance;
+  const record: WalletTransaction = {
+    ...fields,
+    date: 'Just now',
+    status: 'pending',
+    balanceBefore: balance,
+    balanceAfter: balance,
+  };
+  deps.discardPendingUserDataReplies();
+  deps.setTransactions((list) => [record, ...list]);
 }
+
+export type MoneyOperations = Pick<PlayerOperations, 'submitDeposit' | 'submitWithdrawal'>;
 
 /**
  * Deposit and withdrawal requests. `usedIds` holds the transaction IDs accepted in
@@ -81,30 +92,21 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
     }
     if (outcome.kind === 'refused') {
       if (outcome.reply.duplicate === true || outcome.status === 409) {
-        return outcome.error === undefined
-          ? { success: false, duplicate: true }
-          : { success: false, duplicate: true, error: outcome.error };
+        return { ...refusedResult(outcome.error), duplicate: true };
       }
       after.showToast(outcome.error ?? 'Deposit submission failed', 'danger');
-      return outcome.error === undefined ? { success: false } : { success: false, error: outcome.error };
+      return refusedResult(outcome.error);
     }
 
     if (!usedIds.includes(normalized)) usedIds.push(normalized);
-    const balance = after.getState().user.balance;
-    const record: WalletTransaction = {
+    addPendingTransaction(after, {
       id: textField(outcome.reply, 'depositId') ?? nextClientId('DEP'),
       type: 'deposit',
       title: `Deposit via ${method}`,
       amount,
       method,
-      date: 'Just now',
-      status: 'pending',
       txId: normalized,
-      balanceBefore: balance,
-      balanceAfter: balance,
-    };
-    after.discardPendingUserDataReplies();
-    after.setTransactions((list) => [record, ...list]);
+    });
     after.showToast(`Deposit of ৳${amount} submitted for review!`, 'success');
     return { success: true };
   };
@@ -136,24 +138,17 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
     }
     if (outcome.kind === 'refused') {
       after.showToast(outcome.error ?? 'Withdrawal submission failed', 'danger');
-      return outcome.error === undefined ? { success: false } : { success: false, error: outcome.error };
+      return refusedResult(outcome.error);
     }
 
-    const balance = after.getState().user.balance;
-    const record: WalletTransaction = {
+    addPendingTransaction(after, {
       id: textField(outcome.reply, 'withdrawalId') ?? nextClientId('WDR'),
       type: 'withdraw',
       title: `Withdrawal to ${method}`,
       amount,
       method,
-      date: 'Just now',
-      status: 'pending',
       referenceId: digits,
-      balanceBefore: balance,
-      balanceAfter: balance,
-    };
-    after.discardPendingUserDataReplies();
-    after.setTransactions((list) => [record, ...list]);
+    });
     if ('availableBalance' in outcome.reply) {
       after.setUser((current) => ({ ...current, reservedBalance: (current.reservedBalance ?? 0) + amount }));
     }

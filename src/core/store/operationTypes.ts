@@ -1,6 +1,6 @@
 import type { ApiResult } from '../api';
 import { replyErrorText } from '../api';
-import type { PlayerUser } from '../records';
+import type { OperationResult, PlayerUser } from '../records';
 import type { StoreCore } from './storeCore';
 
 /** What the player operations need of the store; every member acts on the current state. */
@@ -62,4 +62,9 @@ export function numberField(reply: Reply, key: string): number | undefined {
 
 export function isRestricted(user: PlayerUser): boolean {
   return user.status === 'SUSPENDED' || user.status === 'BANNED';
+}
+
+/** A refused request's result, with the server's text when it gave one. */
+export function refusedResult(error: string | undefined): OperationResult {
+  return error === undefined ? { success: false } : { success: false, error };
 }

@@ -23,23 +23,24 @@ import type { ToastSlice } from './useToasts';
 import type { TournamentFeedSlice } from './useTournamentFeed';
 
 /** The store's state as it is right now (read through refs, never a render's copy). */
-export interface StoreSnapshot {
-  currentScreen: ScreenId;
-  activeNavTab: NavTab;
-  user: PlayerUser;
-  transactions: WalletTransaction[];
-  notifications: AppNotification[];
-  resultSubmissions: ResultSubmission[];
-  disputes: Dispute[];
-  supportTickets: SupportTicket[];
-  joinedTournamentIds: string[];
-  teamJoinData: TeamJoinEntry[];
-  tournaments: Tournament[];
-  selectedTournament: Tournament | null;
-  selectedResult: ResultSubmission | null;
-  appSettings: AppSettings;
-  isAuthReady: boolean;
-}
+export type StoreSnapshot = Pick<
+  AppContextValue,
+  | 'currentScreen'
+  | 'activeNavTab'
+  | 'user'
+  | 'transactions'
+  | 'notifications'
+  | 'resultSubmissions'
+  | 'disputes'
+  | 'supportTickets'
+  | 'joinedTournamentIds'
+  | 'teamJoinData'
+  | 'tournaments'
+  | 'selectedTournament'
+  | 'selectedResult'
+  | 'appSettings'
+  | 'isAuthReady'
+>;
 
 /**
  * What the sync, reminder and operation hooks get from the store. Stable for the life

@@ -4,7 +4,7 @@ import type { Dispute, OperationResult, ResultSubmission, SupportTicket, TeamJoi
 import type { PlayerOperations } from './storeCore';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';
-import { isRestricted, numberField, outcomeOf, textField } from './operationTypes';
+import { isRestricted, numberField, outcomeOf, refusedResult, textField } from './operationTypes';
 import { createMoneyOperations } from './moneyOperations';
 
 export type { PlayerOperationsDeps } from './operationTypes';
@@ -54,7 +54,7 @@ function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<str
       }
       if (outcome.kind === 'refused') {
         deps.showToast(outcome.error ?? 'Failed to join tournament', 'danger');
-        return outcome.error === undefined ? { success: false } : { success: false, error: outcome.error };
+        return refusedResult(outcome.error);
       }
 
       const { reply } = outcome;
