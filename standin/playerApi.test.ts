@@ -248,6 +248,49 @@ describe('money', () => {
     expect((await api(url, 'POST', '/api/payment/tarvix/verify', { token: rival.access_token, body: { depositId } })).status).toBe(404);
   });
 
+  it('takes money once when the same request arrives several times at once', async () => {
+    const session = await login(url);
+    const token = session.access_token;
+    const times = <T,>(n: number, call: () => Promise<T>) => Promise.all(Array.from({ length: n }, call));
+    const okCount = (replies: { status: number }[]) => replies.filter((r) => r.status === 200).length;
+
+    const joins = await times(4, () =>
+      api(url, 'POST', '/api/tournament/join', { token, body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' } }),
+    );
+    expect(okCount(joins)).toBe(1);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1235);
+
+    const withdrawals = await times(3, () =>
+      api(url, 'POST', '/api/withdrawal/submit', { token, body: { amount: 1000, method: 'bKash', accountNumber: '01712345678' } }),
+    );
+    expect(okCount(withdrawals)).toBe(1);
+    expect(reservedOf(DEMO_PLAYER.id)).toBe(1200);
+
+    const deposits = await times(3, () =>
+      api(url, 'POST', '/api/deposit/submit', { token, body: { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'SAME12345' } }),
+    );
+    expect(okCount(deposits)).toBe(1);
+
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token, body: { amount: 100 } });
+    await fetch(`${created.json.checkoutUrl as string}/pay`, { method: 'POST', redirect: 'manual' });
+    await times(3, () => api(url, 'POST', '/api/payment/tarvix/verify', { token, body: { depositId: created.json.depositId } }));
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1335);
+  });
+
+  it('does not report a paid checkout as credited while the player has no wallet', async () => {
+    const session = await login(url);
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 300 } });
+    await fetch(`${created.json.checkoutUrl as string}/pay`, { method: 'POST', redirect: 'manual' });
+    const verify = () => api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId: created.json.depositId } });
+    const wallet = standin.state.store.wallet(DEMO_PLAYER.id)!;
+    standin.state.store.remove('wallets', wallet);
+    const early = await verify();
+    expect(early.json.verified).toBe(false);
+    standin.state.store.insert('wallets', wallet);
+    expect((await verify()).json).toMatchObject({ verified: true, status: 'APPROVED', amount: 300 });
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(1550);
+  });
+
   it('sends a cancelled checkout back without a credit', async () => {
     const session = await login(url);
     const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 100 } });

@@ -135,18 +135,18 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     const payment = store.payments.get(id);
     if (!payment || payment.userId !== who.userId) return fail(c, 404, 'Payment not found', { verified: false });
     if (payment.status === 'PAID') {
+      // Without a wallet the payment stays paid and uncredited, to be verified again later.
+      const wallet = store.wallet(who.userId);
+      if (!wallet) return fail(c, 404, 'Wallet not found', { verified: false, status: payment.status });
       // Credit exactly once: the status moves on before anything else can read it.
       payment.status = 'APPROVED';
-      const wallet = store.wallet(who.userId);
-      const balance = num(wallet?.balance);
+      const balance = num(wallet.balance);
       const now = new Date().toISOString();
-      if (wallet) {
-        store.update('wallets', wallet, {
-          balance: money(balance + payment.amount),
-          total_deposited: money(num(wallet.total_deposited) + payment.amount),
-          updated_at: now,
-        });
-      }
+      store.update('wallets', wallet, {
+        balance: money(balance + payment.amount),
+        total_deposited: money(num(wallet.total_deposited) + payment.amount),
+        updated_at: now,
+      });
       store.insert('deposits', {
         id: payment.id, user_id: who.userId, amount: payment.amount, method: 'Gateway', transaction_id: payment.id,
         sender_number: null, screenshot_url: null, status: 'APPROVED', source: 'GATEWAY', created_at: now,
