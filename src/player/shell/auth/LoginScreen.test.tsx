@@ -2,31 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '../../../core/appContext';
-import { fakeBackend, resetFakeBackend } from './backendFake';
-import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
+import { fakeBackend } from './backendFake';
+import { SESSION, html, json, startAuthScreen, stubApi, toastsOf } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 
-const fake = vi.hoisted(() => ({ store: null as AppContextValue | null }));
-
-vi.mock('../../../core/appContext', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  useApp: () => fake.store,
-}));
+vi.mock('../../../core/appContext', async (importOriginal) =>
+  (await import('./backendFake')).appContextModule(await importOriginal()),
+);
 vi.mock('../../../core/backendClient', async () => (await import('./backendFake')).backendClientModule);
 vi.mock('../../../core/backendTables', async () => (await import('./backendFake')).backendTablesModule);
-
-const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };
 
 let store: AppContextValue;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  store = createStoreSpies();
-  fake.store = store;
-  resetFakeBackend();
+  ({ store, warn } = startAuthScreen());
   fakeBackend.profile = { in_game_name: 'SNIPER' };
-  sessionStorage.clear();
 });
 
 afterEach(() => {

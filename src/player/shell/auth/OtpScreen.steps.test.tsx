@@ -2,34 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '../../../core/appContext';
-import { fakeBackend, resetFakeBackend } from './backendFake';
-import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
+import { fakeBackend } from './backendFake';
+import { SESSION, html, json, startAuthScreen, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { OtpScreen } from './OtpScreen';
 
 // The two steps after a verified code: registration details and a new password.
 
-const fake = vi.hoisted(() => ({ store: null as AppContextValue | null }));
-
-vi.mock('../../../core/appContext', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  useApp: () => fake.store,
-}));
+vi.mock('../../../core/appContext', async (importOriginal) =>
+  (await import('./backendFake')).appContextModule(await importOriginal()),
+);
 vi.mock('../../../core/backendClient', async () => (await import('./backendFake')).backendClientModule);
 vi.mock('../../../core/backendTables', async () => (await import('./backendFake')).backendTablesModule);
-
-const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };
 
 let store: AppContextValue;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  store = createStoreSpies({ currentScreen: 'otp' });
-  fake.store = store;
-  resetFakeBackend();
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  sessionStorage.clear();
-  sessionStorage.setItem('otp_phone', '01712345678');
+  ({ store, warn } = startAuthScreen({ currentScreen: 'otp' }, '01712345678'));
 });
 
 afterEach(() => {

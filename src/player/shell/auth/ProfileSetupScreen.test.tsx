@@ -4,22 +4,20 @@ import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '../../../core/appContext';
 import { createDefaultUser } from '../../../core/store/defaults';
 import type { PlayerUser } from '../../../core/records';
+import { fakeStore } from './backendFake';
 import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
-const fake = vi.hoisted(() => ({ store: null as AppContextValue | null }));
-
-vi.mock('../../../core/appContext', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  useApp: () => fake.store,
-}));
+vi.mock('../../../core/appContext', async (importOriginal) =>
+  (await import('./backendFake')).appContextModule(await importOriginal()),
+);
 
 let store: AppContextValue;
 
 function openWith(user: Partial<PlayerUser>, reply?: RouteHandler) {
   store = createStoreSpies({ currentScreen: 'profile_setup', user: { ...createDefaultUser(), ...user } });
-  fake.store = store;
+  fakeStore.current = store;
   const api = stubApi(reply ? { '/api/auth/complete-profile': reply } : {});
   render(<ProfileSetupScreen />);
   return { user: userEvent.setup(), ...api };

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { AppContextValue, AuthUser } from '../../../core/appContext';
 import { createStandbyValue } from '../../../core/appContext';
+import { fakeStore, resetFakeBackend } from './backendFake';
 
 // Test-only helpers for the sign-in screens: a store value with spies, and a fake
 // operator API on the page's fetch that records what was sent.
@@ -47,6 +48,9 @@ export function stubApi(routes: Record<string, RouteHandler>) {
 
 export const SIGNED_IN_USER = { id: 'user-1' } as AuthUser;
 
+/** The tokens a successful sign-in, registration or reset answers with. */
+export const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };
+
 export function createStoreSpies(overrides: Partial<AppContextValue> = {}) {
   const store: AppContextValue = {
     ...createStandbyValue(),
@@ -63,4 +67,19 @@ export function createStoreSpies(overrides: Partial<AppContextValue> = {}) {
 /** The toasts shown so far, as [message, type] pairs. */
 export function toastsOf(store: AppContextValue): [string, string | undefined][] {
   return vi.mocked(store.showToast).mock.calls.map(([message, type]) => [message, type]);
+}
+
+/**
+ * Fresh state for one sign-in screen test: store spies that `useApp` answers with, a
+ * reset backend, silenced warnings (returned for the tests that read them) and per-tab
+ * storage holding only the number a code was sent to, when given.
+ */
+export function startAuthScreen(overrides: Partial<AppContextValue> = {}, otpPhone?: string) {
+  const store = createStoreSpies(overrides);
+  fakeStore.current = store;
+  resetFakeBackend();
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  sessionStorage.clear();
+  if (otpPhone) sessionStorage.setItem('otp_phone', otpPhone);
+  return { store, warn };
 }

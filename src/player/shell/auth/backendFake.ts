@@ -1,7 +1,9 @@
 import { vi } from 'vitest';
+import type { AppContextValue } from '../../../core/appContext';
 
 // Test-only stand-ins for the hosted backend's client and the profile read, shared by
-// the sign-in screens' tests through `vi.mock(path, () => import('./backendFake')...)`.
+// the sign-in screens' tests through `vi.mock(path, () => import('./backendFake')...)`,
+// and the store value those screens read through `useApp`.
 
 export const fakeBackend = {
   setSession: vi.fn(),
@@ -15,6 +17,14 @@ export function resetFakeBackend(): void {
   fakeBackend.setSession.mockReset().mockResolvedValue({ data: {}, error: null });
   fakeBackend.verifyOtp.mockReset().mockResolvedValue({ data: {}, error: null });
   fakeBackend.profile = null;
+}
+
+/** The store value the screens under test read; each test sets its own. */
+export const fakeStore = { current: null as AppContextValue | null };
+
+/** The store module with `useApp` answering from `fakeStore`. */
+export function appContextModule(original: Record<string, unknown>): Record<string, unknown> {
+  return { ...original, useApp: () => fakeStore.current };
 }
 
 export const backendClientModule = {
