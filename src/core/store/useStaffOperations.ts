@@ -105,15 +105,48 @@ export function tournamentFromCreatedRow(row: unknown): Tournament | null {
   };
 }
 
-function setTransactionStatus(
+const MONEY_REVIEW_ROUTES = {
+  deposit: {
+    idKey: 'depositId',
+    approved: API_ROUTES.adminDepositApprove.path,
+    rejected: API_ROUTES.adminDepositReject.path,
+  },
+  withdrawal: {
+    idKey: 'withdrawalId',
+    approved: API_ROUTES.adminWithdrawalApprove.path,
+    rejected: API_ROUTES.adminWithdrawalReject.path,
+  },
+} as const;
+
+/**
+ * Approves or rejects a deposit or withdrawal. When the server accepts, the
+ * transaction takes the new status (and the reason) and the reply is given.
+ */
+async function reviewMoneyRequest(
   deps: StaffOperationsDeps,
+  kind: keyof typeof MONEY_REVIEW_ROUTES,
   id: string,
   status: 'approved' | 'rejected',
-  rejectionReason?: string,
-): void {
-  deps.setTransactions((list) =>
-    list.map((t) => (t.id === id ? { ...t, status, ...(rejectionReason === undefined ? {} : { rejectionReason }) } : t)),
+  reason?: string,
+): Promise<Reply | null> {
+  const routes = MONEY_REVIEW_ROUTES[kind];
+  const verb = status === 'approved' ? 'approve' : 'reject';
+  const reply = await runStaffRequest(
+    {
+      route: routes[status],
+      method: 'POST',
+      body: reason === undefined ? { [routes.idKey]: id } : { [routes.idKey]: id, reason },
+      fallback: `Failed to ${verb} ${kind}`,
+      logPrefix: `Admin ${verb} ${kind} error:`,
+      failureToast: 'Network error',
+    },
+    deps.showToast,
   );
+  if (!reply) return null;
+  deps.setTransactions((list) =>
+    list.map((t) => (t.id === id ? { ...t, status, ...(reason === undefined ? {} : { rejectionReason: reason }) } : t)),
+  );
+  return reply;
 }
 
 /**
@@ -226,19 +259,8 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
 
     const adminApproveDeposit = async (depositId: string) => {
       const d = get();
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminDepositApprove.path,
-          method: 'POST',
-          body: { depositId },
-          fallback: 'Failed to approve deposit',
-          logPrefix: 'Admin approve deposit error:',
-          failureToast: 'Network error',
-        },
-        d.showToast,
-      );
+      const reply = await reviewMoneyRequest(d, 'deposit', depositId, 'approved');
       if (!reply) return;
-      setTransactionStatus(d, depositId, 'approved');
       const newBalance = numberField(reply, 'newBalance');
       d.showToast(
         newBalance === undefined ? 'Deposit approved!' : `Deposit approved! ${formatTaka(newBalance)} is new balance.`,
@@ -249,57 +271,23 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
 
     const adminRejectDeposit = async (depositId: string, reason: string) => {
       const d = get();
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminDepositReject.path,
-          method: 'POST',
-          body: { depositId, reason },
-          fallback: 'Failed to reject deposit',
-          logPrefix: 'Admin reject deposit error:',
-          failureToast: 'Network error',
-        },
-        d.showToast,
-      );
-      if (!reply) return;
-      setTransactionStatus(d, depositId, 'rejected', reason);
-      d.showToast('Deposit rejected. Reason recorded.', 'danger');
+      if (await reviewMoneyRequest(d, 'deposit', depositId, 'rejected', reason)) {
+        d.showToast('Deposit rejected. Reason recorded.', 'danger');
+      }
     };
 
     const adminApproveWithdrawal = async (withdrawalId: string) => {
       const d = get();
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminWithdrawalApprove.path,
-          method: 'POST',
-          body: { withdrawalId },
-          fallback: 'Failed to approve withdrawal',
-          logPrefix: 'Admin approve withdrawal error:',
-          failureToast: 'Network error',
-        },
-        d.showToast,
-      );
-      if (!reply) return;
-      setTransactionStatus(d, withdrawalId, 'approved');
+      if (!(await reviewMoneyRequest(d, 'withdrawal', withdrawalId, 'approved'))) return;
       d.showToast('Withdrawal approved and disbursed!', 'success');
       await refreshAdminData();
     };
 
     const adminRejectWithdrawal = async (withdrawalId: string, reason: string) => {
       const d = get();
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminWithdrawalReject.path,
-          method: 'POST',
-          body: { withdrawalId, reason },
-          fallback: 'Failed to reject withdrawal',
-          logPrefix: 'Admin reject withdrawal error:',
-          failureToast: 'Network error',
-        },
-        d.showToast,
-      );
-      if (!reply) return;
-      setTransactionStatus(d, withdrawalId, 'rejected', reason);
-      d.showToast('Withdrawal rejected. Funds released back.', 'danger');
+      if (await reviewMoneyRequest(d, 'withdrawal', withdrawalId, 'rejected', reason)) {
+        d.showToast('Withdrawal rejected. Funds released back.', 'danger');
+      }
     };
 
     const adminApproveResult = async (
