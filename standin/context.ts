@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { Store } from './store.ts';
 import type { Tokens } from './tokens.ts';
 import type { StandinSettings } from './settings.ts';
+import type { PlayerSession } from './session.ts';
 
 export interface RequestLogEntry {
   at: string;
@@ -34,7 +35,8 @@ export interface StandinState {
   reset: () => void;
 }
 
-export type AppEnv = { Variables: { jsonBody: unknown } };
+/** `player` holds the request's session once looked up (null: none), so it is checked once per request. */
+export type AppEnv = { Variables: { jsonBody: unknown; player: PlayerSession | null } };
 export type App = Hono<AppEnv>;
 export type Ctx = Context<AppEnv>;
 

@@ -1,5 +1,6 @@
 // Who is calling: the player from the @supabase/ssr session cookie or a bearer token.
 import type { Ctx, StandinState } from './context.ts';
+import { fail } from './context.ts';
 
 export interface PlayerSession {
   userId: string;
@@ -64,12 +65,22 @@ export function bearerToken(c: Ctx): string | null {
 
 /** The signed-in player, or null. A bearer token wins over the cookie; the public key counts as none. */
 export async function playerSession(c: Ctx, state: StandinState): Promise<PlayerSession | null> {
-  const bearer = bearerToken(c);
-  const candidates = [bearer, accessTokenFromCookies(c.req.header('cookie'), c.req.header('host'))];
-  for (const token of candidates) {
+  const known = c.get('player');
+  if (known !== undefined) return known;
+  let found: PlayerSession | null = null;
+  for (const token of [bearerToken(c), accessTokenFromCookies(c.req.header('cookie'), c.req.header('host'))]) {
     if (!token) continue;
     const check = await state.tokens.checkAccessToken(token);
-    if (check.ok) return { userId: check.claims.sub, sessionId: check.claims.session_id };
+    if (check.ok) {
+      found = { userId: check.claims.sub, sessionId: check.claims.session_id };
+      break;
+    }
   }
-  return null;
+  c.set('player', found);
+  return found;
+}
+
+/** The signed-in player, or the 401 reply to send instead. */
+export async function requirePlayer(c: Ctx, state: StandinState, error = 'Please sign in again.'): Promise<PlayerSession | Response> {
+  return (await playerSession(c, state)) ?? fail(c, 401, error);
 }

@@ -1,8 +1,7 @@
 // Deposits, withdrawals and the payment gateway (create, its checkout page, verify).
-import type { App, Ctx, StandinState } from '../context.ts';
+import type { App, StandinState } from '../context.ts';
 import { digits, fail, jsonBody, text } from '../context.ts';
-import { playerSession } from '../session.ts';
-import type { PlayerSession } from '../session.ts';
+import { requirePlayer } from '../session.ts';
 import { money, num } from '../store.ts';
 import { depositLimits, withdrawalLimits } from '../rules.ts';
 
@@ -23,13 +22,9 @@ const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 export function registerMoneyRoutes(app: App, state: StandinState): void {
   const { store } = state;
 
-  async function requirePlayer(c: Ctx): Promise<PlayerSession | Response> {
-    const who = await playerSession(c, state);
-    return who ?? fail(c, 401, 'Please sign in again.');
-  }
 
   app.post('/api/deposit/submit', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true) return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
@@ -66,7 +61,7 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/withdrawal/submit', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true || profile?.is_suspended === true) {
@@ -113,7 +108,7 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/payment/tarvix/create', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true) return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
@@ -129,7 +124,7 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/payment/tarvix/verify', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const id = text(jsonBody(c)?.depositId);
     const payment = store.payments.get(id);

@@ -3,7 +3,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { App, StandinState } from '../context.ts';
 import { digits, fail, jsonBody, text } from '../context.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
-import { playerSession } from '../session.ts';
+import { requirePlayer } from '../session.ts';
 import { OTP_MAX_ATTEMPTS, OTP_TTL_MS, PHONE_PROOF_TTL_MS, TOKEN_HASH_TTL_MS } from '../settings.ts';
 import type { Row } from '../store.ts';
 
@@ -154,8 +154,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
   });
 
   app.post('/api/auth/complete-profile', async (c) => {
-    const who = await playerSession(c, state);
-    if (!who) return fail(c, 401, 'Please sign in again.');
+    const who = await requirePlayer(c, state);
+    if (who instanceof Response) return who;
     const profile = state.store.profile(who.userId);
     if (!profile) return fail(c, 404, 'Profile not found.');
     const body = jsonBody(c);

@@ -1,9 +1,8 @@
 // The signed-in player's own data and requests: user data, notifications, profile,
 // result submissions, disputes and support tickets.
-import type { App, Ctx, StandinState } from '../context.ts';
+import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
-import { playerSession } from '../session.ts';
-import type { PlayerSession } from '../session.ts';
+import { requirePlayer } from '../session.ts';
 import type { Row } from '../store.ts';
 import { num, str } from '../store.ts';
 import { displayDateTime, timeAgo } from '../display.ts';
@@ -180,20 +179,16 @@ export function userDataSnapshot(state: StandinState, userId: string): Row {
 export function registerPlayerRoutes(app: App, state: StandinState): void {
   const { store } = state;
 
-  async function requirePlayer(c: Ctx): Promise<PlayerSession | Response> {
-    const who = await playerSession(c, state);
-    return who ?? fail(c, 401, 'Please sign in again.');
-  }
 
   app.get('/api/user/data', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     c.header('Cache-Control', 'no-store');
     return c.json({ success: true, ...userDataSnapshot(state, who.userId) });
   });
 
   app.patch('/api/user/notifications', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const own = store.filter('notifications', (r) => r.user_id === who.userId);
@@ -210,7 +205,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   });
 
   app.delete('/api/user/notifications', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const id = text(jsonBody(c)?.notificationId);
     const row = store.find('notifications', (r) => r.id === id && r.user_id === who.userId);
@@ -220,7 +215,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   });
 
   app.patch('/api/user/profile', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const profile = store.profile(who.userId);
     if (!profile) return fail(c, 404, 'Profile not found');
@@ -237,7 +232,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/result/submit', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const tournamentId = text(body?.tournamentId);
@@ -275,7 +270,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/dispute/submit', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const tournamentId = text(body?.tournamentId);
@@ -303,7 +298,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/support/submit', async (c) => {
-    const who = await requirePlayer(c);
+    const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const category = text(body?.category) || 'General';

@@ -2,7 +2,7 @@
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
 import { roomView } from '../rest.ts';
-import { playerSession } from '../session.ts';
+import { playerSession, requirePlayer } from '../session.ts';
 import type { Json, Row, Store } from '../store.ts';
 import { money, num, str } from '../store.ts';
 import { CLOSED_STATUSES, entryCost, maintenance, matchFormat, settingValue, startMoment, withdrawalLimits, depositLimits } from '../rules.ts';
@@ -96,8 +96,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
   });
 
   app.post('/api/tournament/join', async (c) => {
-    const who = await playerSession(c, state);
-    if (!who) return fail(c, 401, 'Please sign in to join a match.');
+    const who = await requirePlayer(c, state, 'Please sign in to join a match.');
+    if (who instanceof Response) return who;
     const body = jsonBody(c);
     const maint = maintenance(store);
     if (maint.enabled) return fail(c, 403, maint.notice || 'System maintenance in progress.', { code: 'MAINTENANCE_MODE' });
