@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import clsx from 'clsx';
 import { Capacitor } from '@capacitor/core';
+import type { LucideIcon } from 'lucide-react';
 import { Ban, Download, Gamepad2, ShoppingBag, Smartphone, Wrench, Zap } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
 import { BannerCarousel } from './BannerCarousel';
@@ -16,6 +17,33 @@ function runsInPhoneShell(): boolean {
   } catch {
     return false;
   }
+}
+
+/** A tile for a part of the service that is not open yet: a tap only says so. */
+function SoonTile({
+  icon: Icon,
+  iconClass,
+  title,
+  caption,
+  onTap,
+}: {
+  icon: LucideIcon;
+  iconClass: string;
+  title: string;
+  caption: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      className="flex aspect-[4/5] min-w-0 flex-col items-center justify-center gap-2 rounded-2xl border border-slate-800 bg-slate-900 p-2.5 text-center active:scale-[0.98]"
+    >
+      <Icon className={clsx('h-10 w-10', iconClass)} aria-hidden="true" />
+      <span className="text-sm font-extrabold text-white">{title}</span>
+      <span className="text-[10px] font-bold tracking-wider text-slate-400">{caption}</span>
+    </button>
+  );
 }
 
 export function HomeScreen() {
@@ -184,36 +212,30 @@ export function HomeScreen() {
               </span>
             </span>
           </button>
-          <button
-            type="button"
-            onClick={() => showToast('Ludo King tournament rooms opening soon!', 'info')}
-            className="flex aspect-[4/5] min-w-0 flex-col items-center justify-center gap-2 rounded-2xl border border-slate-800 bg-slate-900 p-2.5 text-center active:scale-[0.98]"
-          >
-            <Gamepad2 className="h-10 w-10 text-sky-400" aria-hidden="true" />
-            <span className="text-sm font-extrabold text-white">Ludo King</span>
-            <span className="text-[10px] font-bold tracking-wider text-slate-400">REGULAR 1 VS 1</span>
-          </button>
+          <SoonTile
+            icon={Gamepad2}
+            iconClass="text-sky-400"
+            title="Ludo King"
+            caption="REGULAR 1 VS 1"
+            onTap={() => showToast('Ludo King tournament rooms opening soon!', 'info')}
+          />
         </div>
       ) : (
         <div className="grid grid-cols-2 gap-3">
-          <button
-            type="button"
-            onClick={() => showToast('Diamond Top Up center: Select package to continue', 'info')}
-            className="flex aspect-[4/5] min-w-0 flex-col items-center justify-center gap-2 rounded-2xl border border-slate-800 bg-slate-900 p-2.5 text-center active:scale-[0.98]"
-          >
-            <Zap className="h-10 w-10 text-amber-400" aria-hidden="true" />
-            <span className="text-sm font-extrabold text-white">Top Up</span>
-            <span className="text-[10px] font-bold tracking-wider text-slate-400">Buy Diamonds</span>
-          </button>
-          <button
-            type="button"
-            onClick={() => showToast('Esports In-Game Shop opening soon!', 'info')}
-            className="flex aspect-[4/5] min-w-0 flex-col items-center justify-center gap-2 rounded-2xl border border-slate-800 bg-slate-900 p-2.5 text-center active:scale-[0.98]"
-          >
-            <ShoppingBag className="h-10 w-10 text-violet-400" aria-hidden="true" />
-            <span className="text-sm font-extrabold text-white">Shop</span>
-            <span className="text-[10px] font-bold tracking-wider text-slate-400">Browse Products</span>
-          </button>
+          <SoonTile
+            icon={Zap}
+            iconClass="text-amber-400"
+            title="Top Up"
+            caption="Buy Diamonds"
+            onTap={() => showToast('Diamond Top Up center: Select package to continue', 'info')}
+          />
+          <SoonTile
+            icon={ShoppingBag}
+            iconClass="text-violet-400"
+            title="Shop"
+            caption="Browse Products"
+            onTap={() => showToast('Esports In-Game Shop opening soon!', 'info')}
+          />
         </div>
       )}
     </div>

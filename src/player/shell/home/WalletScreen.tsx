@@ -151,30 +151,30 @@ export function WalletScreen() {
       </section>
 
       <div className="grid grid-cols-3 gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('deposit')}
-          className="flex flex-col items-center gap-1 rounded-xl bg-amber-500 py-3 text-[11px] font-extrabold text-slate-950"
-        >
-          <ArrowDownToLine className="h-5 w-5" aria-hidden="true" />
-          DEPOSIT
-        </button>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('withdraw')}
-          className="flex flex-col items-center gap-1 rounded-xl border border-slate-700 bg-slate-900 py-3 text-[11px] font-extrabold text-white"
-        >
-          <ArrowUpFromLine className="h-5 w-5" aria-hidden="true" />
-          WITHDRAW
-        </button>
-        <button
-          type="button"
-          onClick={() => showToast('Gift balance to friend feature opening soon!', 'info')}
-          className="flex flex-col items-center gap-1 rounded-xl border border-slate-700 bg-slate-900 py-3 text-[11px] font-extrabold text-white"
-        >
-          <Gift className="h-5 w-5" aria-hidden="true" />
-          GIFT
-        </button>
+        {[
+          { label: 'DEPOSIT', icon: ArrowDownToLine, onTap: () => setCurrentScreen('deposit') },
+          { label: 'WITHDRAW', icon: ArrowUpFromLine, onTap: () => setCurrentScreen('withdraw') },
+          {
+            label: 'GIFT',
+            icon: Gift,
+            onTap: () => showToast('Gift balance to friend feature opening soon!', 'info'),
+          },
+        ].map(({ label, icon: Icon, onTap }) => (
+          <button
+            key={label}
+            type="button"
+            onClick={onTap}
+            className={clsx(
+              'flex flex-col items-center gap-1 rounded-xl py-3 text-[11px] font-extrabold',
+              label === 'DEPOSIT'
+                ? 'bg-amber-500 text-slate-950'
+                : 'border border-slate-700 bg-slate-900 text-white',
+            )}
+          >
+            <Icon className="h-5 w-5" aria-hidden="true" />
+            {label}
+          </button>
+        ))}
       </div>
 
       <div className="space-y-2">
