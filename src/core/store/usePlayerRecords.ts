@@ -23,7 +23,7 @@ import { createDefaultUser } from './defaults';
 import { chooseLandingScreen } from './screenRules';
 import { signOutEverywhere } from './sessionEnd';
 import { CURRENT_SCREEN_KEY, readStored, removeStored } from './storage';
-import { useRefState, type Setter } from './useRefState';
+import { useRefState, type HeldState } from './useRefState';
 
 /**
  * How a player load ended. "failed" means the auth user could not be read (network,
@@ -41,46 +41,29 @@ export interface PlayerRecordsDeps {
   showToast: (message: string, type?: ToastType) => void;
 }
 
-export interface PlayerRecordsSlice {
-  user: PlayerUser;
-  setUser: Setter<PlayerUser>;
-  updateUser: (fields: Partial<PlayerUser>) => void;
-  userRef: { readonly current: PlayerUser };
-  reservedBalance: number;
-  availableBalance: number;
-  transactions: WalletTransaction[];
-  setTransactions: Setter<WalletTransaction[]>;
-  transactionsRef: { readonly current: WalletTransaction[] };
-  notifications: AppNotification[];
-  setNotifications: Setter<AppNotification[]>;
-  notificationsRef: { readonly current: AppNotification[] };
-  resultSubmissions: ResultSubmission[];
-  setResultSubmissions: Setter<ResultSubmission[]>;
-  resultSubmissionsRef: { readonly current: ResultSubmission[] };
-  disputes: Dispute[];
-  setDisputes: Setter<Dispute[]>;
-  disputesRef: { readonly current: Dispute[] };
-  supportTickets: SupportTicket[];
-  setSupportTickets: Setter<SupportTicket[]>;
-  supportTicketsRef: { readonly current: SupportTicket[] };
-  joinedTournamentIds: string[];
-  setJoinedTournamentIds: Setter<string[]>;
-  joinedTournamentIdsRef: { readonly current: string[] };
-  teamJoinData: TeamJoinEntry[];
-  setTeamJoinData: Setter<TeamJoinEntry[]>;
-  teamJoinDataRef: { readonly current: TeamJoinEntry[] };
-  selectedResult: ResultSubmission | null;
-  setSelectedResult: (result: ResultSubmission | null) => void;
-  selectedResultRef: { readonly current: ResultSubmission | null };
-  loadPlayer: () => Promise<PlayerLoad>;
-  loadUserData: () => Promise<AuthUser | null>;
-  refreshUserData: () => Promise<void>;
-  logout: () => Promise<void>;
-  /** Resets the player and every per-player record, as sign-out does, without a toast. */
-  clearPlayer: () => void;
-  /** Makes user-data replies already under way count as older than a local change. */
-  discardPendingUserDataReplies: () => void;
-}
+export type PlayerRecordsSlice = HeldState<'user', PlayerUser> &
+  HeldState<'transactions', WalletTransaction[]> &
+  HeldState<'notifications', AppNotification[]> &
+  HeldState<'resultSubmissions', ResultSubmission[]> &
+  HeldState<'disputes', Dispute[]> &
+  HeldState<'supportTickets', SupportTicket[]> &
+  HeldState<'joinedTournamentIds', string[]> &
+  HeldState<'teamJoinData', TeamJoinEntry[]> & {
+    updateUser: (fields: Partial<PlayerUser>) => void;
+    reservedBalance: number;
+    availableBalance: number;
+    selectedResult: ResultSubmission | null;
+    setSelectedResult: (result: ResultSubmission | null) => void;
+    selectedResultRef: { readonly current: ResultSubmission | null };
+    loadPlayer: () => Promise<PlayerLoad>;
+    loadUserData: () => Promise<AuthUser | null>;
+    refreshUserData: () => Promise<void>;
+    logout: () => Promise<void>;
+    /** Resets the player and every per-player record, as sign-out does, without a toast. */
+    clearPlayer: () => void;
+    /** Makes user-data replies already under way count as older than a local change. */
+    discardPendingUserDataReplies: () => void;
+  };
 
 /** The store's reserve: the player's own field when present (0 counts), else pending withdrawals. */
 export function computeReservedBalance(user: PlayerUser, transactions: readonly WalletTransaction[]): number {
