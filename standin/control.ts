@@ -1,11 +1,43 @@
 // Test-only control routes (STANDIN_CONTROL=1): reset, demo facts, codes, room release,
 // start moves, notifications, injected failures and the request log.
-import type { App, StandinState } from './context.ts';
+import type { App, Ctx, StandinState } from './context.ts';
 import { fail, jsonBody, text } from './context.ts';
+import { playerSession } from './session.ts';
 import { DEMO_PLAYER, STAFF_ACCOUNTS } from './seed.ts';
 import { scheduleColumns } from './matchTime.ts';
 import { num, str } from './store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
+
+const MAX_LOG = 2000;
+
+/** Logs the request; when a failure was injected for it, that reply instead of the route's. */
+export async function recordRequest(c: Ctx, state: StandinState, body: unknown): Promise<Response | null> {
+  const { method, path } = c.req;
+  state.requests.push({
+    at: new Date().toISOString(),
+    method,
+    path,
+    query: Object.fromEntries(new URL(c.req.url).searchParams),
+    body: body ?? null,
+    session: (await playerSession(c, state)) !== null,
+    staffToken: c.req.header('x-admin-session') ?? null,
+  });
+  if (state.requests.length > MAX_LOG) state.requests.splice(0, state.requests.length - MAX_LOG);
+
+  const ruleIndex = state.failRules.findIndex((r) => r.method === method && r.path === path);
+  if (ruleIndex < 0) return null;
+  const [rule] = state.failRules.splice(ruleIndex, 1);
+  let isJson = true;
+  try {
+    JSON.parse(rule.body);
+  } catch {
+    isJson = false;
+  }
+  return new Response(rule.body, {
+    status: rule.status,
+    headers: { 'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8' },
+  });
+}
 
 /** Writes a released room as staff would and tells every listening client. */
 export function releaseRoom(state: StandinState, tournamentId: string, roomId: string, roomPassword: string) {

@@ -11,7 +11,6 @@ import type { StandinSettings } from './settings.ts';
 import { Store } from './store.ts';
 import { seedDemoWorld } from './seed.ts';
 import { Tokens } from './tokens.ts';
-import { playerSession } from './session.ts';
 import { contentSecurityPolicy, registerStatic } from './static.ts';
 import { registerRest } from './rest.ts';
 import { registerAuth } from './auth.ts';
@@ -20,7 +19,7 @@ import { registerPhoneAuth } from './api/phoneAuth.ts';
 import { registerTournamentRoutes } from './api/tournaments.ts';
 import { registerPlayerRoutes } from './api/player.ts';
 import { registerMoneyRoutes } from './api/money.ts';
-import { registerControl } from './control.ts';
+import { recordRequest, registerControl } from './control.ts';
 
 export interface StandinOptions {
   /** 0 picks a free port. */
@@ -42,7 +41,6 @@ export interface RunningStandin {
 }
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
-const MAX_LOG = 2000;
 
 export function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   const settings: StandinSettings = {
@@ -78,7 +76,6 @@ export function createStandinApp(options: Omit<StandinOptions, 'port'>) {
 
   app.use('*', async (c, next) => {
     const path = c.req.path;
-    const tracked = /^\/(api|rest|auth|gateway)\//.test(path);
     const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
     if (hasBody && Number(c.req.header('content-length') ?? 0) > MAX_BODY_BYTES) {
       return c.json({ error: 'Request body is too large.' }, 413);
@@ -95,7 +92,6 @@ export function createStandinApp(options: Omit<StandinOptions, 'port'>) {
       }
     }
     c.set('jsonBody', body);
-    if (!tracked) return next();
 
     // Cookie-carried sessions must not be usable from another site's page.
     const origin = c.req.header('origin');
@@ -109,32 +105,10 @@ export function createStandinApp(options: Omit<StandinOptions, 'port'>) {
       if (!sameHost) return c.json({ error: 'Cross-site request refused.' }, 403);
     }
 
-    const who = await playerSession(c, state);
-    const url = new URL(c.req.url);
-    state.requests.push({
-      at: new Date().toISOString(),
-      method: c.req.method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      body: body ?? null,
-      session: who !== null,
-      staffToken: c.req.header('x-admin-session') ?? null,
-    });
-    if (state.requests.length > MAX_LOG) state.requests.splice(0, state.requests.length - MAX_LOG);
-
-    const ruleIndex = state.failRules.findIndex((r) => r.method === c.req.method && r.path === path);
-    if (ruleIndex >= 0) {
-      const [rule] = state.failRules.splice(ruleIndex, 1);
-      let isJson = true;
-      try {
-        JSON.parse(rule.body);
-      } catch {
-        isJson = false;
-      }
-      return new Response(rule.body, {
-        status: rule.status,
-        headers: { 'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8' },
-      });
+    // The request log and injected failures exist only for tests.
+    if (settings.control && /^\/(api|rest|auth|gateway)\//.test(path)) {
+      const injected = await recordRequest(c, state, body);
+      if (injected) return injected;
     }
     return next();
   });

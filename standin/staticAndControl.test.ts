@@ -130,6 +130,9 @@ describe('control routes', () => {
     try {
       expect((await api(plain.url, 'POST', '/__standin/reset')).status).toBe(404);
       expect((await api(plain.url, 'GET', '/__standin/demo')).status).toBe(404);
+      // Without the routes nothing is kept of request bodies, such as a password.
+      await login(plain.url);
+      expect(plain.state.requests).toEqual([]);
     } finally {
       await plain.close();
     }
