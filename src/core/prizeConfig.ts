@@ -100,6 +100,18 @@ function fixedProfitEconomics(settings: PrizeSettings, collection: number): Econ
   };
 }
 
+/** The split when the prize pool is a share of the collection (or a set amount). */
+function poolEconomics(prizePercentage: number, prizePool: number, collection: number): Economics {
+  const platformRevenue = round2(collection - prizePool);
+  return {
+    adminProfitTaka: platformRevenue,
+    prizePercentage,
+    platformPercentage: round2(100 - prizePercentage),
+    prizePool,
+    platformRevenue,
+  };
+}
+
 function clampPercent(n: number): number {
   return Math.min(100, Math.max(0, n));
 }
@@ -125,14 +137,7 @@ function teamVsTeamConfig(settings: PrizeSettings, gameMode: string): PrizeConfi
       settings.manualPrizePool === true && manualPool > 0
         ? round2(manualPool)
         : round2((prizePercentage / 100) * totalCollection);
-    const platformRevenue = round2(totalCollection - prizePool);
-    economics = {
-      adminProfitTaka: platformRevenue,
-      prizePercentage,
-      platformPercentage: round2(100 - prizePercentage),
-      prizePool,
-      platformRevenue,
-    };
+    economics = poolEconomics(prizePercentage, prizePool, totalCollection);
   }
   const profitMarginPercent =
     totalCollection > 0
@@ -274,14 +279,7 @@ function battleRoyaleConfig(settings: PrizeSettings, gameMode: string): PrizeCon
       prizePercentage = round2((givenPool / totalCollection) * 100);
     else prizePercentage = 90;
     const prizePool = givenPool > 0 ? round2(givenPool) : round2((prizePercentage / 100) * totalCollection);
-    const platformRevenue = round2(totalCollection - prizePool);
-    economics = {
-      adminProfitTaka: platformRevenue,
-      prizePercentage,
-      platformPercentage: round2(100 - prizePercentage),
-      prizePool,
-      platformRevenue,
-    };
+    economics = poolEconomics(prizePercentage, prizePool, totalCollection);
   }
   const { prizePool, platformRevenue } = economics;
   const profitMarginPercent = totalCollection > 0 ? round2((platformRevenue / totalCollection) * 100) : 0;
