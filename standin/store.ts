@@ -181,19 +181,8 @@ export class Store {
 
   /** Replaces every table with another store's content; listeners stay attached. */
   replaceWith(other: Store): void {
-    this.tables = other.tables;
-    this.users = other.users;
-    this.staff = other.staff;
-    this.otps = other.otps;
-    this.phoneProofs = other.phoneProofs;
-    this.tokenHashes = other.tokenHashes;
-    this.sessions = other.sessions;
-    this.refreshTokens = other.refreshTokens;
-    this.payments = other.payments;
-    this.lastCodes = other.lastCodes;
-    this.loginFailures = other.loginFailures;
-    this.codeRequests = other.codeRequests;
-    this.counter = other.counter;
+    const { changeListeners, broadcastListeners } = this;
+    Object.assign(this, other, { changeListeners, broadcastListeners });
   }
 
   // Typed lookups used by the API routes.
