@@ -1,5 +1,7 @@
 import type { WalletTransaction } from '../../../core/records';
 import type { WalletRow, WalletTransactionRow } from '../../../core/backendTables';
+// Table numbers may arrive as numeric text; anything unreadable counts as 0.
+import { toNumber } from '../../../core/normalizeValues';
 
 const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
   'DEPOSIT',
@@ -22,12 +24,6 @@ export interface StatementEntry {
   /** Always a magnitude; the sign comes from `credit`. */
   amount: number;
   status: string;
-}
-
-/** Table numbers may arrive as numeric text; anything unreadable counts as 0. */
-export function toNumber(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 function magnitude(value: unknown): number {
