@@ -2,6 +2,7 @@
 // in-app notice event the shell shows as a banner, a local notification inside the phone
 // shell or a web notification in a browser, the phone's start reminders, and permission.
 import { LocalNotifications } from '@capacitor/local-notifications';
+import type { AppNotification, NotificationCategory } from './records';
 import type { ScreenId } from './screens';
 import { playNoticeBeep } from './chime';
 import { ensureNotificationChannel, isNativeShell, NOTICE_CHANNEL_ID } from './reminders';
@@ -29,17 +30,6 @@ export interface InAppNotice {
   data: NoticeTarget;
   /** Local hour and minute of raising, for the bn-BD locale. */
   time: string;
-}
-
-/** The notification record the store lists; the store's `AppNotification` has this shape. */
-export interface NoticeRecord {
-  id: string;
-  category: 'tournament' | 'wallet' | 'results' | 'system';
-  title: string;
-  message: string;
-  time: string;
-  isRead: boolean;
-  actionScreen?: ScreenId;
 }
 
 /** The tournament fields a match notice names; a `Tournament` fits. */
@@ -237,13 +227,18 @@ function tournamentNoticeText(type: string, t: NoticeTournament): NoticeText {
   }
 }
 
-/** A match notice for the store's list; the device notice starts without being awaited. */
-export function buildTournamentNotification(type: string, tournament: NoticeTournament): NoticeRecord {
-  const { title, message, screen } = tournamentNoticeText(type, tournament);
+/** A notice for the store's list; the device notice starts without being awaited. */
+function raiseListedNotice(
+  idPrefix: string,
+  category: NotificationCategory,
+  title: string,
+  message: string,
+  screen: ScreenId,
+): AppNotification {
   void showDeviceNotification(title, message, { screen });
   return {
-    id: `notif-tourney-${Date.now()}-${randomBase36(4)}`,
-    category: 'tournament',
+    id: `${idPrefix}-${Date.now()}-${randomBase36(4)}`,
+    category,
     title,
     message,
     time: 'Just now',
@@ -252,21 +247,17 @@ export function buildTournamentNotification(type: string, tournament: NoticeTour
   };
 }
 
+export function buildTournamentNotification(type: string, tournament: NoticeTournament): AppNotification {
+  const { title, message, screen } = tournamentNoticeText(type, tournament);
+  return raiseListedNotice('notif-tourney', 'tournament', title, message, screen);
+}
+
 export function buildSystemNotification(
   title: string,
   message: string,
   screen: ScreenId = 'rules',
-): NoticeRecord {
-  void showDeviceNotification(title, message, { screen });
-  return {
-    id: `notif-sys-${Date.now()}-${randomBase36(4)}`,
-    category: 'system',
-    title,
-    message,
-    time: 'Just now',
-    isRead: false,
-    actionScreen: screen,
-  };
+): AppNotification {
+  return raiseListedNotice('notif-sys', 'system', title, message, screen);
 }
 
 export async function requestNotificationPermission(): Promise<boolean> {
