@@ -39,6 +39,11 @@ export function getShellScheme(): string {
   return setting(import.meta.env.VITE_SHELL_SCHEME).replace(/:$/, '') || 'capacitor';
 }
 
+/** Room password the staff pages fill in when a room is released without one. */
+export function getFallbackRoomPassword(): string {
+  return setting(import.meta.env.VITE_FALLBACK_ROOM_PASSWORD) || 'pzlr47';
+}
+
 /** An absolute address on the API origin for a route such as "/api/settings". */
 export function apiUrl(route: string): string {
   return getApiOrigin() + route;

@@ -1,3 +1,4 @@
+import { getFallbackRoomPassword } from '../config';
 import { buildSystemNotification } from '../notices';
 import { formatTaka } from '../prizeMath';
 import type {
@@ -19,12 +20,6 @@ import type { StaffLists, StaffOperationsDeps, StaffSlice } from './useStaffOper
 const LOCAL_ONLY = ' (this page only, nothing was sent to the server)';
 
 export const FALLBACK_ROOM_ID = '6689021';
-
-/** Deployment setting VITE_FALLBACK_ROOM_PASSWORD, "pzlr47" when unset. */
-export function fallbackRoomPassword(): string {
-  const value: unknown = import.meta.env.VITE_FALLBACK_ROOM_PASSWORD;
-  return (typeof value === 'string' ? value.trim() : '') || 'pzlr47';
-}
 
 type LocalOperations = Pick<
   StaffSlice,
@@ -65,7 +60,7 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists
                 ...t,
                 isRoomReleased: !t.isRoomReleased,
                 roomId: t.roomId || FALLBACK_ROOM_ID,
-                roomPassword: t.roomPassword || fallbackRoomPassword(),
+                roomPassword: t.roomPassword || getFallbackRoomPassword(),
               }
             : t,
         ),
