@@ -6,6 +6,8 @@ import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
+import type { RequestLogEntry } from '../standin/context.ts';
+import type { SessionJson } from '../standin/tokens.ts';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** @supabase/ssr splits a cookie value past this many characters into .0, .1, ... */
@@ -15,25 +17,6 @@ export interface DemoWorld {
   player: { id: string; phone: string; password: string };
   staff: { email: string; password: string; role: string }[];
   tournaments: { id: string; title: string; mode: string; status: string }[];
-}
-
-export interface LoggedRequest {
-  at: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  session: boolean;
-  staffToken: string | null;
-}
-
-export interface StandinSession {
-  access_token: string;
-  token_type: string;
-  expires_in: number;
-  expires_at: number;
-  refresh_token: string;
-  user: { id: string; [key: string]: unknown };
 }
 
 export class StandinControl {
@@ -83,22 +66,22 @@ export class StandinControl {
     await this.call('POST', '/__standin/fail-next', input);
   }
 
-  async requests(filter?: { method?: string; path?: string }): Promise<LoggedRequest[]> {
-    const { requests } = await this.call<{ requests: LoggedRequest[] }>('GET', '/__standin/requests');
+  async requests(filter?: { method?: string; path?: string }): Promise<RequestLogEntry[]> {
+    const { requests } = await this.call<{ requests: RequestLogEntry[] }>('GET', '/__standin/requests');
     return requests.filter(
       (r) => (!filter?.method || r.method === filter.method.toUpperCase()) && (!filter?.path || r.path === filter.path),
     );
   }
 
   /** Signs a player in through the phone login route and returns the session it hands over. */
-  async login(phone: string, password: string): Promise<StandinSession> {
-    const reply = await this.call<{ session: StandinSession }>('POST', '/api/auth/phone/login', { phone, password });
+  async login(phone: string, password: string): Promise<SessionJson> {
+    const reply = await this.call<{ session: SessionJson }>('POST', '/api/auth/phone/login', { phone, password });
     return reply.session;
   }
 }
 
 /** The browser client's session cookie(s) for a page on `localhost`. */
-export function sessionCookies(session: StandinSession, host = 'localhost') {
+export function sessionCookies(session: SessionJson, host = 'localhost') {
   const name = `sb-${host.split('.')[0]}-auth-token`;
   const value = 'base64-' + Buffer.from(JSON.stringify(session), 'utf8').toString('base64url');
   const chunks = value.length <= COOKIE_CHUNK ? [value] : value.match(new RegExp(`.{1,${COOKIE_CHUNK}}`, 'g'))!;
@@ -153,7 +136,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   standin: StandinControl;
   /** Signs the demo player (or the given phone and password) into the page's browser context. */
-  signIn: (page?: Page, account?: { phone: string; password: string }) => Promise<StandinSession>;
+  signIn: (page?: Page, account?: { phone: string; password: string }) => Promise<SessionJson>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
