@@ -1,6 +1,6 @@
 import { Bell, Download } from 'lucide-react';
-import { Capacitor } from '@capacitor/core';
 import { useApp } from '../../core/appContext';
+import { isNativeShell } from '../../core/reminders';
 import { BrandLogo } from './ui/BrandLogo';
 
 export function formatUnreadBadge(count: number): string | null {
@@ -11,14 +11,6 @@ export function formatUnreadBadge(count: number): string | null {
 /** Two decimals, rounded, no digit grouping. */
 export function formatHeaderBalance(amount: number): string {
   return (Number.isFinite(amount) ? amount : 0).toFixed(2);
-}
-
-function isNativeShell(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
 }
 
 export function AppHeader() {

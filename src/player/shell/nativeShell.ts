@@ -1,19 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativeShell } from '../../core/reminders';
 import type { ScreenId } from '../../core/screens';
 
 // The phone shell's services. In a plain browser none of them runs; in the shell
 // each may be missing or fail, and the app goes on without it.
-
-export function isNativePlatform(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -25,7 +17,7 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
 
 /** Dark status bar with light icons, and the native splash handed over to the web one. */
 export async function applyNativeChrome(): Promise<void> {
-  if (!isNativePlatform()) return;
+  if (!isNativeShell()) return;
   await quietly(() => StatusBar.setBackgroundColor({ color: '#090d16' }));
   await quietly(() => StatusBar.setStyle({ style: Style.Dark }));
   await quietly(() => SplashScreen.hide());
@@ -42,7 +34,7 @@ export function hardwareBackAction(screen: ScreenId): BackAction {
 
 /** Listens to the hardware back button; returns the way to stop listening. */
 export function listenHardwareBack(onPress: () => void): () => void {
-  if (!isNativePlatform()) return () => {};
+  if (!isNativeShell()) return () => {};
   let stopped = false;
   let remove: (() => Promise<void>) | null = null;
   try {

@@ -1,23 +1,15 @@
 import { useMemo, useState } from 'react';
 import clsx from 'clsx';
-import { Capacitor } from '@capacitor/core';
 import type { LucideIcon } from 'lucide-react';
 import { Ban, Download, Gamepad2, ShoppingBag, Smartphone, Wrench, Zap } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
+import { isNativeShell } from '../../../core/reminders';
 import { BannerCarousel } from './BannerCarousel';
 import { openExternalLink } from '../supportLinks';
 import { buildSlides, resolveBannerLink, type BannerSlide } from './bannerSlides';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 
 type TileTab = 'GAMES' | 'OTHERS';
-
-function runsInPhoneShell(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
 
 /** A tile for a part of the service that is not open yet: a tap only says so. */
 function SoonTile({
@@ -84,7 +76,7 @@ export function HomeScreen() {
   };
 
   const restricted = Boolean(user.status) && user.status !== 'ACTIVE';
-  const native = runsInPhoneShell();
+  const native = isNativeShell();
 
   return (
     <div className="space-y-4 pb-4">
