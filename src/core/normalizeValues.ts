@@ -20,10 +20,9 @@ export function toNumber(value: unknown): number {
   return 0;
 }
 
-/** A number when the value is present and numeric, else undefined. */
+/** A finite number (numeric text included) when the value is present, else undefined. */
 export function toOptionalNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../api';
 import { replyErrorText } from '../api';
+import { toOptionalNumber } from '../normalizeValues';
 import type { OperationResult, PlayerUser } from '../records';
 import type { StoreCore } from './storeCore';
 
@@ -55,9 +56,7 @@ export function textField(reply: Reply, key: string): string | undefined {
 
 /** A reply field as a finite number (numeric text included), or undefined. */
 export function numberField(reply: Reply, key: string): number | undefined {
-  const value = reply[key];
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
+  return toOptionalNumber(reply[key]);
 }
 
 export function isRestricted(user: PlayerUser): boolean {
