@@ -8,7 +8,7 @@ import type {
   TournamentRow,
   TournamentStatus,
 } from './records';
-import { isRecord, toNumber, toOptionalNumber, toText } from './normalizeValues';
+import { isRecord, toNumber, toOptionalNumber, toOptionalText, toText } from './normalizeValues';
 
 const HOUR_MS = 3_600_000;
 const RECENT_START_MS = 5_400_000;
@@ -71,9 +71,8 @@ function isCancelledRow(row: TournamentRow): boolean {
 
 /** Completed and cancelled come from the server; anything else is decided by the start time. */
 export function decideStatus(row: TournamentRow, startMs: number, now: number): TournamentStatus {
-  const status = serverStatus(row);
-  if (status === 'COMPLETED') return 'completed';
-  if (status === 'CANCELLED' || status === 'REFUNDED') return 'cancelled';
+  if (serverStatus(row) === 'COMPLETED') return 'completed';
+  if (isCancelledRow(row)) return 'cancelled';
   return startMs <= now ? 'live' : 'upcoming';
 }
 
@@ -85,11 +84,6 @@ export function pickRoom(value: TournamentRow['match_rooms']): MatchRoomRow | nu
 
 function prizeDistributionOf(row: TournamentRow): PrizeDistribution | null {
   return isRecord(row.prize_distribution) ? row.prize_distribution : null;
-}
-
-function optionalText(value: unknown): string | undefined {
-  const text = toText(value);
-  return text === '' ? undefined : text;
 }
 
 /** Turns one row into the player-side record; throws on a row that is not a tournament at all. */
@@ -107,7 +101,7 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
   const room = pickRoom(row.match_rooms);
   const isRoomReleased = room?.is_released === true;
   const sentDistribution = prizeDistributionOf(row);
-  const updatedAt = optionalText(row.updated_at);
+  const updatedAt = toOptionalText(row.updated_at);
 
   return {
     id,
@@ -121,7 +115,7 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
     startDate,
     startTime,
     entryFee: toNumber(row.entry_fee),
-    entryUnit: optionalText(row.entry_unit),
+    entryUnit: toOptionalText(row.entry_unit),
     prizePool,
     perKill: teamVsTeam ? 0 : toNumber(row.per_kill),
     totalSpots: toOptionalNumber(row.max_participants),
@@ -136,8 +130,8 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
     roomPassword: isRoomReleased ? toText(room?.room_password) : '',
     prizeDistribution: sentDistribution ?? { first: teamVsTeam ? prizePool : 0, second: 0, third: 0 },
     rules: Array.isArray(row.rules) ? row.rules.filter((r): r is string => typeof r === 'string') : [],
-    resultPublishedAt: optionalText(sentDistribution?.resultPublishedAt) ?? updatedAt,
-    completedAt: optionalText(sentDistribution?.completedAt) ?? (status === 'completed' ? updatedAt : undefined),
+    resultPublishedAt: toOptionalText(sentDistribution?.resultPublishedAt) ?? updatedAt,
+    completedAt: toOptionalText(sentDistribution?.completedAt) ?? (status === 'completed' ? updatedAt : undefined),
     updatedAt,
   };
 }
@@ -145,14 +139,15 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
 /** A cancelled row whose cancellation lies more than an hour back; unknown or unreadable times keep it. */
 export function isStaleCancellation(row: TournamentRow, now: number): boolean {
   if (!isRecord(row) || !isCancelledRow(row)) return false;
-  const cancelledAt = optionalText(prizeDistributionOf(row)?.cancelled_at) ?? optionalText(row.updated_at);
+  const cancelledAt = toOptionalText(prizeDistributionOf(row)?.cancelled_at) ?? toOptionalText(row.updated_at);
   if (!cancelledAt) return false;
   const moment = Date.parse(cancelledAt);
   if (!Number.isFinite(moment) || moment <= 0) return false;
   return now - moment > HOUR_MS;
 }
 
-function isFinished(t: Tournament): boolean {
+/** Completed or cancelled: nothing more happens in the match. */
+export function isFinished(t: Pick<Tournament, 'status'>): boolean {
   return t.status === 'completed' || t.status === 'cancelled';
 }
 

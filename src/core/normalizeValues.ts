@@ -33,6 +33,12 @@ export function toText(value: unknown): string {
   return '';
 }
 
+/** Text of a string or number column, or undefined when that is empty. */
+export function toOptionalText(value: unknown): string | undefined {
+  const text = toText(value);
+  return text === '' ? undefined : text;
+}
+
 /** Keys that would reach an object's prototype when copied by name. */
 export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../api';
 import { replyErrorText } from '../api';
-import { toOptionalNumber } from '../normalizeValues';
+import { isRecord, toOptionalNumber } from '../normalizeValues';
 import type { OperationResult, PlayerUser } from '../records';
 import type { StoreCore } from './storeCore';
 
@@ -36,7 +36,7 @@ export type Outcome =
   | { kind: 'failed'; error: string };
 
 function asReply(value: unknown): Reply {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+  return isRecord(value) ? value : {};
 }
 
 export function outcomeOf(result: ApiResult<unknown>): Outcome {

@@ -1,4 +1,4 @@
-import { isRecord, toNumber, toText } from '../normalizeValues';
+import { isRecord, toNumber, toOptionalText, toText } from '../normalizeValues';
 import type { JsonRecord } from '../normalizeValues';
 import type {
   AuditLogEntry,
@@ -21,11 +21,6 @@ function embedded(row: JsonRecord, key: string): JsonRecord | null {
   const value = row[key];
   if (Array.isArray(value)) return isRecord(value[0]) ? value[0] : null;
   return isRecord(value) ? value : null;
-}
-
-function optionalText(value: unknown): string | undefined {
-  const text = toText(value);
-  return text === '' ? undefined : text;
 }
 
 function localDate(value: unknown): string {
@@ -67,10 +62,10 @@ function moneyRow(row: JsonRecord, kind: 'deposit' | 'withdraw'): WalletTransact
   };
   if (kind === 'deposit') record.txId = toText(row.transaction_id);
   else record.referenceId = toText(row.account_number);
-  const rejectionReason = optionalText(row.rejection_reason);
+  const rejectionReason = toOptionalText(row.rejection_reason);
   if (rejectionReason) record.rejectionReason = rejectionReason;
   if (kind === 'deposit') {
-    const screenshotUrl = optionalText(row.screenshot_url);
+    const screenshotUrl = toOptionalText(row.screenshot_url);
     if (screenshotUrl) record.screenshotUrl = screenshotUrl;
   }
   return record;
@@ -172,9 +167,9 @@ export function mapStaffTickets(tickets: unknown): SupportTicket[] {
       userPhone: toText(profile?.phone),
       userName: toText(profile?.name),
     };
-    const reply = optionalText(row.admin_reply);
+    const reply = toOptionalText(row.admin_reply);
     if (reply) ticket.reply = reply;
-    if (optionalText(row.updated_at)) ticket.updatedAt = localDate(row.updated_at);
+    if (toOptionalText(row.updated_at)) ticket.updatedAt = localDate(row.updated_at);
     return ticket;
   });
 }

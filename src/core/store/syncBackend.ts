@@ -1,6 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { BackendClient } from '../backendClient';
 import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '../backendTables';
+import { isRecord } from '../normalizeValues';
 
 // The slice of the hosted backend that the live sync needs, as a small port so the
 // sync can be driven by a fake in tests and by the real client everywhere else.
@@ -31,7 +32,7 @@ export interface SyncBackend {
 }
 
 function asRecord(value: unknown): LooseRecord | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as LooseRecord) : null;
+  return isRecord(value) ? value : null;
 }
 
 // The client library hands out one channel object per topic and refuses new bindings

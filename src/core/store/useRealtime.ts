@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { playAlertChime } from '../chime';
+import { toText } from '../normalizeValues';
 import { cancelAllMatchReminders, showDeviceNotification } from '../notices';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { roomNoticeFor } from './roomNotice';
 import { CURRENT_SCREEN_KEY, removeStored } from './storage';
 import type { LooseRecord, SyncBackend } from './syncBackend';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 async function reloadAfterSignIn(deps: LiveSyncDeps): Promise<void> {
   await deps.loadUserData();
@@ -36,7 +33,7 @@ export async function handleNotificationInsert(
     const userId = await backend.currentUserId();
     if (!userId || row.user_id !== userId) return;
     playAlertChime();
-    void showDeviceNotification(text(row.title), text(row.message), {
+    void showDeviceNotification(toText(row.title), toText(row.message), {
       screen: row.action_url === '/matches' ? 'my_matches' : 'notifications',
     });
     await deps.refreshUserData();
@@ -49,7 +46,7 @@ export async function handleRoomReleased(payload: LooseRecord | null, depsRef: R
   try {
     await depsRef.current.refreshTournaments();
     await depsRef.current.refreshUserData();
-    const tournamentId = text(payload?.tournamentId);
+    const tournamentId = toText(payload?.tournamentId);
     if (!tournamentId) return;
     const state = depsRef.current.getState();
     if (!state.joinedTournamentIds.includes(tournamentId)) return;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { playAlertChime } from '../chime';
 import { parseStartTimestamp } from '../datetime';
+import { isFinished } from '../normalizeTournament';
 import { buildTournamentNotification, cancelMatchReminders } from '../notices';
 import type { AppNotification, ToastType, Tournament } from '../records';
 
@@ -13,10 +14,6 @@ export interface StartRemindersDeps {
   tournaments: readonly Tournament[];
   setNotifications: Dispatch<SetStateAction<AppNotification[]>>;
   showToast: (message: string, type?: ToastType) => void;
-}
-
-function isFinished(tournament: Tournament): boolean {
-  return tournament.status === 'completed' || tournament.status === 'cancelled';
 }
 
 /** Joined, not yet reminded, unfinished matches whose start lies within the next 15 minutes. */
