@@ -7,6 +7,7 @@ import { DEMO_PLAYER, STAFF_ACCOUNTS } from './seed.ts';
 import { scheduleColumns } from './matchTime.ts';
 import { num, str } from './store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
+import { ROOM_RELEASED_EVENT } from '../src/core/backendTables.ts';
 
 const MAX_LOG = 2000;
 
@@ -58,7 +59,7 @@ export function releaseRoom(state: StandinState, tournamentId: string, roomId: s
     roomPassword,
   };
   store.broadcast({
-    event: 'room_released',
+    event: ROOM_RELEASED_EVENT,
     payload,
     // The credentials travel only to players of that match.
     payloadFor: (userId) =>

@@ -9,7 +9,7 @@ function localDate(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-export function matchDateText(start: Date, now: Date): string {
+function matchDateText(start: Date, now: Date): string {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const day = localDate(start);
@@ -18,7 +18,7 @@ export function matchDateText(start: Date, now: Date): string {
   return day;
 }
 
-export function matchTimeText(start: Date): string {
+function matchTimeText(start: Date): string {
   const h = start.getHours();
   const suffix = h >= 12 ? 'PM' : 'AM';
   const h12 = h % 12 === 0 ? 12 : h % 12;
@@ -26,7 +26,7 @@ export function matchTimeText(start: Date): string {
 }
 
 /** A start `minutes` from now on a whole minute: rounded up, so "in 10 minutes" never shrinks below 10. */
-export function startIn(minutes: number, now: Date): Date {
+function startIn(minutes: number, now: Date): Date {
   const t = now.getTime() + minutes * 60_000;
   return new Date(Math.ceil(t / 60_000) * 60_000);
 }

@@ -9,10 +9,11 @@ import type { Json, Row, TableChange } from './store.ts';
 import { REST_TABLES } from './store.ts';
 import type { RestTable } from './store.ts';
 import { roomView, visibleRow } from './rest.ts';
+import { LIVE_SYNC_CHANNEL } from '../src/core/backendTables.ts';
 
-export const REALTIME_PATH = '/realtime/v1/websocket';
+const REALTIME_PATH = '/realtime/v1/websocket';
 /** The channel the player app listens on; server broadcasts go there. */
-export const LIVE_TOPIC = 'realtime:public:tournaments_live_sync';
+const LIVE_TOPIC = `realtime:${LIVE_SYNC_CHANNEL}`;
 
 type Frame = [string | null, string | null, string, string, Record<string, Json>];
 

@@ -105,7 +105,7 @@ function splitTop(text: string): string[] {
   return parts.map((p) => p.trim()).filter(Boolean);
 }
 
-export function parseSelect(text: string): SelectItem[] {
+function parseSelect(text: string): SelectItem[] {
   return splitTop(text || '*').map((part) => {
     const open = part.indexOf('(');
     let head = open >= 0 ? part.slice(0, open) : part;

@@ -306,7 +306,7 @@ export function seedDemoWorld(now = new Date()): Store {
   return store;
 }
 
-export const SUPPORT_LINKS = {
+const SUPPORT_LINKS = {
   whatsapp: 'https://wa.me/8801700000000',
   telegram: 'https://t.me/plenvo_support',
   telegramChannel: 'https://t.me/plenvo_official',

@@ -42,7 +42,7 @@ export interface RunningStandin {
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
-export function createStandinApp(options: Omit<StandinOptions, 'port'>) {
+function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   const settings: StandinSettings = {
     jwtSecret: options.jwtSecret || DEFAULT_JWT_SECRET,
     control: options.control === true,
@@ -189,4 +189,3 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   };
 }
 
-export { Store };

@@ -27,13 +27,13 @@ function parseCookies(header: string | undefined): Map<string, string> {
 }
 
 /** The cookie name the browser client uses for a page on this host. */
-export function sessionCookieName(host: string | undefined): string {
+function sessionCookieName(host: string | undefined): string {
   const hostname = (host ?? 'localhost').replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
   return `sb-${hostname.split('.')[0] || 'localhost'}-auth-token`;
 }
 
 /** Joins a possibly chunked cookie (.0, .1, ...) and decodes the stored session's access token. */
-export function accessTokenFromCookies(cookieHeader: string | undefined, host: string | undefined): string | null {
+function accessTokenFromCookies(cookieHeader: string | undefined, host: string | undefined): string | null {
   const cookies = parseCookies(cookieHeader);
   let base = sessionCookieName(host);
   if (!cookies.has(base) && !cookies.has(`${base}.0`)) {

@@ -27,7 +27,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Paths the app routes itself; anything else must be a real file. */
-export function isAppRoute(pathname: string): boolean {
+function isAppRoute(pathname: string): boolean {
   const p = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
   return p === '/' || p === '/play' || p === '/app' || p === '/deposit' || p === '/admin' || p.startsWith('/admin/');
 }

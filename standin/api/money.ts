@@ -9,7 +9,7 @@ const METHODS = new Set(['bKash', 'Nagad']);
 const GATEWAY_MIN = 20;
 const GATEWAY_MAX = 25000;
 
-export function normalizeTransactionId(value: unknown): string {
+function normalizeTransactionId(value: unknown): string {
   return text(value).toUpperCase().replace(/[^A-Z0-9]/g, '');
 }
 

@@ -34,7 +34,7 @@ const SCREEN_FOR_URL: Record<string, string> = {
 const MAX_IMAGE_CHARS = 8_000_000;
 
 /** A picture reference the app may show back: an image data URL, an http(s) link, or a bare file name. */
-export function isSafeImageRef(value: string): boolean {
+function isSafeImageRef(value: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
   if (!scheme) return true;
   if (scheme === 'data') return /^data:image\/(png|jpe?g|webp|gif);base64,/i.test(value);
@@ -45,7 +45,7 @@ function byNewest(a: Row, b: Row): number {
   return str(b.created_at).localeCompare(str(a.created_at));
 }
 
-export function userDataSnapshot(state: StandinState, userId: string): Row {
+function userDataSnapshot(state: StandinState, userId: string): Row {
   const { store } = state;
   const wallet = store.wallet(userId);
   const transactions = store

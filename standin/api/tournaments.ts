@@ -8,7 +8,7 @@ import { money, num, str } from '../store.ts';
 import { CLOSED_STATUSES, entryCost, maintenance, matchFormat, settingValue, startMoment, withdrawalLimits, depositLimits } from '../rules.ts';
 
 /** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
-export function tournamentRows(state: StandinState, uid: string | null): Row[] {
+function tournamentRows(state: StandinState, uid: string | null): Row[] {
   return [...state.store.rows('tournaments')]
     .sort((a, b) => str(b.created_at).localeCompare(str(a.created_at)))
     .map((t) => {
@@ -18,7 +18,7 @@ export function tournamentRows(state: StandinState, uid: string | null): Row[] {
 }
 
 /** The public settings in the app's own keys. */
-export function publicSettings(store: Store): Row {
+function publicSettings(store: Store): Row {
   const payments = settingValue(store, 'payment_numbers');
   const support = settingValue(store, 'support_links');
   const maint = maintenance(store);
