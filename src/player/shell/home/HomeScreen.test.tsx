@@ -5,7 +5,7 @@ import { createStandbyValue } from '../../../core/appContext';
 import type { HomeBanner, PlayerUser } from '../../../core/records';
 import { HomeScreen } from './HomeScreen';
 import { ADVANCE_MS } from './BannerCarousel';
-import { renderWithApp } from './appFixture';
+import { renderWithApp } from '../shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 const defaults = createStandbyValue();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MatchesScreen } from './MatchesScreen';
-import { renderWithApp } from './appFixture';
+import { renderWithApp } from '../shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 const squad = makeTournament({

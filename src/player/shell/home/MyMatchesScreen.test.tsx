@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ResultSubmission } from '../../../core/records';
 import { MyMatchesScreen } from './MyMatchesScreen';
-import { renderWithApp } from './appFixture';
+import { renderWithApp } from '../shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 const submission = (tournamentId: string, status: ResultSubmission['status']): ResultSubmission => ({

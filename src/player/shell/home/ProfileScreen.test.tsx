@@ -5,7 +5,7 @@ import { createStandbyValue } from '../../../core/appContext';
 import type { PlayerUser } from '../../../core/records';
 import { ProfileScreen } from './ProfileScreen';
 import { profileHandle } from './profileFigures';
-import { renderWithApp } from './appFixture';
+import { renderWithApp } from '../shellTestKit';
 
 const player = (fields: Partial<PlayerUser> = {}): PlayerUser => ({
   ...createStandbyValue().user,

@@ -6,7 +6,7 @@ import { classifyMatchFormat } from './matchFormat';
 import type * as MatchFormatModule from './matchFormat';
 import { MatchesScreen } from './MatchesScreen';
 import { TournamentCard } from './TournamentCard';
-import { renderWithApp } from './appFixture';
+import { renderWithApp } from '../shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 vi.mock('./matchFormat', async (importOriginal) => {

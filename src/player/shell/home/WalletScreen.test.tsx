@@ -5,7 +5,7 @@ import type { WalletTransactionRow } from '../../../core/backendTables';
 import { selectRecentTransactions, selectWallet } from '../../../core/backendTables';
 import { createBackendClient } from '../../../core/backendClient';
 import { WalletScreen } from './WalletScreen';
-import { renderWithApp } from './appFixture';
+import { renderWithApp } from '../shellTestKit';
 
 vi.mock('../../../core/backendClient', () => ({ createBackendClient: vi.fn() }));
 vi.mock('../../../core/backendTables', () => ({ selectWallet: vi.fn(), selectRecentTransactions: vi.fn() }));
