@@ -2,25 +2,18 @@
 import type { Row, Store } from './store.ts';
 import { num, str } from './store.ts';
 import { parseSchedule } from './matchTime.ts';
+import { decideFormat } from '../src/core/normalizeTournament.ts';
+import { isTeamVsTeam } from '../src/core/prizeNumbers.ts';
 
 export interface MatchFormat {
   teamVsTeam: boolean;
   teamSize: number;
 }
 
-/** The same decision the app makes from seats, title and stored mode, first match wins. */
+/** The app's own format decision, so the server seats and prices a match as the app shows it. */
 export function matchFormat(row: Row): MatchFormat {
-  const seats = num(row.max_participants);
-  const title = str(row.title).toLowerCase();
-  const mode = str(row.mode);
-  if (seats === 2 || title.includes('1v1') || mode === '1v1') return { teamVsTeam: true, teamSize: 1 };
-  if (seats === 4 || title.includes('2v2') || title.includes('লোনউফ') || mode === '2v2 Duo') return { teamVsTeam: true, teamSize: 2 };
-  if (seats === 8 || title.includes('4v4') || title.includes('ক্লাশ স্কোয়াড') || title.includes('clash') || mode === '4v4 Clash') {
-    return { teamVsTeam: true, teamSize: 4 };
-  }
-  if (mode === 'Squad' || title.includes('squad') || title.includes('স্কোয়াড')) return { teamVsTeam: false, teamSize: 4 };
-  if (mode === 'Duo' || title.includes('duo')) return { teamVsTeam: false, teamSize: 2 };
-  return { teamVsTeam: false, teamSize: 1 };
+  const format = decideFormat({ title: str(row.title), mode: str(row.mode), max_participants: num(row.max_participants) });
+  return { teamVsTeam: isTeamVsTeam(format.gameMode), teamSize: format.teamSize };
 }
 
 /** One registration's cost: the fee per player times the players it seats, or one fee per team. */
