@@ -1,6 +1,9 @@
 // Rules the result and dispute screens apply before sending anything. Callers pass every
 // fact in (participation, earlier submissions, open disputes); nothing here reads the store.
 
+import { toOptionalNumber } from './normalizeValues';
+import { isTeamVsTeam } from './prizeNumbers';
+
 export interface PrizeBreakdown {
   placementPrize: number;
   killBounty: number;
@@ -36,13 +39,7 @@ export interface SpotsInput {
 // Amounts come from JSON that may carry numbers as text; an unreadable one counts as 0
 // rather than turning the sum into text.
 function amount(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return toOptionalNumber(value) ?? 0;
 }
 
 const PLACE_KEYS = ['first', 'second', 'third', 'fourth'] as const;
@@ -50,9 +47,7 @@ const PLACE_KEYS = ['first', 'second', 'third', 'fourth'] as const;
 export function calculatePrize(tournament: PrizeRuleInput, position: number, kills: number): PrizeBreakdown {
   const distribution = tournament.prizeDistribution ?? {};
   const winnerTakesAll =
-    tournament.gameMode === 'CLASS_SQUAD' ||
-    tournament.gameMode === '2V2' ||
-    tournament.killPrizeEnabled === false;
+    isTeamVsTeam(tournament.gameMode) || tournament.killPrizeEnabled === false;
 
   if (winnerTakesAll) {
     const placementPrize = position === 1 ? amount(distribution.first) || amount(tournament.prizePool) : 0;

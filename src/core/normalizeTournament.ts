@@ -9,6 +9,7 @@ import type {
   TournamentStatus,
 } from './records';
 import { isRecord, toNumber, toOptionalNumber, toOptionalText, toText } from './normalizeValues';
+import { isTeamVsTeam } from './prizeNumbers';
 
 const HOUR_MS = 3_600_000;
 const RECENT_START_MS = 5_400_000;
@@ -56,9 +57,8 @@ export function decideFormat(row: Pick<TournamentRow, 'title' | 'mode' | 'max_pa
   return { gameMode: 'SOLO_BR', mode: 'Solo', teamSize: 1, totalTeams: n };
 }
 
-export function isTeamVsTeamMode(gameMode: GameMode): boolean {
-  return gameMode === 'CLASS_SQUAD' || gameMode === '2V2';
-}
+// The stand-in's match rules import it under this name.
+export { isTeamVsTeam as isTeamVsTeamMode } from './prizeNumbers';
 
 function serverStatus(row: TournamentRow): string {
   return toText(row.status).trim().toUpperCase();
@@ -93,7 +93,7 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
   if (id === '') throw new TypeError('tournament row has no id');
 
   const format = decideFormat(row);
-  const teamVsTeam = isTeamVsTeamMode(format.gameMode);
+  const teamVsTeam = isTeamVsTeam(format.gameMode);
   const startDate = formatDisplayDate(toText(row.match_date));
   const startTime = formatDisplayTime(toText(row.start_time));
   const status = decideStatus(row, parseStartTimestamp(startDate, startTime), now);

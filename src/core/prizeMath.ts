@@ -2,13 +2,12 @@
 // split into prizes and platform revenue. Pure functions; amounts are taka.
 import { isNum, num, orZero } from './prizeNumbers';
 import type { Numeric } from './prizeNumbers';
+import type { GameMode } from './records';
 
 export { defaultDistribution, formatTaka, isTeamVsTeam } from './prizeNumbers';
 export type { DistributionConfig, Numeric, PositionPrizes } from './prizeNumbers';
 export { calculatePrizeConfig, projectPayout } from './prizeConfig';
 export type { PayoutProjection, PrizeConfig, PrizeSettings } from './prizeConfig';
-
-export type GameModeValue = 'SOLO_BR' | 'DUO_BR' | 'SQUAD_BR' | 'CLASS_SQUAD' | '2V2';
 
 /** Any record with the fields `getEntryCost` reads; a `Tournament` or a raw row fits. */
 export interface EntryCostInput {
@@ -25,7 +24,7 @@ export function inferGameMode(
   category?: string | null,
   id?: string | null,
   size?: number | null,
-): GameModeValue {
+): GameMode {
   const text = `${id ?? ''} ${mode ?? ''} ${category ?? ''}`.toLowerCase();
   if (
     text.includes('2v2') ||
