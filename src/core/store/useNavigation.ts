@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NavTab, ToastType } from '../records';
+import { isNavTab, type NavTab, type ToastType } from '../records';
 import type { ScreenId } from '../screens';
 import { isBackRoot, parentOf } from './screenRules';
 import { CURRENT_SCREEN_KEY, writeStored } from './storage';
@@ -45,9 +45,7 @@ export function useNavigation(): NavigationSlice {
       const entry = stack.pop() as ScreenId;
       if (entry === current) continue;
       setScreen(entry);
-      if (entry === 'home' || entry === 'matches' || entry === 'wallet' || entry === 'profile') {
-        setActiveNavTab(entry);
-      }
+      if (isNavTab(entry)) setActiveNavTab(entry);
       return true;
     }
     const parent = parentOf(current);
