@@ -3,13 +3,13 @@ import { useApp } from '../../core/appContext';
 import { isNativeShell } from '../../core/reminders';
 import { BrandLogo } from './ui/BrandLogo';
 
-export function formatUnreadBadge(count: number): string | null {
+function formatUnreadBadge(count: number): string | null {
   if (count <= 0) return null;
   return count > 9 ? '9+' : String(count);
 }
 
 /** Two decimals, rounded, no digit grouping. */
-export function formatHeaderBalance(amount: number): string {
+function formatHeaderBalance(amount: number): string {
   return (Number.isFinite(amount) ? amount : 0).toFixed(2);
 }
 

@@ -11,8 +11,8 @@ import type { AlertMemory } from './matchAlerts';
 import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
 import { useLatestRef } from './useLatestRef';
 
-export const BANNER_VISIBLE_MS = 7000;
-export const ALERT_CHECK_MS = 5000;
+const BANNER_VISIBLE_MS = 7000;
+const ALERT_CHECK_MS = 5000;
 
 const LOOKS: Record<BannerLook, { card: string; icon: string; Icon: typeof Bell }> = {
   room: { card: 'border-emerald-500/50 shadow-emerald-500/20', icon: 'bg-emerald-500/15 text-emerald-400', Icon: KeyRound },

@@ -16,7 +16,7 @@ const LOOKS: Record<string, ToastLook> = {
   info: { icon: Info, card: 'border-sky-500/40 bg-slate-800/95', icon_: 'text-sky-400' },
 };
 
-export function toastLook(type: string): ToastLook & { kind: string } {
+function toastLook(type: string): ToastLook & { kind: string } {
   const kind = Object.prototype.hasOwnProperty.call(LOOKS, type) && type !== 'info' ? type : 'info';
   return { ...LOOKS[kind], kind };
 }

@@ -4,7 +4,7 @@ import { AppContext, createStandbyValue } from '../../core/appContext';
 import type { AppContextValue } from '../../core/appContext';
 
 /** The stand-by store value with the given keys. */
-export function appValue(overrides: Partial<AppContextValue> = {}): AppContextValue {
+function appValue(overrides: Partial<AppContextValue> = {}): AppContextValue {
   return { ...createStandbyValue(), ...overrides };
 }
 

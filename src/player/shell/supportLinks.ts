@@ -9,16 +9,16 @@ function fallbackLink(value: unknown, builtIn: string): string {
 }
 
 /** Deployment defaults, used when the settings give no contact. */
-export const DEFAULT_SUPPORT_WHATSAPP_URL = fallbackLink(
+const DEFAULT_SUPPORT_WHATSAPP_URL = fallbackLink(
   import.meta.env.VITE_SUPPORT_WHATSAPP_URL,
   'https://wa.me/8801700000000',
 );
-export const DEFAULT_SUPPORT_TELEGRAM_URL = fallbackLink(
+const DEFAULT_SUPPORT_TELEGRAM_URL = fallbackLink(
   import.meta.env.VITE_SUPPORT_TELEGRAM_URL,
   'https://t.me/plenvo_support',
 );
 
-export function isHttpLink(value: string): boolean {
+function isHttpLink(value: string): boolean {
   return HTTP_LINK.test(value.trim());
 }
 

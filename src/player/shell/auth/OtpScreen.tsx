@@ -33,7 +33,7 @@ import { useUsernameCheck } from './useUsernameCheck';
 
 type OtpStep = 'verify' | 'register_details' | 'reset_password';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 const SESSION_EXPIRED = 'Session expired. Please enter your mobile number again.';
 

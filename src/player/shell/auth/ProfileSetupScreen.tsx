@@ -15,7 +15,7 @@ const MIN_UID_LENGTH = 5;
  * The referral code kept at start-up, else the address's `ref` as written (its
  * at-sign included), taken only when it passes the same check as the kept one.
  */
-export function initialReferralCode(): string {
+function initialReferralCode(): string {
   const stored = readStored(PENDING_REF_KEY);
   if (stored) return stored;
   const fromAddress = (new URLSearchParams(window.location.search).get('ref') ?? '').trim();
@@ -23,7 +23,7 @@ export function initialReferralCode(): string {
 }
 
 /** A held UID of 1-4 characters blocks saving, so only then is it offered for editing. */
-export function isUidBlocking(uid: string): boolean {
+function isUidBlocking(uid: string): boolean {
   const trimmed = uid.trim();
   return trimmed.length > 0 && trimmed.length < MIN_UID_LENGTH;
 }

@@ -43,7 +43,7 @@ interface SessionTokens {
 }
 
 /** The reply's `session`, when it carries both tokens as text. */
-export function sessionOf(body: Record<string, unknown>): SessionTokens | null {
+function sessionOf(body: Record<string, unknown>): SessionTokens | null {
   const session = asRecord(body.session);
   const access = session.access_token;
   const refresh = session.refresh_token;

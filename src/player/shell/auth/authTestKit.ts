@@ -46,7 +46,7 @@ export function stubApi(routes: Record<string, RouteHandler>) {
   return { sent, fetchMock };
 }
 
-export const SIGNED_IN_USER = { id: 'user-1' } as AuthUser;
+const SIGNED_IN_USER = { id: 'user-1' } as AuthUser;
 
 /** The tokens a successful sign-in, registration or reset answers with. */
 export const SESSION = { access_token: 'a.b.c', refresh_token: 'refresh-1' };

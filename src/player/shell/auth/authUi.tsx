@@ -10,7 +10,7 @@ import { keepMobileDigits, MOBILE_FIELD_LENGTH } from './fieldRules';
 export const inputClass =
   'w-full rounded-xl border bg-slate-900/80 px-4 py-3 text-[15px] text-slate-100 placeholder:text-slate-500 outline-none transition focus:border-amber-400 focus:ring-2 focus:ring-amber-400/30 disabled:opacity-60';
 
-export const primaryButtonClass =
+const primaryButtonClass =
   'flex w-full items-center justify-center gap-2 rounded-xl bg-amber-400 px-4 py-3.5 text-[15px] font-bold text-slate-950 shadow-lg shadow-amber-500/20 transition active:scale-[0.99] disabled:cursor-not-allowed disabled:opacity-50';
 
 export const linkButtonClass = 'font-semibold text-amber-400 hover:text-amber-300';
@@ -42,7 +42,7 @@ export function SubmitButton({
   );
 }
 
-export function AuthBadge({ children }: { children: ReactNode }) {
+function AuthBadge({ children }: { children: ReactNode }) {
   return (
     <span className="inline-flex items-center gap-1.5 rounded-full border border-amber-400/30 bg-amber-400/10 px-3 py-1 text-[11px] font-bold uppercase tracking-wider text-amber-300">
       {children}

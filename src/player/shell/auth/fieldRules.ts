@@ -2,7 +2,7 @@
 // held as 11 digits beginning "01", without the country code.
 
 export const MOBILE_FIELD_LENGTH = 11;
-export const USERNAME_MAX_LENGTH = 20;
+const USERNAME_MAX_LENGTH = 20;
 export const PASSWORD_MIN_LENGTH = 6;
 
 /** What a number field keeps of a change: digits only, at most 11 of them. */
@@ -49,7 +49,7 @@ export function keepUsernameCharacters(value: string): string {
 }
 
 /** The name as the availability check sends it. */
-export function usernameForCheck(value: string): string {
+function usernameForCheck(value: string): string {
   return value.trim().replace(/^@+/, '').toLowerCase();
 }
 

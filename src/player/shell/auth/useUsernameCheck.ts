@@ -5,13 +5,13 @@ import { judgeUsername, keepUsernameCharacters } from './fieldRules';
 
 export type UsernameStatus = 'idle' | 'checking' | 'available' | 'taken' | 'invalid';
 
-export const USERNAME_CHECK_DELAY_MS = 350;
+const USERNAME_CHECK_DELAY_MS = 350;
 
 export type AvailabilityAnswer =
   { available: true } | { available: false; error: string } | { available: null };
 
 /** Asks the API whether a name is free; `available: null` when nothing readable came back. */
-export async function askAvailability(name: string): Promise<AvailabilityAnswer> {
+async function askAvailability(name: string): Promise<AvailabilityAnswer> {
   // The status code is not looked at: a refusal still says why in `error`.
   const reply = await callAuthRoute(API_ROUTES.checkUsername.path, {
     method: 'GET',

@@ -28,7 +28,7 @@ export function gradientClass(token: string | undefined, position: number): stri
 }
 
 /** Screens a banner may open inside the app. */
-export const BANNER_SCREENS: readonly ScreenId[] = [
+const BANNER_SCREENS: readonly ScreenId[] = [
   'deposit',
   'withdraw',
   'select_mode',

@@ -25,7 +25,7 @@ export function cardPicture(t: Pick<Tournament, 'title'>, f: MatchFormat): strin
 }
 
 /** Seats of the match, with the count chip's defaults when the feed sent none. */
-export function seatTotal(t: Pick<Tournament, 'totalSpots'>, f: MatchFormat): number {
+function seatTotal(t: Pick<Tournament, 'totalSpots'>, f: MatchFormat): number {
   const n = Number(t.totalSpots);
   if (Number.isFinite(n) && n > 0) return n;
   if (f.squad) return f.clash ? 8 : 48;

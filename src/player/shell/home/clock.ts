@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 const listeners = new Set<() => void>();
 let timer: ReturnType<typeof setInterval> | null = null;
 
-export function subscribeSecond(listener: () => void): () => void {
+function subscribeSecond(listener: () => void): () => void {
   listeners.add(listener);
   if (!timer) {
     timer = setInterval(() => {

@@ -14,7 +14,7 @@ const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
 ]);
 const STORE_CREDIT_TYPES: ReadonlySet<string> = new Set(['deposit', 'prize_won', 'refund']);
 
-export const STATEMENT_SIZE = 5;
+const STATEMENT_SIZE = 5;
 
 export interface StatementEntry {
   id: string;
@@ -30,7 +30,7 @@ function magnitude(value: unknown): number {
   return Math.abs(toNumber(value));
 }
 
-export function formatStatementDate(iso: string | null | undefined): string {
+function formatStatementDate(iso: string | null | undefined): string {
   if (!iso) return '';
   const d = new Date(iso);
   if (Number.isNaN(d.getTime())) return '';
