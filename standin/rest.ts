@@ -183,6 +183,8 @@ function matchesFilter(row: Row, column: string, expr: string): boolean {
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'apikey']);
 
 export function registerRest(app: App, state: StandinState): void {
+  const embeds = relations(state.settings.roomEmbed);
+
   async function caller(c: Ctx): Promise<string | null> {
     const apikey = c.req.header('apikey') ?? c.req.query('apikey');
     if (!(await state.tokens.isPublicKey(apikey))) {
@@ -197,7 +199,7 @@ export function registerRest(app: App, state: StandinState): void {
 
   function project(table: RestTable, row: Row, items: SelectItem[], uid: string | null): Row {
     const out: Row = {};
-    const rels = relations(state.settings.roomEmbed)[table] ?? {};
+    const rels = embeds[table] ?? {};
     for (const item of items) {
       if (item.children) {
         if (!isRestTable(item.name) || !rels[item.name]) {

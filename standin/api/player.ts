@@ -48,6 +48,7 @@ function byNewest(a: Row, b: Row): number {
 function userDataSnapshot(state: StandinState, userId: string): Row {
   const { store } = state;
   const wallet = store.wallet(userId);
+  const profile = store.profile(userId);
   const transactions = store
     .filter('wallet_transactions', (r) => r.user_id === userId)
     .sort(byNewest)
@@ -73,7 +74,6 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
     .sort(byNewest)
     .map((r) => {
       const match = store.tournament(str(r.tournament_id));
-      const profile = store.profile(userId);
       return {
         id: r.id,
         tournamentId: r.tournament_id,
@@ -123,7 +123,6 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
         ...(r.resolution_note ? { resolutionNote: r.resolution_note } : {}),
       };
     });
-  const profile = store.profile(userId);
   const supportTickets = store
     .filter('support_tickets', (r) => r.user_id === userId)
     .sort(byNewest)
