@@ -3,7 +3,15 @@ import type { WalletTransaction } from '../records';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';
 import type { PlayerOperations } from './storeCore';
-import { isRestricted, outcomeOf, refusedResult, textField } from './operationTypes';
+import {
+  NETWORK_TOAST,
+  isRestricted,
+  outcomeOf,
+  refusedResult,
+  reportUnaccepted,
+  textField,
+  unacceptedResult,
+} from './operationTypes';
 
 /** Trimmed, upper case, letters and digits only: "ab-12 cd34 " gives "AB12CD34". */
 export function normalizeTransactionId(raw: string): string {
@@ -20,8 +28,6 @@ export function transactionIdProblem(normalized: string): string | null {
   if (normalized.length > 20) return 'Transaction ID is too long (maximum 20 characters)';
   return null;
 }
-
-const NETWORK_TOAST = 'Network error. Please try again.';
 
 type PendingFields = Omit<WalletTransaction, 'date' | 'status' | 'balanceBefore' | 'balanceAfter'>;
 
@@ -85,18 +91,16 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
       }),
     );
     const after = get();
-    if (outcome.kind === 'failed') {
-      console.error('Deposit submit error:', outcome.error);
-      after.showToast(NETWORK_TOAST, 'danger');
-      return { success: false, error: 'NETWORK_ERROR' };
+    // A used transaction ID is the form's to show, not a toast.
+    if (outcome.kind === 'refused' && (outcome.reply.duplicate === true || outcome.status === 409)) {
+      return { ...refusedResult(outcome.error), duplicate: true };
     }
-    if (outcome.kind === 'refused') {
-      if (outcome.reply.duplicate === true || outcome.status === 409) {
-        return { ...refusedResult(outcome.error), duplicate: true };
-      }
-      after.showToast(outcome.error ?? 'Deposit submission failed', 'danger');
-      return refusedResult(outcome.error);
-    }
+    const texts = {
+      logLabel: 'Deposit submit error:',
+      networkToast: NETWORK_TOAST,
+      refusedToast: 'Deposit submission failed',
+    };
+    if (reportUnaccepted(outcome, texts, after.showToast)) return unacceptedResult(outcome);
 
     if (!usedIds.includes(normalized)) usedIds.push(normalized);
     addPendingTransaction(after, {
@@ -131,15 +135,12 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
       }),
     );
     const after = get();
-    if (outcome.kind === 'failed') {
-      console.error('Withdrawal submit error:', outcome.error);
-      after.showToast(NETWORK_TOAST, 'danger');
-      return { success: false, error: 'NETWORK_ERROR' };
-    }
-    if (outcome.kind === 'refused') {
-      after.showToast(outcome.error ?? 'Withdrawal submission failed', 'danger');
-      return refusedResult(outcome.error);
-    }
+    const texts = {
+      logLabel: 'Withdrawal submit error:',
+      networkToast: NETWORK_TOAST,
+      refusedToast: 'Withdrawal submission failed',
+    };
+    if (reportUnaccepted(outcome, texts, after.showToast)) return unacceptedResult(outcome);
 
     addPendingTransaction(after, {
       id: textField(outcome.reply, 'withdrawalId') ?? nextClientId('WDR'),

@@ -4,12 +4,18 @@ import type { Dispute, OperationResult, ResultSubmission, SupportTicket, TeamJoi
 import type { PlayerOperations } from './storeCore';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';
-import { isRestricted, numberField, outcomeOf, refusedResult, textField } from './operationTypes';
+import {
+  NETWORK_TOAST,
+  isRestricted,
+  numberField,
+  outcomeOf,
+  reportUnaccepted,
+  textField,
+  unacceptedResult,
+} from './operationTypes';
 import { createMoneyOperations } from './moneyOperations';
 
 export type { PlayerOperationsDeps } from './operationTypes';
-
-const NETWORK_TOAST = 'Network error. Please try again.';
 
 function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<string>): PlayerOperations['joinTournament'] {
   return async (tournament: Tournament, team?: TeamJoinInput): Promise<OperationResult> => {
@@ -47,15 +53,12 @@ function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<str
       }
       const outcome = outcomeOf(await apiRequest(API_ROUTES.tournamentJoin.path, { method: 'POST', body }));
 
-      if (outcome.kind === 'failed') {
-        console.error('Join tournament error:', outcome.error);
-        deps.showToast(NETWORK_TOAST, 'danger');
-        return { success: false, error: 'NETWORK_ERROR' };
-      }
-      if (outcome.kind === 'refused') {
-        deps.showToast(outcome.error ?? 'Failed to join tournament', 'danger');
-        return refusedResult(outcome.error);
-      }
+      const texts = {
+        logLabel: 'Join tournament error:',
+        networkToast: NETWORK_TOAST,
+        refusedToast: 'Failed to join tournament',
+      };
+      if (reportUnaccepted(outcome, texts, deps.showToast)) return unacceptedResult(outcome);
 
       const { reply } = outcome;
       // Replies of refreshes started before the join would take the new entry back out.
@@ -101,15 +104,12 @@ function createSubmitResult(get: () => PlayerOperationsDeps): PlayerOperations['
       }),
     );
     const deps = get();
-    if (outcome.kind === 'failed') {
-      console.error('Result submit error:', outcome.error);
-      deps.showToast(NETWORK_TOAST, 'danger');
-      return false;
-    }
-    if (outcome.kind === 'refused') {
-      deps.showToast(outcome.error ?? 'Failed to submit result', 'danger');
-      return false;
-    }
+    const texts = {
+      logLabel: 'Result submit error:',
+      networkToast: NETWORK_TOAST,
+      refusedToast: 'Failed to submit result',
+    };
+    if (reportUnaccepted(outcome, texts, deps.showToast)) return false;
     const { user, tournaments } = deps.getState();
     const tournament = tournaments.find((t) => t.id === tournamentId);
     const submission: ResultSubmission = {
@@ -143,15 +143,12 @@ function createSubmitDispute(get: () => PlayerOperationsDeps): PlayerOperations[
       }),
     );
     const deps = get();
-    if (outcome.kind === 'failed') {
-      console.error('Dispute submit error:', outcome.error);
-      deps.showToast('Network error filing dispute', 'danger');
-      return false;
-    }
-    if (outcome.kind === 'refused') {
-      deps.showToast(outcome.error ?? 'Failed to submit dispute', 'danger');
-      return false;
-    }
+    const texts = {
+      logLabel: 'Dispute submit error:',
+      networkToast: 'Network error filing dispute',
+      refusedToast: 'Failed to submit dispute',
+    };
+    if (reportUnaccepted(outcome, texts, deps.showToast)) return false;
     const tournament = deps.getState().tournaments.find((t) => t.id === tournamentId);
     const dispute: Dispute = {
       id: textField(outcome.reply, 'disputeId') ?? nextClientId('DISP'),
@@ -176,15 +173,12 @@ function createSupportTicketOperation(get: () => PlayerOperationsDeps): PlayerOp
       await apiRequest(API_ROUTES.supportSubmit.path, { method: 'POST', body: { category, subject, message } }),
     );
     const deps = get();
-    if (outcome.kind === 'failed') {
-      console.error('Support ticket error:', outcome.error);
-      deps.showToast('Network error creating support ticket', 'danger');
-      return false;
-    }
-    if (outcome.kind === 'refused') {
-      deps.showToast(outcome.error ?? 'Failed to create support ticket', 'danger');
-      return false;
-    }
+    const texts = {
+      logLabel: 'Support ticket error:',
+      networkToast: 'Network error creating support ticket',
+      refusedToast: 'Failed to create support ticket',
+    };
+    if (reportUnaccepted(outcome, texts, deps.showToast)) return false;
     const { user } = deps.getState();
     const ticket: SupportTicket = {
       id: textField(outcome.reply, 'ticketId') ?? nextClientId('TCK'),

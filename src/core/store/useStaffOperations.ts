@@ -16,8 +16,8 @@ import type {
 } from '../records';
 import { formatTaka } from '../prizeMath';
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
-import type { Outcome, Reply } from './operationTypes';
-import { numberField, outcomeOf } from './operationTypes';
+import type { FailureTexts, Outcome, Reply } from './operationTypes';
+import { numberField, outcomeOf, reportUnaccepted } from './operationTypes';
 import { createLocalStaffOperations } from './staffLocalOperations';
 import { mapStaffData } from './staffMapping';
 import type { StaffModel, StoreCore } from './storeCore';
@@ -55,31 +55,17 @@ async function staffRequest(route: string, options: ApiRequestOptions): Promise<
   return outcomeOf(await apiRequest(route, { ...options, headers: { ...options.headers, ...adminSessionHeaders() } }));
 }
 
-interface ReplyingOperation {
+interface ReplyingOperation extends FailureTexts {
   route: string;
   method: 'POST' | 'PATCH' | 'DELETE';
   body?: Record<string, unknown>;
   query?: ApiRequestOptions['query'];
-  fallback: string;
-  logPrefix: string;
-  failureToast: string;
 }
 
-/**
- * Sends one staff request and reports its outcome: the server's error (or the
- * fallback) on a refusal, the failure toast when nothing came back. Gives the reply
- * only when the server accepted.
- */
+/** Sends one staff request and reports what went wrong; gives the reply only when the server accepted. */
 async function runStaffRequest(spec: ReplyingOperation, showToast: StaffOperationsDeps['showToast']): Promise<Reply | null> {
   const outcome = await staffRequest(spec.route, { method: spec.method, body: spec.body, query: spec.query });
-  if (outcome.kind === 'accepted') return outcome.reply;
-  if (outcome.kind === 'refused') {
-    showToast(outcome.error ?? spec.fallback, 'danger');
-  } else {
-    console.error(spec.logPrefix, outcome.error);
-    showToast(spec.failureToast, 'danger');
-  }
-  return null;
+  return reportUnaccepted(outcome, spec, showToast) ? null : outcome.reply;
 }
 
 /** The record the wizard's freshly created row shows until the next feed refresh replaces it. */
@@ -136,9 +122,9 @@ async function reviewMoneyRequest(
       route: routes[status],
       method: 'POST',
       body: reason === undefined ? { [routes.idKey]: id } : { [routes.idKey]: id, reason },
-      fallback: `Failed to ${verb} ${kind}`,
-      logPrefix: `Admin ${verb} ${kind} error:`,
-      failureToast: 'Network error',
+      refusedToast: `Failed to ${verb} ${kind}`,
+      logLabel: `Admin ${verb} ${kind} error:`,
+      networkToast: 'Network error',
     },
     deps.showToast,
   );
@@ -200,9 +186,9 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
             prizeDistribution: draft.prizeDistribution,
             rules: draft.rules,
           },
-          fallback: 'Failed to create tournament in database',
-          logPrefix: 'Create tournament error:',
-          failureToast: 'Network error creating tournament',
+          refusedToast: 'Failed to create tournament in database',
+          logLabel: 'Create tournament error:',
+          networkToast: 'Network error creating tournament',
         },
         d.showToast,
       );
@@ -227,9 +213,9 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
           route: API_ROUTES.adminTournament.path,
           method: 'PATCH',
           body: { tournamentId, roomId, roomPassword, isReleased: true },
-          fallback: 'Failed to save room credentials',
-          logPrefix: 'Room credentials error:',
-          failureToast: 'Network error',
+          refusedToast: 'Failed to save room credentials',
+          logLabel: 'Room credentials error:',
+          networkToast: 'Network error',
         },
         d.showToast,
       );
@@ -246,9 +232,9 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
           route: API_ROUTES.adminTournament.path,
           method: 'DELETE',
           query: { id: tournamentId },
-          fallback: 'Failed to delete tournament',
-          logPrefix: 'Delete tournament error:',
-          failureToast: 'Network error',
+          refusedToast: 'Failed to delete tournament',
+          logLabel: 'Delete tournament error:',
+          networkToast: 'Network error',
         },
         d.showToast,
       );
@@ -307,9 +293,9 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
             overridePosition: positionOverride,
             overrideKills: killsOverride,
           },
-          fallback: 'Failed to approve result',
-          logPrefix: 'Admin approve result error:',
-          failureToast: 'Network error',
+          refusedToast: 'Failed to approve result',
+          logLabel: 'Admin approve result error:',
+          networkToast: 'Network error',
         },
         d.showToast,
       );
