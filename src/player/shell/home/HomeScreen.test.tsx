@@ -6,19 +6,9 @@ import type { HomeBanner, PlayerUser } from '../../../core/records';
 import { HomeScreen } from './HomeScreen';
 import { ADVANCE_MS } from './BannerCarousel';
 import { renderWithApp } from '../shellTestKit';
-import { makeTournament } from './tournamentFixture';
+import { makeBanner as banner, makeTournament } from './tournamentFixture';
 
 const defaults = createStandbyValue();
-const banner = (fields: Partial<HomeBanner>): HomeBanner => ({
-  id: '',
-  title: '',
-  subtitle: '',
-  badge: '',
-  gradient: '',
-  linkUrl: '',
-  active: true,
-  ...fields,
-});
 const settings = (banners: HomeBanner[], extra: Partial<typeof defaults.appSettings> = {}) => ({
   ...defaults.appSettings,
   banners,

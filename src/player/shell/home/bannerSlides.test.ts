@@ -2,17 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HomeBanner } from '../../../core/records';
 import { buildSlides, gradientClass, resolveBannerLink } from './bannerSlides';
+import { makeBanner as banner } from './tournamentFixture';
 
-const banner = (fields: Partial<HomeBanner>): HomeBanner => ({
-  id: '',
-  title: '',
-  subtitle: '',
-  badge: '',
-  gradient: '',
-  linkUrl: '',
-  active: true,
-  ...fields,
-});
 
 describe('buildSlides', () => {
   it('keeps active banners in order with position defaults', () => {

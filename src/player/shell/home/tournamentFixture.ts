@@ -1,4 +1,4 @@
-import type { Tournament } from '../../../core/records';
+import type { HomeBanner, Tournament } from '../../../core/records';
 import { makeTournament as makeStoreTournament } from '../../../core/store/storeCoreFixture';
 
 /** A plain upcoming solo match; tests override what they look at. */
@@ -15,4 +15,9 @@ export function makeTournament(fields: Partial<Tournament> = {}): Tournament {
     joinedSpots: 0,
     ...fields,
   });
+}
+
+/** An active settings banner with every text empty. */
+export function makeBanner(fields: Partial<HomeBanner> = {}): HomeBanner {
+  return { id: '', title: '', subtitle: '', badge: '', gradient: '', linkUrl: '', active: true, ...fields };
 }
