@@ -120,19 +120,19 @@ export function createRealtime(state: StandinState) {
       const config = (payload.config ?? {}) as Record<string, Json>;
       const requested = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
       const bindings: Binding[] = requested.map((b) => {
-        const spec = (b ?? {}) as Record<string, Json>;
+        const asked = (b ?? {}) as Record<string, Json>;
         const binding: Binding = {
           id: nextBindingId++,
-          event: String(spec.event ?? '*'),
-          schema: String(spec.schema ?? 'public'),
-          table: String(spec.table ?? '*'),
+          event: String(asked.event ?? '*'),
+          schema: String(asked.schema ?? 'public'),
+          table: String(asked.table ?? '*'),
         };
-        if (typeof spec.filter === 'string') binding.filter = spec.filter;
+        if (typeof asked.filter === 'string') binding.filter = asked.filter;
         return binding;
       });
       client.channels.set(topic, { topic, joinRef, bindings, viewer: auth.viewer });
       // The client checks that every binding comes back with the same fields, in order.
-      const echoed = requested.map((spec, i) => ({ ...((spec ?? {}) as Record<string, Json>), id: bindings[i].id }));
+      const echoed = requested.map((asked, i) => ({ ...((asked ?? {}) as Record<string, Json>), id: bindings[i].id }));
       send(client, [joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: echoed } }]);
       return;
     }

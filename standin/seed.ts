@@ -55,7 +55,7 @@ const MIN = 60_000;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
-interface MatchSpec {
+interface MatchSeed {
   id: string;
   number: number;
   title: string;
@@ -176,7 +176,7 @@ export function seedDemoWorld(now = new Date()): Store {
     { rank: 3, playerName: 'NUSRAT_FF', teamName: 'SYLHET STORM', kills: 8, prize: 250, members: [{ ign: 'NUSRAT_FF', kills: 4 }, { ign: 'TONY', kills: 2 }, { ign: 'RIMI', kills: 1 }, { ign: 'BADHON', kills: 1 }] },
     { rank: 4, playerName: 'TANVIR_X', teamName: 'CTG WOLVES', kills: 6, prize: 100 },
   ];
-  const specs: MatchSpec[] = [
+  const matches: MatchSeed[] = [
     { id: DEMO_TOURNAMENTS.soloStartingSoon, number: 121, title: 'Evening Solo Rush', mode: 'Solo', map: 'Bermuda', minutesFromNow: 10, fee: 20, prizePool: 700, perKill: 10, seats: 48, status: 'UPCOMING', prize: { first: 300, second: 150, third: 100, fourth: 50 }, room: { id: '748391', password: 'ff2026', released: true }, createdAgoMs: 2 * DAY },
     { id: DEMO_TOURNAMENTS.duoLive, number: 122, title: 'Duo Night Fight', mode: 'Duo', map: 'Purgatory', minutesFromNow: -5, fee: 30, prizePool: 1000, perKill: 10, seats: 48, status: 'LIVE', prize: { first: 400, second: 200, third: 100 }, room: { id: '552210', password: 'duo22', released: true }, createdAgoMs: 2 * DAY - HOUR },
     { id: DEMO_TOURNAMENTS.squadCompleted, number: 118, title: 'Squad Showdown', mode: 'Squad', map: 'Kalahari', minutesFromNow: -26 * 60, fee: 25, prizePool: 1600, perKill: 0, seats: 48, status: 'COMPLETED', prize: { first: 850, second: 400, third: 250, fourth: 100, leaderboard, resultPublishedAt: iso(-24 * HOUR, t), completedAt: iso(-25 * HOUR, t) }, room: { id: '310077', password: 'sq118', released: true }, createdAgoMs: 10 * DAY },
@@ -192,9 +192,9 @@ export function seedDemoWorld(now = new Date()): Store {
   ];
   // The free match starts tomorrow evening.
   const freeStart = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 20, 30);
-  specs[4].minutesFromNow = Math.round((freeStart.getTime() - t) / MIN);
+  matches[4].minutesFromNow = Math.round((freeStart.getTime() - t) / MIN);
 
-  for (const s of specs) {
+  for (const s of matches) {
     const updatedAgo = s.status === 'CANCELLED' ? 20 * MIN : s.status === 'COMPLETED' ? 24 * HOUR : s.createdAgoMs / 2;
     const prize: Row | null = s.prize ?? null;
     store.tables.tournaments.push({
