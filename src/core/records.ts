@@ -378,71 +378,13 @@ export interface OperationResult {
 
 // ---------------------------------------------------------------- staff model of the standalone pages
 
-export type AdminRole = 'SUPER_ADMIN' | 'ADMIN' | 'MODERATOR' | 'FINANCE' | 'SUPPORT';
-
-export type Permission =
-  | 'MANAGE_USERS'
-  | 'MANAGE_ROLES'
-  | 'MANAGE_TOURNAMENTS'
-  | 'MANAGE_ROOMS'
-  | 'VERIFY_RESULTS'
-  | 'MANAGE_DISPUTES'
-  | 'MANAGE_DEPOSITS'
-  | 'MANAGE_WITHDRAWALS'
-  | 'VIEW_FINANCIAL_REPORTS'
-  | 'MANAGE_SUPPORT'
-  | 'VIEW_AUDIT_LOGS'
-  | 'MANAGE_SETTINGS';
-
-export interface RoleDefinition {
-  role: AdminRole;
-  title: string;
-  badgeClass: string;
-  description: string;
-  permissions: Permission[];
-}
-
-export interface StaffMember {
-  id: string;
-  name: string;
-  email: string;
-  role: AdminRole;
-  status: 'ACTIVE';
-  lastActive: string;
-}
-
-export interface AuditLogEntry {
-  id: string;
-  time: string;
-  adminName: string;
-  action: string;
-  target: string;
-  status: 'SUCCESS';
-}
-
-/** What the standalone tournament wizard hands over; only these fields are sent. */
-export interface TournamentDraft {
-  title: string;
-  map: string;
-  mode: string;
-  /** Display date, sent as `matchDate`. */
-  startDate: string;
-  startTime: string;
-  entryFee: number;
-  prizePool: number;
-  perKill: number;
-  totalSpots: number;
-  prizeDistribution: { first: number; second: number; third: number; fourth: number };
-  rules: string[];
-}
-
-/** One row of the standalone results page's bulk room payout sheet. */
-export interface RoomPayoutRow {
-  position: number;
-  teamOrPlayerName: string;
-  kills: number;
-  prize: number;
-}
-
-/** "LEADER" by default. */
-export type PayoutMode = string;
+export type {
+  AdminRole,
+  AuditLogEntry,
+  PayoutMode,
+  Permission,
+  RoleDefinition,
+  RoomPayoutRow,
+  StaffMember,
+  TournamentDraft,
+} from './staffRecords';
