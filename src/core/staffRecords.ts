@@ -2,19 +2,23 @@
 
 export type AdminRole = 'SUPER_ADMIN' | 'ADMIN' | 'MODERATOR' | 'FINANCE' | 'SUPPORT';
 
-export type Permission =
-  | 'MANAGE_USERS'
-  | 'MANAGE_ROLES'
-  | 'MANAGE_TOURNAMENTS'
-  | 'MANAGE_ROOMS'
-  | 'VERIFY_RESULTS'
-  | 'MANAGE_DISPUTES'
-  | 'MANAGE_DEPOSITS'
-  | 'MANAGE_WITHDRAWALS'
-  | 'VIEW_FINANCIAL_REPORTS'
-  | 'MANAGE_SUPPORT'
-  | 'VIEW_AUDIT_LOGS'
-  | 'MANAGE_SETTINGS';
+/** Every permission a staff role may hold. */
+export const ALL_PERMISSIONS = [
+  'MANAGE_USERS',
+  'MANAGE_ROLES',
+  'MANAGE_TOURNAMENTS',
+  'MANAGE_ROOMS',
+  'VERIFY_RESULTS',
+  'MANAGE_DISPUTES',
+  'MANAGE_DEPOSITS',
+  'MANAGE_WITHDRAWALS',
+  'VIEW_FINANCIAL_REPORTS',
+  'MANAGE_SUPPORT',
+  'VIEW_AUDIT_LOGS',
+  'MANAGE_SETTINGS',
+] as const;
+
+export type Permission = (typeof ALL_PERMISSIONS)[number];
 
 export interface RoleDefinition {
   role: AdminRole;

@@ -1,19 +1,5 @@
-import type { AdminRole, Permission, RoleDefinition } from '../records';
-
-export const ALL_PERMISSIONS: readonly Permission[] = [
-  'MANAGE_USERS',
-  'MANAGE_ROLES',
-  'MANAGE_TOURNAMENTS',
-  'MANAGE_ROOMS',
-  'VERIFY_RESULTS',
-  'MANAGE_DISPUTES',
-  'MANAGE_DEPOSITS',
-  'MANAGE_WITHDRAWALS',
-  'VIEW_FINANCIAL_REPORTS',
-  'MANAGE_SUPPORT',
-  'VIEW_AUDIT_LOGS',
-  'MANAGE_SETTINGS',
-];
+import type { AdminRole, RoleDefinition } from '../records';
+import { ALL_PERMISSIONS } from '../staffRecords';
 
 /** The five staff roles of the standalone staff pages and what each may do. */
 export const roleDefinitions: Readonly<Record<AdminRole, RoleDefinition>> = {
