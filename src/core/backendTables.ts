@@ -35,7 +35,6 @@ export const LIVE_SYNC_CHANNEL = 'public:tournaments_live_sync';
 export const ROOM_RELEASED_EVENT = 'room_released';
 /** Tables whose every change makes the store reload; `notifications` only on insert. */
 export const LIVE_SYNC_TABLES = ['tournaments', 'match_rooms', 'tournament_participants'] as const;
-export const AUTH_EVENTS = ['SIGNED_IN', 'TOKEN_REFRESHED', 'SIGNED_OUT'] as const;
 
 export interface WalletRow {
   balance: number | string | null;
@@ -65,15 +64,6 @@ export interface WalletTransactionRow {
 export interface AppSettingRow {
   key: string;
   value: unknown;
-}
-
-/** Payload of the `room_released` broadcast: a hint to refresh, never a source of credentials. */
-export interface RoomReleasedPayload {
-  tournamentId?: string;
-  matchNumber?: string | number;
-  title?: string;
-  roomId?: string;
-  roomPassword?: string;
 }
 
 export function selectProfile(client: BackendClient, userId: string) {
