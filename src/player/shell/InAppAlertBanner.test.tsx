@@ -27,6 +27,7 @@ beforeEach(() => {
   localStorage.clear();
   vi.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0, 0) });
   Object.values(notices).forEach((fn) => fn.mockClear());
+  notices.scheduleMatchReminders.mockResolvedValue(false);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -134,5 +135,38 @@ describe('InAppAlertBanner', () => {
       expect.any(String),
       { screen: 'room_detail', tournamentId: 't1' },
     );
+  });
+
+  it('hands a match to the phone again only when its reminders change or the last try failed', async () => {
+    const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
+    notices.scheduleMatchReminders.mockResolvedValue(true);
+    const view = renderWithApp(<InAppAlertBanner />, { tournaments: [t1], joinedTournamentIds: ['t1'] });
+    await flush();
+    expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(1);
+
+    // A poll with the same contents in fresh objects schedules nothing.
+    view.update({ tournaments: [{ ...t1 }] });
+    await flush();
+    expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(1);
+
+    // A moved start is scheduled again.
+    view.update({ tournaments: [{ ...t1, startTime: '11:00 AM' }] });
+    await flush();
+    expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(2);
+
+    // Signed out (no joined ids), then back: the reminders were cancelled, so schedule afresh.
+    view.update({ joinedTournamentIds: [] });
+    await flush();
+    view.update({ joinedTournamentIds: ['t1'] });
+    await flush();
+    expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(3);
+
+    // A try that did not go through is repeated on the next list.
+    notices.scheduleMatchReminders.mockResolvedValue(false);
+    view.update({ tournaments: [{ ...t1, startTime: '11:30 AM' }] });
+    await flush();
+    view.update({ tournaments: [{ ...t1, startTime: '11:30 AM' }] });
+    await flush();
+    expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(5);
   });
 });

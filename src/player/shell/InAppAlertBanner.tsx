@@ -62,22 +62,33 @@ export function InAppAlertBanner() {
     };
   }, [latest]);
 
-  // The phone keeps its own start reminders; ids are fixed per match, so this replaces them.
+  // The phone keeps its own start reminders; ids are fixed per match, so scheduling
+  // replaces them. The poll hands over a fresh list every few seconds, so a match is
+  // handed to the phone again only when what its reminders say has changed, or when
+  // the last attempt did not go through (permission may be granted later).
+  const scheduled = useRef(new Map<string, string>());
   useEffect(() => {
-    if (joinedTournamentIds.length === 0) return;
     const joined = new Set(joinedTournamentIds);
-    for (const tournament of tournaments) {
-      if (!isActiveJoined(tournament, joined)) continue;
+    const active = tournaments.filter((tournament) => isActiveJoined(tournament, joined));
+    // Reminders of a match that left the list were cancelled (sign-out, cancelled or
+    // completed match): forget them so a later return schedules afresh.
+    const activeIds = new Set(active.map((tournament) => tournament.id));
+    for (const id of [...scheduled.current.keys()]) if (!activeIds.has(id)) scheduled.current.delete(id);
+    for (const tournament of active) {
+      const request = {
+        tournamentId: tournament.id,
+        matchNumber: tournament.matchNumber,
+        title: tournament.title,
+        matchDate: tournament.startDate,
+        startTime: tournament.startTime,
+      };
+      const key = JSON.stringify(request);
+      if (scheduled.current.get(tournament.id) === key) continue;
       void Promise.resolve()
-        .then(() =>
-          scheduleMatchReminders({
-            tournamentId: tournament.id,
-            matchNumber: tournament.matchNumber,
-            title: tournament.title,
-            matchDate: tournament.startDate,
-            startTime: tournament.startTime,
-          }),
-        )
+        .then(() => scheduleMatchReminders(request))
+        .then((done) => {
+          if (done) scheduled.current.set(tournament.id, key);
+        })
         .catch(() => {});
     }
   }, [tournaments, joinedTournamentIds]);
