@@ -122,36 +122,34 @@ export function seedDemoWorld(now = new Date()): Store {
 
   // Demo player's money: 1250 on the wallet, 200 held by a pending withdrawal.
   store.tables.wallets.push(
-    { user_id: DEMO_PLAYER.id, balance: 1250, reserved_balance: 200, total_winnings: 850, total_deposited: 900, total_withdrawn: 300, updated_at: iso(-HOUR, t) },
+    { user_id: DEMO_PLAYER.id, balance: 1250, reserved_balance: 200, total_winnings: 850, total_deposited: 900, total_withdrawn: 340, updated_at: iso(-HOUR, t) },
     { user_id: OTHER_PLAYERS[0].id, balance: 300, reserved_balance: 0, total_winnings: 0, total_deposited: 300, total_withdrawn: 0, updated_at: iso(-DAY, t) },
     { user_id: OTHER_PLAYERS[1].id, balance: 40, reserved_balance: 0, total_winnings: 0, total_deposited: 100, total_withdrawn: 0, updated_at: iso(-DAY, t) },
     { user_id: OTHER_PLAYERS[2].id, balance: 500, reserved_balance: 0, total_winnings: 0, total_deposited: 500, total_withdrawn: 0, updated_at: iso(-DAY, t) },
   );
-  const tx = (id: string, agoMs: number, type: string, amount: number, before: number, status: string, description: string, extra: Row = {}): Row => ({
-    id,
-    user_id: DEMO_PLAYER.id,
-    type,
-    amount,
-    balance_before: before,
-    // A pending deposit has not moved the balance yet.
-    balance_after: type === 'WITHDRAWAL' || type === 'ENTRY_FEE' ? before - amount : status === 'PENDING' ? before : before + amount,
-    status,
-    description,
-    created_at: iso(-agoMs, t),
-    ...extra,
-  });
+  // Each row starts where the last settled one ended, so the statement adds up to the wallet;
+  // a pending row has not moved the balance yet (a pending withdrawal shows where it will leave it).
+  let settled = 0;
+  const tx = (id: string, agoMs: number, type: string, amount: number, status: string, description: string, extra: Row = {}): Row => {
+    const outgoing = type === 'WITHDRAWAL' || type === 'ENTRY_FEE';
+    const after = outgoing ? settled - amount : status === 'PENDING' ? settled : settled + amount;
+    const row: Row = { id, user_id: DEMO_PLAYER.id, type, amount, balance_before: settled, balance_after: after, status, description, created_at: iso(-agoMs, t), ...extra };
+    if (status !== 'PENDING') settled = after;
+    return row;
+  };
   store.tables.wallet_transactions.push(
-    tx('tx-seed-01', 10 * DAY, 'DEPOSIT', 500, 0, 'COMPLETED', 'Deposit via bKash', { method: 'bKash', reference: 'BK7F3A91QZ' }),
-    tx('tx-seed-02', 9 * DAY, 'ENTRY_FEE', 100, 500, 'COMPLETED', 'Entry fee: Squad Showdown #118'),
-    tx('tx-seed-03', 7 * DAY, 'PRIZE', 850, 400, 'COMPLETED', 'Prize: Squad Showdown #118'),
-    tx('tx-seed-04', 5 * DAY, 'DEPOSIT', 400, 1250, 'COMPLETED', 'Deposit via Nagad', { method: 'Nagad', reference: 'NG55K2L8PW' }),
-    tx('tx-seed-05', 4 * DAY, 'WITHDRAWAL', 300, 1650, 'COMPLETED', 'Withdrawal to bKash', { method: 'bKash', reference: '01712345678' }),
-    tx('tx-seed-06', 3 * DAY, 'REFERRAL_BONUS', 20, 1350, 'COMPLETED', 'Referral bonus: SAKIB99'),
-    tx('tx-seed-07', 2 * DAY, 'ENTRY_FEE', 20, 1370, 'COMPLETED', 'Entry fee: Evening Solo Rush #121'),
-    tx('tx-seed-08', 2 * DAY - HOUR, 'ENTRY_FEE', 60, 1350, 'COMPLETED', 'Entry fee: Duo Night Fight #122'),
-    tx('tx-seed-09', DAY, 'REFUND', 40, 1290, 'COMPLETED', 'Refund: Clash Squad Friday #124 cancelled'),
-    tx('tx-seed-10', 3 * HOUR, 'WITHDRAWAL', 200, 1330, 'PENDING', 'Withdrawal to bKash', { method: 'bKash', reference: '01712345678' }),
-    tx('tx-seed-11', 2 * HOUR, 'DEPOSIT', 300, 1250, 'PENDING', 'Deposit via bKash', { method: 'bKash', reference: 'BK9X218047' }),
+    tx('tx-seed-01', 10 * DAY, 'DEPOSIT', 500, 'COMPLETED', 'Deposit via bKash', { method: 'bKash', reference: 'BK7F3A91QZ' }),
+    tx('tx-seed-02', 9 * DAY, 'ENTRY_FEE', 100, 'COMPLETED', 'Entry fee: Squad Showdown #118'),
+    tx('tx-seed-03', 7 * DAY, 'PRIZE', 850, 'COMPLETED', 'Prize: Squad Showdown #118'),
+    tx('tx-seed-04', 5 * DAY, 'DEPOSIT', 400, 'COMPLETED', 'Deposit via Nagad', { method: 'Nagad', reference: 'NG55K2L8PW' }),
+    tx('tx-seed-05', 4 * DAY, 'WITHDRAWAL', 340, 'COMPLETED', 'Withdrawal to bKash', { method: 'bKash', reference: '01712345678' }),
+    tx('tx-seed-06', 3 * DAY, 'REFERRAL_BONUS', 20, 'COMPLETED', 'Referral bonus: SAKIB99'),
+    tx('tx-seed-12', 2 * DAY + 12 * HOUR, 'ENTRY_FEE', 40, 'COMPLETED', 'Entry fee: Clash Squad Friday 4v4 #124'),
+    tx('tx-seed-07', 2 * DAY, 'ENTRY_FEE', 20, 'COMPLETED', 'Entry fee: Evening Solo Rush #121'),
+    tx('tx-seed-08', 2 * DAY - HOUR, 'ENTRY_FEE', 60, 'COMPLETED', 'Entry fee: Duo Night Fight #122'),
+    tx('tx-seed-09', DAY, 'REFUND', 40, 'COMPLETED', 'Refund: Clash Squad Friday #124 cancelled'),
+    tx('tx-seed-10', 3 * HOUR, 'WITHDRAWAL', 200, 'PENDING', 'Withdrawal to bKash', { method: 'bKash', reference: '01712345678' }),
+    tx('tx-seed-11', 2 * HOUR, 'DEPOSIT', 300, 'PENDING', 'Deposit via bKash', { method: 'bKash', reference: 'BK9X218047' }),
   );
   // The wallet above already reflects the pending withdrawal as reserved, not deducted.
   store.tables.withdrawals.push({

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, login, startTestStandin } from './testHarness.ts';
 import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
 import { parseSchedule } from './matchTime.ts';
-import { str } from './store.ts';
+import { num, str } from './store.ts';
 
 type Running = Awaited<ReturnType<typeof startTestStandin>>;
 let standin: Running;
@@ -80,6 +80,22 @@ describe('control routes', () => {
     expect(ms).toBeGreaterThan(0);
     expect(ms).toBeLessThanOrEqual(15 * 60_000);
     expect(standin.state.store.room(DEMO_TOURNAMENTS.soloStartingSoon)?.is_released).toBe(true);
+  });
+
+  it("keeps the demo player's statement in step with the wallet", () => {
+    const store = standin.state.store;
+    const rows = store
+      .filter('wallet_transactions', (r) => r.user_id === DEMO_PLAYER.id)
+      .sort((a, b) => str(a.created_at).localeCompare(str(b.created_at)));
+    let balance = 0;
+    for (const row of rows) {
+      expect([row.id, row.balance_before]).toEqual([row.id, balance]);
+      if (row.status !== 'PENDING') balance = num(row.balance_after);
+    }
+    const wallet = store.wallet(DEMO_PLAYER.id)!;
+    expect(balance).toBe(wallet.balance);
+    const pendingOut = rows.filter((r) => r.type === 'WITHDRAWAL' && r.status === 'PENDING').reduce((sum, r) => sum + num(r.amount), 0);
+    expect(pendingOut).toBe(wallet.reserved_balance);
   });
 
   it('moves a start and resets the world', async () => {
