@@ -1,6 +1,7 @@
 import { API_ROUTES, apiRequest } from '../api';
 import type { WalletTransaction } from '../records';
 import { nextClientId } from './clientId';
+import { computeReservedBalance } from './usePlayerRecords';
 import type { PlayerOperationsDeps } from './operationTypes';
 import type { PlayerOperations } from './storeCore';
 import {
@@ -142,6 +143,10 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
     };
     if (reportUnaccepted(outcome, texts, after.showToast)) return unacceptedResult(outcome);
 
+    // Without a reserve figure of its own the player's reserve is the sum of pending
+    // withdrawals; the new figure must start from that sum, not from 0.
+    const before = after.getState();
+    const reserveBefore = computeReservedBalance(before.user, before.transactions);
     addPendingTransaction(after, {
       id: textField(outcome.reply, 'withdrawalId') ?? nextClientId('WDR'),
       type: 'withdraw',
@@ -151,7 +156,7 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
       referenceId: digits,
     });
     if ('availableBalance' in outcome.reply) {
-      after.setUser((current) => ({ ...current, reservedBalance: (current.reservedBalance ?? 0) + amount }));
+      after.setUser((current) => ({ ...current, reservedBalance: reserveBefore + amount }));
     }
     after.showToast(`Withdrawal of ৳${amount} requested successfully!`, 'success');
     return { success: true };

@@ -4,6 +4,7 @@ import type { StoreSnapshot } from './storeCore';
 import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
 import type { FakeReply, SentRequest } from './storeCoreFixture';
 import { usePlayerOperations } from './usePlayerOperations';
+import { computeReservedBalance } from './usePlayerRecords';
 
 const match = makeTournament({ id: 'm1', matchNumber: 7, title: 'Evening Squad', entryFee: 20, joinedSpots: 10 });
 
@@ -353,6 +354,24 @@ describe('submitWithdrawal', () => {
     expect(state.transactions[0]).toMatchObject({ id: 'W1', type: 'withdraw', referenceId: '88017123456789', status: 'pending' });
     expect(state.user.reservedBalance).toBe(150);
     expect(toasts.at(-1)).toEqual({ message: 'Withdrawal of ৳150 requested successfully!', type: 'success' });
+  });
+
+  it('adds to the reserve the pending withdrawals already make up when the player has no reserve figure', async () => {
+    const earlier = {
+      id: 'W0',
+      type: 'withdraw',
+      title: 'Withdrawal to bKash',
+      amount: 100,
+      method: 'bKash',
+      date: 'Yesterday',
+      status: 'pending',
+      balanceBefore: 300,
+      balanceAfter: 300,
+    } as const;
+    const { ops, state } = setup({ transactions: [earlier] }, () => ({ json: { withdrawalId: 'W1', availableBalance: 150 } }));
+    expect(computeReservedBalance(state.user, state.transactions)).toBe(100);
+    await ops().submitWithdrawal(50, 'bKash', '01712345678');
+    expect(computeReservedBalance(state.user, state.transactions)).toBe(150);
   });
 
   it('leaves the reserve alone when the reply has no availableBalance', async () => {
