@@ -44,6 +44,21 @@ export function getFallbackRoomPassword(): string {
   return setting(import.meta.env.VITE_FALLBACK_ROOM_PASSWORD) || 'pzlr47';
 }
 
+function httpLinkSetting(value: string | undefined, fallback: string): string {
+  const v = setting(value);
+  return /^https?:\/\//i.test(v) ? v : fallback;
+}
+
+/** Support WhatsApp link used when the public settings name no contact. */
+export function getDefaultSupportWhatsAppUrl(): string {
+  return httpLinkSetting(import.meta.env.VITE_SUPPORT_WHATSAPP_URL, 'https://wa.me/8801700000000');
+}
+
+/** Support Telegram link used when the public settings name no contact. */
+export function getDefaultSupportTelegramUrl(): string {
+  return httpLinkSetting(import.meta.env.VITE_SUPPORT_TELEGRAM_URL, 'https://t.me/plenvo_support');
+}
+
 /** An absolute address on the API origin for a route such as "/api/settings". */
 export function apiUrl(route: string): string {
   return getApiOrigin() + route;

@@ -1,22 +1,13 @@
 // Support contacts come from the public settings, which staff edit; treat them as
 // untrusted text and only ever turn them into http(s) links.
 
+import { getDefaultSupportTelegramUrl, getDefaultSupportWhatsAppUrl } from '../../core/config';
+
 const HTTP_LINK = /^https?:\/\//i;
 
-function fallbackLink(value: unknown, builtIn: string): string {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return HTTP_LINK.test(text) ? text : builtIn;
-}
-
 /** Deployment defaults, used when the settings give no contact. */
-const DEFAULT_SUPPORT_WHATSAPP_URL = fallbackLink(
-  import.meta.env.VITE_SUPPORT_WHATSAPP_URL,
-  'https://wa.me/8801700000000',
-);
-const DEFAULT_SUPPORT_TELEGRAM_URL = fallbackLink(
-  import.meta.env.VITE_SUPPORT_TELEGRAM_URL,
-  'https://t.me/plenvo_support',
-);
+const DEFAULT_SUPPORT_WHATSAPP_URL = getDefaultSupportWhatsAppUrl();
+const DEFAULT_SUPPORT_TELEGRAM_URL = getDefaultSupportTelegramUrl();
 
 function isHttpLink(value: string): boolean {
   return HTTP_LINK.test(value.trim());
