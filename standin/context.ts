@@ -54,6 +54,16 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+export const MAX_IMAGE_CHARS = 8_000_000;
+
+/** A picture reference the app may show back: an image data URL, an http(s) link, or a bare file name. */
+export function isSafeImageRef(value: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
+  if (!scheme) return true;
+  if (scheme === 'data') return /^data:image\/(png|jpe?g|webp|gif);base64,/i.test(value);
+  return scheme === 'http' || scheme === 'https';
+}
+
 export function digits(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
 }

@@ -43,6 +43,8 @@ describe('money', () => {
     ['a short sender number', { senderNumber: '0171234' }],
     ['a short transaction ID', { transactionId: 'AB1' }],
     ['an unknown method', { method: 'Card' }],
+    ['a script address as screenshot', { screenshotUrl: 'javascript:alert(1)' }],
+    ['a non-image data address as screenshot', { screenshotUrl: 'data:text/html;base64,PHNjcmlwdD4=' }],
   ])('refuses a deposit with %s', async (_label, change) => {
     const session = await login(url);
     const body = { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'OK12345678', ...change };

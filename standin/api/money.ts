@@ -1,6 +1,6 @@
 // Deposits, withdrawals and the payment gateway (create, its checkout page, verify).
 import type { App, StandinState } from '../context.ts';
-import { digits, fail, jsonBody, text } from '../context.ts';
+import { digits, fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
 import { requirePlayer } from '../session.ts';
 import { money, num } from '../store.ts';
 import { depositLimits, withdrawalLimits } from '../rules.ts';
@@ -33,6 +33,7 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     const method = text(body?.method);
     const sender = digits(body?.senderNumber);
     const txId = normalizeTransactionId(body?.transactionId);
+    const screenshot = text(body?.screenshotUrl);
     const limits = depositLimits(store);
     if (!Number.isInteger(amount) || amount < limits.min) return fail(c, 400, `কমপক্ষে ${limits.min} টাকা ডিপোজিট করতে হবে`);
     if (amount > limits.max) return fail(c, 400, `সর্বোচ্চ ${limits.max} টাকা ডিপোজিট করা যাবে`);
@@ -41,6 +42,8 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     if (!txId) return fail(c, 400, 'Transaction ID is required');
     if (txId.length < 6) return fail(c, 400, 'Transaction ID is too short (minimum 6 characters)');
     if (txId.length > 20) return fail(c, 400, 'Transaction ID is too long (maximum 20 characters)');
+    if (screenshot.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
+    if (screenshot && !isSafeImageRef(screenshot)) return fail(c, 400, 'The screenshot must be a PNG, JPEG, WebP or GIF image.');
     if (store.find('deposits', (r) => r.transaction_id === txId)) {
       return fail(c, 409, 'এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে!', { duplicate: true });
     }
@@ -51,7 +54,7 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     const txRow = store.nextId('tx');
     store.insert('deposits', {
       id, user_id: who.userId, amount, method, transaction_id: txId, sender_number: sender,
-      screenshot_url: text(body?.screenshotUrl) || null, status: 'PENDING', source: 'MANUAL', transaction_row: txRow, created_at: now,
+      screenshot_url: screenshot || null, status: 'PENDING', source: 'MANUAL', transaction_row: txRow, created_at: now,
     });
     store.insert('wallet_transactions', {
       id: txRow, user_id: who.userId, type: 'DEPOSIT', amount, balance_before: balance, balance_after: balance,

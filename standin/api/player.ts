@@ -1,7 +1,7 @@
 // The signed-in player's own data and requests: user data, notifications, profile,
 // result submissions, disputes and support tickets.
 import type { App, StandinState } from '../context.ts';
-import { fail, jsonBody, text } from '../context.ts';
+import { fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
 import { requirePlayer } from '../session.ts';
 import type { Row } from '../store.ts';
 import { num, str } from '../store.ts';
@@ -30,16 +30,6 @@ const SCREEN_FOR_URL: Record<string, string> = {
   '/profile': 'profile',
   '/home': 'home',
 };
-
-const MAX_IMAGE_CHARS = 8_000_000;
-
-/** A picture reference the app may show back: an image data URL, an http(s) link, or a bare file name. */
-function isSafeImageRef(value: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
-  if (!scheme) return true;
-  if (scheme === 'data') return /^data:image\/(png|jpe?g|webp|gif);base64,/i.test(value);
-  return scheme === 'http' || scheme === 'https';
-}
 
 function byNewest(a: Row, b: Row): number {
   return str(b.created_at).localeCompare(str(a.created_at));
