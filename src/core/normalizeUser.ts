@@ -10,7 +10,7 @@ import type {
   UserDataSnapshot,
   WalletTransaction,
 } from './records';
-import { isRecord, toNumber, toText, type JsonRecord } from './normalizeValues';
+import { isRecord, toNumber, toOptionalText, toText, type JsonRecord } from './normalizeValues';
 
 /** The public handle: the username with one leading at-sign, else one made from the in-game name. */
 export function buildHandle(username: string, inGameName: string): string {
@@ -71,7 +71,6 @@ export function profileToUserFields(
   const username = toText(profile.username).trim();
   const inGameName = toText(profile.in_game_name);
   const trimmedName = inGameName.trim();
-  const banReason = toText(profile.ban_reason);
   const fields: Partial<PlayerUser> = {
     id: userId,
     name: toText(profile.name),
@@ -84,7 +83,7 @@ export function profileToUserFields(
     referralCode: buildReferralCode(username, trimmedName),
     isPhoneVerified: true,
     status: statusFromProfile(profile),
-    banReason: banReason === '' ? undefined : banReason,
+    banReason: toOptionalText(profile.ban_reason),
   };
   if (referrals) Object.assign(fields, summarizeReferrals(referrals));
   if (wallet !== undefined) {

@@ -63,9 +63,9 @@ interface ReplyingOperation extends FailureTexts {
 }
 
 /** Sends one staff request and reports what went wrong; gives the reply only when the server accepted. */
-async function runStaffRequest(spec: ReplyingOperation, showToast: StaffOperationsDeps['showToast']): Promise<Reply | null> {
-  const outcome = await staffRequest(spec.route, { method: spec.method, body: spec.body, query: spec.query });
-  return reportUnaccepted(outcome, spec, showToast) ? null : outcome.reply;
+async function runStaffRequest(call: ReplyingOperation, showToast: StaffOperationsDeps['showToast']): Promise<Reply | null> {
+  const outcome = await staffRequest(call.route, { method: call.method, body: call.body, query: call.query });
+  return reportUnaccepted(outcome, call, showToast) ? null : outcome.reply;
 }
 
 /** The record the wizard's freshly created row shows until the next feed refresh replaces it. */
