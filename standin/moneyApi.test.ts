@@ -146,6 +146,20 @@ describe('money', () => {
     expect(balanceOf(DEMO_PLAYER.id)).toBe(1550);
   });
 
+  it.each([
+    ['below the gateway minimum', 19],
+    ['above the maximum', 25001],
+    ['not whole taka', 20.5],
+    ['negative', -100],
+    ['not a number', 'abc'],
+  ])('refuses a gateway payment %s and opens no checkout', async (_label, amount) => {
+    const session = await login(url);
+    const res = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount } });
+    expect(res.status).toBe(400);
+    expect(res.json.checkoutUrl).toBeUndefined();
+    expect(standin.state.store.payments.size).toBe(0);
+  });
+
   it('sends a cancelled checkout back without a credit', async () => {
     const session = await login(url);
     const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 100 } });
