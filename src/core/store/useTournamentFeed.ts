@@ -5,7 +5,7 @@ import { selectTournaments } from '../backendTables';
 import { buildFeed } from '../normalizeTournament';
 import { isRecord } from '../normalizeValues';
 import type { LeaderboardRow, Tournament, TournamentRow } from '../records';
-import { useRefState, type Setter } from './useRefState';
+import { useRefState, type HeldState, type Setter } from './useRefState';
 
 /** Rows from whichever source answered, or null when neither did. */
 export async function fetchTournamentRows(now: number): Promise<TournamentRow[] | null> {
@@ -27,10 +27,7 @@ export async function fetchTournamentRows(now: number): Promise<TournamentRow[] 
   return apiAnsweredEmpty ? [] : null;
 }
 
-export interface TournamentFeedSlice {
-  tournaments: Tournament[];
-  setTournaments: Setter<Tournament[]>;
-  tournamentsRef: { readonly current: Tournament[] };
+export type TournamentFeedSlice = HeldState<'tournaments', Tournament[]> & {
   matchLeaderboards: Record<string, LeaderboardRow[]>;
   setMatchLeaderboards: Setter<Record<string, LeaderboardRow[]>>;
   selectedTournament: Tournament | null;
@@ -39,7 +36,7 @@ export interface TournamentFeedSlice {
   refreshTournaments: () => Promise<void>;
   /** Makes replies of refreshes already under way count as older than a local change. */
   discardPendingTournamentReplies: () => void;
-}
+};
 
 export function useTournamentFeed(): TournamentFeedSlice {
   const [tournaments, setTournaments, tournamentsRef] = useRefState<Tournament[]>([]);
