@@ -3,7 +3,7 @@
 import type { App, StandinState } from '../context.ts';
 import { fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
 import { requirePlayer } from '../session.ts';
-import type { Row } from '../store.ts';
+import type { Row, TableName } from '../store.ts';
 import { num, str } from '../store.ts';
 import { displayDateTime, timeAgo } from '../display.ts';
 import { claimedPrize, startMoment } from '../rules.ts';
@@ -39,9 +39,8 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
   const { store } = state;
   const wallet = store.wallet(userId);
   const profile = store.profile(userId);
-  const transactions = store
-    .filter('wallet_transactions', (r) => r.user_id === userId)
-    .sort(byNewest)
+  const newestOwn = (table: TableName) => store.filter(table, (r) => r.user_id === userId).sort(byNewest);
+  const transactions = newestOwn('wallet_transactions')
     .map((r) => {
       const type = TX_TYPES[str(r.type)] ?? str(r.type).toLowerCase();
       const out: Row = {
@@ -59,9 +58,7 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
       if (type === 'withdraw' && r.reference) out.referenceId = r.reference;
       return out;
     });
-  const resultSubmissions = store
-    .filter('result_submissions', (r) => r.user_id === userId)
-    .sort(byNewest)
+  const resultSubmissions = newestOwn('result_submissions')
     .map((r) => {
       const match = store.tournament(str(r.tournament_id));
       return {
@@ -80,9 +77,7 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
         ...(r.reviewer_reason ? { reviewerReason: r.reviewer_reason } : {}),
       };
     });
-  const notifications = store
-    .filter('notifications', (r) => r.user_id === userId)
-    .sort(byNewest)
+  const notifications = newestOwn('notifications')
     .map((r) => {
       const url = str(r.action_url);
       const screen = SCREEN_FOR_URL[url];
@@ -96,9 +91,7 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
         ...(screen ? { actionScreen: screen } : {}),
       };
     });
-  const disputes = store
-    .filter('disputes', (r) => r.user_id === userId)
-    .sort(byNewest)
+  const disputes = newestOwn('disputes')
     .map((r) => {
       const match = store.tournament(str(r.tournament_id));
       return {
@@ -113,9 +106,7 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
         ...(r.resolution_note ? { resolutionNote: r.resolution_note } : {}),
       };
     });
-  const supportTickets = store
-    .filter('support_tickets', (r) => r.user_id === userId)
-    .sort(byNewest)
+  const supportTickets = newestOwn('support_tickets')
     .map((r) => ({
       id: r.id,
       category: r.category,
