@@ -1,27 +1,20 @@
 // @vitest-environment node
 // The real client library against a running stand-in: REST, auth and realtime.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { createServerClient } from '@supabase/ssr';
 import WebSocket from 'ws';
-import { api, backendClient, login, RIVAL, sessionCookie, startTestStandin, waitFor } from './testHarness.ts';
+import { api, backendClient, login, RIVAL, sessionCookie, startTestStandin, standinPerFile, waitFor } from './testHarness.ts';
+import type { TestStandin } from './testHarness.ts';
 import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
 import { Tokens } from './tokens.ts';
 import { Store } from './store.ts';
 import { DEFAULT_JWT_SECRET } from './settings.ts';
 import { PUBLIC_KEY } from './testHarness.ts';
 
-type Running = Awaited<ReturnType<typeof startTestStandin>>;
-let standin: Running;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.state.reset();
+let standin: TestStandin;
+standinPerFile((running) => {
+  standin = running;
 });
 
 describe('public key', () => {

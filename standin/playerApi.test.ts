@@ -1,23 +1,16 @@
 // @vitest-environment node
 // The operator API's checks: sessions, seats, codes, results and notifications.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { api, login, RIVAL, sessionCookie, startTestStandin } from './testHarness.ts';
+import { describe, expect, it } from 'vitest';
+import { api, login, RIVAL, sessionCookie, standinPerFile } from './testHarness.ts';
+import type { TestStandin } from './testHarness.ts';
 import { DEMO_PLAYER, DEMO_TOURNAMENTS, OTHER_PLAYERS } from './seed.ts';
 import { num } from './store.ts';
 
-type Running = Awaited<ReturnType<typeof startTestStandin>>;
-let standin: Running;
+let standin: TestStandin;
 let url: string;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  url = standin.url;
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.state.reset();
+standinPerFile((running) => {
+  standin = running;
+  url = running.url;
 });
 
 const balanceOf = (userId: string) => num(standin.state.store.wallet(userId)?.balance);

@@ -2,6 +2,7 @@
 import { createClient } from '@supabase/supabase-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { STANDIN_PUBLIC_KEY } from '../src/core/config.ts';
 import { startStandin } from './server.ts';
 import type { RunningStandin, StandinOptions } from './server.ts';
@@ -20,6 +21,23 @@ export async function startTestStandin(options: Partial<StandinOptions> = {}): P
     ...options,
   });
   return { ...running, lines };
+}
+
+export type TestStandin = Awaited<ReturnType<typeof startTestStandin>>;
+
+/** One stand-in for a test file: started before its tests, back to the demo world before each, closed after. */
+export function standinPerFile(ready: (standin: TestStandin) => void): void {
+  let running: TestStandin | undefined;
+  beforeAll(async () => {
+    running = await startTestStandin();
+    ready(running);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(() => {
+    running?.state.reset();
+  });
 }
 
 export function backendClient(url: string): SupabaseClient {
