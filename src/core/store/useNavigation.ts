@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AppContextValue } from '../appContext';
 import { isNavTab, type NavTab, type ToastType } from '../records';
 import type { ScreenId } from '../screens';
 import { isBackRoot, parentOf } from './screenRules';
 import { CURRENT_SCREEN_KEY, writeStored } from './storage';
 import { useRefState } from './useRefState';
 
-export interface NavigationSlice {
-  currentScreen: ScreenId;
-  setCurrentScreen: (screen: ScreenId) => void;
-  activeNavTab: NavTab;
-  setActiveNavTab: (tab: NavTab) => void;
-  goBack: () => boolean;
-  selectedModeFilter: string | null;
-  setSelectedModeFilter: (mode: string | null) => void;
+export interface NavigationSlice
+  extends Pick<
+    AppContextValue,
+    | 'currentScreen'
+    | 'setCurrentScreen'
+    | 'activeNavTab'
+    | 'setActiveNavTab'
+    | 'goBack'
+    | 'selectedModeFilter'
+    | 'setSelectedModeFilter'
+  > {
   /** Switches the screen without pushing history or storing it (loaders, start-up). */
   showScreen: (screen: ScreenId) => void;
   screenRef: { readonly current: ScreenId };

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { AppContextValue } from '../appContext';
 import type { Toast, ToastType } from '../records';
 import { nextClientId } from './clientId';
 import { useRefState } from './useRefState';
 
 export const TOAST_LIFETIME_MS = 3500;
 
-export interface ToastSlice {
-  toasts: Toast[];
-  showToast: (message: string, type?: ToastType) => void;
-  removeToast: (id: string) => void;
-}
+export type ToastSlice = Pick<AppContextValue, 'toasts' | 'showToast' | 'removeToast'>;
 
 /** Transient messages: each leaves 3500 ms after its own creation, whatever else happens. */
 export function useToasts(): ToastSlice {
