@@ -1,15 +1,12 @@
 // Playwright fixtures: one stand-in per worker on a free port with the control routes on,
 // `baseURL` pointing at it, a typed `standin` control helper (reset before each test) and
 // `signIn(page)` that puts a phone sign-in session into the browser's session cookie.
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RequestLogEntry } from '../standin/context.ts';
 import type { SessionJson } from '../standin/tokens.ts';
+import { spawnStandin } from '../standin/process.ts';
 
-const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** @supabase/ssr splits a cookie value past this many characters into .0, .1, ... */
 const COOKIE_CHUNK = 3180;
 
@@ -98,37 +95,6 @@ export function sessionCookies(session: SessionJson, host = 'localhost') {
   }));
 }
 
-async function startStandinProcess(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-    cwd: REPO_ROOT,
-    env: { ...process.env, PORT: '0', STANDIN_CONTROL: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  // Keep draining both pipes for the life of the process (a full pipe would stall it),
-  // holding only the start of the output for a start-up failure message.
-  let output = '';
-  const keep = (chunk: Buffer) => {
-    if (output.length < 20_000) output += chunk.toString();
-  };
-  child.stderr!.on('data', keep);
-  const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      keep(chunk);
-      const match = /Stand-in listening on (http:\/\/localhost:\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}:\n${output}`));
-    });
-  });
-  return { url, child };
-}
-
 interface WorkerFixtures {
   standinServer: { url: string };
 }
@@ -143,14 +109,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const { url, child } = await startStandinProcess();
+      const { url, stop } = await spawnStandin();
       await provide({ url });
-      await new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-        setTimeout(() => child.kill('SIGKILL'), 5000).unref();
-      });
+      await stop();
     },
     { scope: 'worker' },
   ],
