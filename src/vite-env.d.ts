@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SHELL_SCHEME?: string;
   readonly VITE_SUPPORT_WHATSAPP_URL?: string;
   readonly VITE_SUPPORT_TELEGRAM_URL?: string;
+  readonly VITE_FALLBACK_ROOM_ID?: string;
   readonly VITE_FALLBACK_ROOM_PASSWORD?: string;
 }
 

@@ -39,6 +39,11 @@ export function getShellScheme(): string {
   return setting(import.meta.env.VITE_SHELL_SCHEME).replace(/:$/, '') || 'capacitor';
 }
 
+/** Room ID the staff pages fill in when a room is released without one. */
+export function getFallbackRoomId(): string {
+  return setting(import.meta.env.VITE_FALLBACK_ROOM_ID) || '6689021';
+}
+
 /** Room password the staff pages fill in when a room is released without one. */
 export function getFallbackRoomPassword(): string {
   return setting(import.meta.env.VITE_FALLBACK_ROOM_PASSWORD) || 'pzlr47';

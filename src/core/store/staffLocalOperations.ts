@@ -1,4 +1,4 @@
-import { getFallbackRoomPassword } from '../config';
+import { getFallbackRoomId, getFallbackRoomPassword } from '../config';
 import { buildSystemNotification } from '../notices';
 import { formatTaka } from '../prizeMath';
 import type {
@@ -18,8 +18,6 @@ import type { StaffLists, StaffOperationsDeps, StaffSlice } from './useStaffOper
 // moved or that a player was told.
 
 const LOCAL_ONLY = ' (this page only, nothing was sent to the server)';
-
-export const FALLBACK_ROOM_ID = '6689021';
 
 type LocalOperations = Pick<
   StaffSlice,
@@ -59,7 +57,7 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists
             ? {
                 ...t,
                 isRoomReleased: !t.isRoomReleased,
-                roomId: t.roomId || FALLBACK_ROOM_ID,
+                roomId: t.roomId || getFallbackRoomId(),
                 roomPassword: t.roomPassword || getFallbackRoomPassword(),
               }
             : t,

@@ -260,9 +260,11 @@ describe('local-only staff operations', () => {
 
   it('toggleRoomRelease takes the fallback password from the deployment setting', () => {
     vi.stubEnv('VITE_FALLBACK_ROOM_PASSWORD', 'zeta9');
+    vi.stubEnv('VITE_FALLBACK_ROOM_ID', '4242');
     const { staff, state } = setup();
     act(() => staff().toggleRoomRelease('t1'));
     expect(state.tournaments[0].roomPassword).toBe('zeta9');
+    expect(state.tournaments[0].roomId).toBe('4242');
     vi.unstubAllEnvs();
   });
 
