@@ -1,6 +1,5 @@
 // The player store against the running stand-in: real requests, the real client
 // library, the demo world. The stand-in runs as its own process, as in development.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createElement } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,9 +7,8 @@ import WebSocket from 'ws';
 import { AppProvider } from './AppProvider';
 import { useApp, type AppContextValue } from './appContext';
 import { createBackendClient } from './backendClient';
+import { sendPageCookies, spawnStandin, type StandinProcess } from './store/standinFixture';
 
-// Vitest runs from the repository root.
-const REPO = process.cwd();
 const DEMO = { phone: '01712345678', password: 'demo1234' };
 const IDS = {
   soloSoon: 'tn-solo-soon',
@@ -18,61 +16,9 @@ const IDS = {
   squadCompleted: 'tn-squad-done',
 };
 
-let standin: ChildProcess | null = null;
+let standin: StandinProcess | null = null;
 let origin = '';
-
-function startStandin(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-      cwd: REPO,
-      env: { ...process.env, PORT: '0', STANDIN_CONTROL: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    standin = child;
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 20_000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}:\n${output}`));
-    });
-  });
-}
-
-function stopStandin(): Promise<void> {
-  const child = standin;
-  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const force = setTimeout(() => child.kill('SIGKILL'), 3000);
-    child.once('exit', () => {
-      clearTimeout(force);
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
-}
-
-// Node's fetch keeps no cookies; a browser sends the page's session cookie to its own
-// host (cookies ignore ports), which is how the API knows the player.
-function sendPageCookies(target: string) {
-  const nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!url.startsWith(target) || !document.cookie) return nodeFetch(input, init);
-    const headers = new Headers(init.headers ?? (input instanceof Request ? input.headers : undefined));
-    headers.set('Cookie', document.cookie);
-    return nodeFetch(input, { ...init, headers });
-  });
-}
+let restoreFetch = () => {};
 
 async function signInDemoPlayer() {
   const reply = await fetch(`${origin}/api/auth/phone/login`, {
@@ -90,11 +36,12 @@ async function signInDemoPlayer() {
 }
 
 beforeAll(async () => {
-  origin = await startStandin();
+  standin = await spawnStandin();
+  origin = standin.url;
   vi.stubEnv('VITE_API_ORIGIN', origin);
   vi.stubEnv('VITE_WEB_ORIGIN', origin);
   vi.stubEnv('VITE_SUPABASE_URL', origin);
-  sendPageCookies(origin);
+  restoreFetch = sendPageCookies(origin);
   // Undici's WebSocket (under jsdom) cannot dispatch jsdom's events; `ws` speaks the same protocol.
   vi.stubGlobal('WebSocket', WebSocket);
 }, 30_000);
@@ -107,7 +54,8 @@ afterAll(async () => {
   } catch {
     // the client was never made
   }
-  await stopStandin();
+  restoreFetch();
+  await standin?.stop();
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
 });

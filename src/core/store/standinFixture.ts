@@ -25,7 +25,11 @@ export function spawnStandin(timeoutMs = 30_000): Promise<StandinProcess> {
   const stop = () =>
     new Promise<void>((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
+      const force = setTimeout(() => child.kill('SIGKILL'), 3000);
+      child.once('exit', () => {
+        clearTimeout(force);
+        resolve();
+      });
       child.kill('SIGTERM');
     });
 
@@ -58,8 +62,9 @@ export function spawnStandin(timeoutMs = 30_000): Promise<StandinProcess> {
       });
     };
     child.stdout?.on('data', onData);
+    // Drained for the life of the process: a full pipe would stall it.
     child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
+      if (output.length < 20_000) output += chunk.toString();
     });
     child.once('exit', (code) => {
       clearTimeout(timer);
