@@ -1,5 +1,6 @@
 import type { Tournament } from '../../../core/records';
 import { parseStartTimestamp } from '../../../core/datetime';
+import { isFinished } from '../../../core/normalizeTournament';
 
 // The matches list's own word rules; they deliberately differ from classifyMatchFormat
 // and from the select-mode tile counts.
@@ -12,9 +13,6 @@ function has(text: string, words: readonly string[]): boolean {
   return words.some((w) => text.includes(w));
 }
 
-export function isFinished(t: Pick<Tournament, 'status'>): boolean {
-  return t.status === 'completed' || t.status === 'cancelled';
-}
 
 /** Whether a match passes the mode filter; no filter (null or empty) passes everything. */
 export function passesModeFilter(t: FilterInput, filter: string | null | undefined): boolean {
