@@ -9,7 +9,7 @@ import type { BannerLook, BannerNotice } from './alertNotice';
 import { isActiveJoined, runMatchAlertCheck } from './matchAlerts';
 import type { AlertMemory } from './matchAlerts';
 import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../../core/store/useLatestRef';
 
 const BANNER_VISIBLE_MS = 7000;
 const ALERT_CHECK_MS = 5000;

@@ -4,7 +4,7 @@ import { Filter, PlayCircle, Swords, Trophy } from 'lucide-react';
 import type { Tournament } from '../../../core/records';
 import { useApp } from '../../../core/appContext';
 import { EmptyState } from '../ui/EmptyState';
-import { useLatestRef } from '../useLatestRef';
+import { useLatestRef } from '../../../core/store/useLatestRef';
 import { BackTitleButton } from './BackTitleButton';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';
