@@ -36,3 +36,39 @@ test('app routes fall back to the page while a missing asset is a real 404', asy
   expect((await request.get('/assets/missing-file.js')).status()).toBe(404);
   expect((await request.get('/no-such-page')).status()).toBe(404);
 });
+
+test("the page's own realtime socket carries the room release and only this player's notices", async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  const frames: string[] = [];
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/realtime/v1/websocket')) return;
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string') frames.push(payload);
+    });
+  });
+  const world = await standin.demo();
+  const liveMatch = world.tournaments.find((t) => t.status === 'LIVE');
+  expect(liveMatch).toBeDefined();
+
+  await signIn(page);
+  await page.goto('/play');
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  // Subscribed once the join reply echoing the bindings came back.
+  await expect.poll(() => frames.some((f) => f.includes('"phx_reply"') && f.includes('"postgres_changes"'))).toBe(true);
+
+  // Another player's notice must not reach this page's socket; this player's must.
+  await standin.notify({ phone: '01812345678', title: 'For someone else', message: 'Not yours' });
+  await standin.notify({ phone: world.player.phone, title: 'For this player', message: 'Yours' });
+  await expect.poll(() => frames.some((f) => f.includes('For this player'))).toBe(true);
+  expect(frames.some((f) => f.includes('For someone else'))).toBe(false);
+
+  // A room released by staff arrives as the broadcast and as a notice the player reads.
+  await standin.releaseRoom({ tournamentId: liveMatch!.id, roomId: '990077', roomPassword: 'kp42' });
+  await expect
+    .poll(() => frames.some((f) => f.includes('"room_released"') && f.includes('990077') && f.includes('kp42')))
+    .toBe(true);
+  await expect(page.getByRole('alert').filter({ hasText: '990077' })).toBeVisible();
+});
