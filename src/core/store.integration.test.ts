@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { AppProvider } from './AppProvider';
-import { useApp, type AppContextValue } from './appContext';
+import { createStandbyValue, useApp, type AppContextValue } from './appContext';
 import { createBackendClient } from './backendClient';
 import { sendPageCookies, spawnStandin, type StandinProcess } from './store/standinFixture';
 
@@ -83,6 +83,8 @@ describe('the player store against the stand-in', () => {
       { timeout: 10_000, interval: 50 },
     );
     const a = current();
+    // The mounted store publishes the same names as the stand-by value, no more, no fewer.
+    expect(Object.keys(a).sort()).toEqual(Object.keys(createStandbyValue()).sort());
 
     // Matches: normalised, in display order, credentials only where released and joined.
     const byId = new Map(a.tournaments.map((t) => [t.id, t]));
