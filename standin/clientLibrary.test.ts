@@ -253,6 +253,25 @@ describe('realtime', () => {
     expect(got.anon).toEqual([]);
   });
 
+  it("pushes a new seat to every listener, with the holder's own details only to the holder", async () => {
+    const mine = await login(standin.url);
+    const theirs = await login(standin.url, RIVAL.phone, RIVAL.password);
+    const got: Record<string, Record<string, unknown>[]> = { mine: [], theirs: [] };
+    const watch = (key: string) => (ch: RealtimeChannel) =>
+      ch.on('postgres_changes', { event: '*', schema: 'public', table: 'tournament_participants' }, (p) => got[key].push(p.new));
+    await subscribe(mine.access_token, watch('mine'));
+    await subscribe(theirs.access_token, watch('theirs'));
+    const joined = await api(standin.url, 'POST', '/api/tournament/join', {
+      token: mine.access_token,
+      body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF', freeFireUid: '512345678' },
+    });
+    expect(joined.status).toBe(200);
+    await waitFor(() => got.mine.length > 0 && got.theirs.length > 0);
+    expect(got.mine[0]).toMatchObject({ tournament_id: DEMO_TOURNAMENTS.headshotOnly, user_id: DEMO_PLAYER.id });
+    expect(got.theirs[0]).toMatchObject({ tournament_id: DEMO_TOURNAMENTS.headshotOnly, in_game_name: 'RAKIB_FF' });
+    expect(got.theirs[0]).not.toHaveProperty('user_id');
+  });
+
   it('broadcasts room_released with credentials only to players of that match', async () => {
     const mine = await login(standin.url);
     const theirs = await login(standin.url, RIVAL.phone, RIVAL.password);
