@@ -61,9 +61,20 @@ describe('goBack', () => {
 
   it('discards history entries equal to the current screen', () => {
     const { nav, go, back } = setup({ screen: 'home' });
-    go('deposit');
+    go('deposit', 'wallet');
+    // A loader puts the player back on "deposit" without pushing: history [home, deposit].
+    act(() => nav().showScreen('deposit'));
     expect(back()).toBe(true);
-    expect(nav().currentScreen).toBe('home');
+    expect([nav().currentScreen, nav().activeNavTab]).toEqual(['home', 'home']);
+  });
+
+  it('treats "splash" and "login" in the history like any other entry', () => {
+    const { nav, go, back } = setup();
+    go('login');
+    act(() => nav().showScreen('support'));
+    expect(back()).toBe(true);
+    expect(nav().currentScreen).toBe('splash');
+    expect(localStorage.getItem(CURRENT_SCREEN_KEY)).toBeNull();
   });
 
   it('neither stores nor pushes when stepping back', () => {
