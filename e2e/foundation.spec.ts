@@ -24,6 +24,10 @@ test('the player app runs under the page policy with no console error', async ({
   const logged = await standin.requests({ method: 'GET', path: '/api/settings' });
   expect(logged.length).toBeGreaterThan(0);
 
+  // The notification worker registers after load and runs under the same policy.
+  const worker = await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL ?? '');
+  expect(new URL(worker).pathname).toBe('/sw.js');
+
   expect(problems).toEqual([]);
 });
 
