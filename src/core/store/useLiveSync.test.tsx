@@ -374,6 +374,19 @@ describe('room released broadcast', () => {
     expect(playAlertChime).not.toHaveBeenCalled();
   });
 
+  it('starts the user-data refresh only once the feed refresh has completed', async () => {
+    const { remote, core } = mount({ load: { outcome: 'signed_out' } });
+    await flush();
+    vi.mocked(core.refreshUserData).mockClear();
+    const feed = deferred();
+    vi.mocked(core.refreshTournaments).mockReturnValueOnce(feed.promise);
+    remote.channel().onRoomReleased({ tournamentId: 't1' });
+    await flush();
+    expect(core.refreshUserData).not.toHaveBeenCalled();
+    await act(async () => feed.resolve());
+    expect(core.refreshUserData).toHaveBeenCalledTimes(1);
+  });
+
   it('tolerates a broadcast without payload', async () => {
     const { remote, core } = mount({ load: { outcome: 'signed_out' } });
     await flush();
@@ -409,6 +422,20 @@ describe('poll and page events', () => {
     });
     expect(core.refreshTournaments).toHaveBeenCalledTimes(3);
     expect(core.refreshUserData).toHaveBeenCalledTimes(3);
+  });
+
+  it('within a tick the feed refresh completes before the player\'s data refresh starts', async () => {
+    const { core } = await mountedAfterStartup();
+    const feed = deferred();
+    vi.mocked(core.refreshTournaments).mockReturnValueOnce(feed.promise);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4000);
+    });
+    expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
+    expect(core.refreshUserData).not.toHaveBeenCalled();
+    await act(async () => feed.resolve());
+    await flush();
+    expect(core.refreshUserData).toHaveBeenCalledTimes(1);
   });
 
   it('while hidden refreshes only the player\'s data', async () => {
