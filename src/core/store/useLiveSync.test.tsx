@@ -12,6 +12,13 @@ vi.mock('../notices', () => ({
   cancelAllMatchReminders: vi.fn(async () => true),
 }));
 vi.mock('../chime', () => ({ playAlertChime: vi.fn() }));
+// Tests pass their own backend; without one, the page's client is asked for and the
+// deployment here has none configured.
+vi.mock('../backendClient', () => ({
+  createBackendClient: vi.fn(() => {
+    throw new Error('Hosted backend is not configured');
+  }),
+}));
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -142,6 +149,23 @@ describe('start-up', () => {
       await vi.advanceTimersByTimeAsync(4000);
     });
     expect(core.loadPlayer).toHaveBeenCalledTimes(2);
+  });
+  it('goes to "login" when no hosted backend client can be made, and does not retry the player on the poll', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fake = createFakeCore();
+    vi.mocked(fake.core.loadPlayer).mockResolvedValue({ outcome: 'failed' });
+    renderHook(() => useLiveSync(fake.core, { search: '' }));
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Supabase sync notice:', expect.any(Error));
+    expect(fake.core.setCurrentScreen).toHaveBeenCalledWith('login');
+    expect(fake.core.setIsAuthReady).toHaveBeenCalledWith(true);
+    expect(fake.core.refreshTournaments).toHaveBeenCalledTimes(1);
+    expect(fake.core.loadSettings).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(8000);
+    });
+    expect(fake.core.loadPlayer).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

@@ -30,7 +30,7 @@ export function useLiveSync(core: LiveSyncCore, options: LiveSyncOptions = {}): 
   const depsRef = useLatestRef<LiveSyncDeps>({ ...core, ...options });
   const [backend] = useState(() => resolveBackend(options));
   const playerPendingRef = useRef(false);
-  useStartup(depsRef, playerPendingRef);
+  useStartup(depsRef, playerPendingRef, backend !== null);
   useRealtime(depsRef, backend);
   usePolling(depsRef, backend, playerPendingRef);
 }

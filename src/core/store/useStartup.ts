@@ -71,7 +71,11 @@ export async function runPlayerLoad(deps: LiveSyncDeps): Promise<boolean> {
  * `playerPendingRef` stays true while the player load could not tell whether
  * anyone is signed in (the poll retries it).
  */
-export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: { current: boolean }): void {
+export function useStartup(
+  depsRef: RefObject<LiveSyncDeps>,
+  playerPendingRef: { current: boolean },
+  backendReady: boolean,
+): void {
   useEffect(() => {
     const run = async () => {
       try {
@@ -81,9 +85,13 @@ export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: {
           // An unreadable address changes nothing about the start.
         }
         const deps = depsRef.current;
-        const player = runPlayerLoad(deps).then((known) => {
-          playerPendingRef.current = !known;
-        });
+        // Without a hosted backend client no player can be read, now or on a later poll:
+        // the start goes to sign-in instead of waiting on the splash screen.
+        const player = backendReady
+          ? runPlayerLoad(deps).then((known) => {
+              playerPendingRef.current = !known;
+            })
+          : Promise.resolve().then(() => deps.setCurrentScreen('login'));
         await Promise.allSettled([deps.refreshTournaments(), deps.loadSettings(), player]);
       } catch (error) {
         console.warn('Supabase sync notice:', error);
@@ -93,5 +101,5 @@ export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: {
       }
     };
     void run();
-  }, [depsRef, playerPendingRef]);
+  }, [depsRef, playerPendingRef, backendReady]);
 }
