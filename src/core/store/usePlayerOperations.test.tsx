@@ -206,9 +206,11 @@ describe('submitResult, submitDispute, createSupportTicket', () => {
   });
 
   it('a support ticket carries the player\'s phone and name', async () => {
-    const { ops, state } = setup({}, () => ({ json: { ticketId: 'T-1' } }));
+    const { ops, state, toasts } = setup({}, () => ({ json: { ticketId: 'T-1' } }));
     expect(await ops().createSupportTicket('payment', 'Deposit', 'Not credited')).toBe(true);
     expect(state.supportTickets[0]).toMatchObject({ id: 'T-1', userPhone: '01711111111', userName: 'Rakib', status: 'open' });
+    expect(state.supportTickets[0]).toMatchObject({ category: 'payment', subject: 'Deposit', message: 'Not credited', createdAt: 'Just now' });
+    expect(toasts.at(-1)).toEqual({ message: 'Support ticket submitted. We will reply shortly.', type: 'success' });
   });
 
   it.each([
@@ -337,10 +339,21 @@ describe('submitDeposit', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('a refusal without text shows the fallback and keeps the ID usable', async () => {
+    let refuse = true;
+    const { ops, toasts, state } = setup({}, () => (refuse ? { status: 400, json: {} } : { json: { depositId: 'D3' } }));
+    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: false });
+    expect(toasts).toEqual([{ message: 'Deposit submission failed', type: 'danger' }]);
+    expect(state.transactions).toEqual([]);
+    refuse = false;
+    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: true });
+  });
+
   it('a failed request is a network error and the ID stays usable', async () => {
     let down = true;
-    const { ops } = setup({}, () => (down ? 'network-down' : { json: { depositId: 'D2' } }));
+    const { ops, toasts } = setup({}, () => (down ? 'network-down' : { json: { depositId: 'D2' } }));
     expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: false, error: 'NETWORK_ERROR' });
+    expect(toasts).toEqual([{ message: 'Network error. Please try again.', type: 'danger' }]);
     down = false;
     expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: true });
   });
