@@ -108,4 +108,42 @@ describe('origin interceptor', () => {
       XMLHttpRequest.prototype.open = originalOpen;
     }
   });
+
+  it('passes a request it cannot read on unchanged, with a console notice', async () => {
+    const seen: unknown[] = [];
+    window.fetch = vi.fn(async (input: RequestInfo | URL) => {
+      seen.push(input);
+      return new Response('{}');
+    }) as typeof fetch;
+    const originalOpen = XMLHttpRequest.prototype.open;
+    const opened: unknown[] = [];
+    XMLHttpRequest.prototype.open = function (_method: string, url: string | URL) {
+      opened.push(url);
+    } as typeof XMLHttpRequest.prototype.open;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      installApiOriginInterceptor();
+      const unreadable = {
+        get url(): string {
+          throw new Error('no address');
+        },
+      } as unknown as Request;
+      await fetch(unreadable);
+      expect(seen).toEqual([unreadable]);
+      expect(warn).toHaveBeenCalledWith('[Fetch Interceptor Notice]:', 'no address');
+
+      const badUrl = new URL('https://example.com/x');
+      Object.defineProperty(badUrl, 'href', {
+        get() {
+          throw new Error('no href');
+        },
+      });
+      new XMLHttpRequest().open('GET', badUrl);
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toBe(badUrl);
+      expect(warn).toHaveBeenCalledWith('[XHR Interceptor Notice]:', 'no href');
+    } finally {
+      XMLHttpRequest.prototype.open = originalOpen;
+    }
+  });
 });
