@@ -306,3 +306,38 @@ test.describe('the server binds registration and reset to a verified code', () =
     await expectHome(page);
   });
 });
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  async function expectNoSideScroll(page: Page) {
+    // The main area clips sideways overflow, so measure it as well as the page.
+    const overflow = await page.evaluate(() => {
+      const main = document.querySelector('main');
+      const doc = document.documentElement.scrollWidth - window.innerWidth;
+      return Math.max(doc, main ? main.scrollWidth - main.clientWidth : 0);
+    });
+    expect(overflow).toBeLessThanOrEqual(0);
+  }
+
+  test('every sign-up step fits the width', async ({ page, standin }) => {
+    await openLogin(page);
+    await expectNoSideScroll(page);
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expectNoSideScroll(page);
+    await page.getByLabel('Mobile Number').fill(NEW_PHONE);
+    await page.getByRole('button', { name: 'Send Verification Code' }).click();
+    await expect(page.getByRole('heading', { name: 'Enter Verification Code' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Digit 6' })).toBeInViewport();
+    await expectNoSideScroll(page);
+    await verifyCode(page, standin, NEW_PHONE);
+    await expect(page.getByRole('heading', { name: 'Complete Registration' })).toBeVisible();
+    await fillRegistration(page, 'arif_ff');
+    await expectNoSideScroll(page);
+    await page.getByRole('button', { name: 'Complete Registration & Sign In' }).click();
+    await expect(page.getByRole('heading', { name: 'Gamer Profile Setup' })).toBeVisible();
+    await page.getByLabel('MOBILE NUMBER (bKash / Nagad)').fill('017123456');
+    await expect(page.getByText('⚠️ Must be 11 digits: 9/11 digits entered (e.g. 01XXXXXXXXX)')).toBeVisible();
+    await expectNoSideScroll(page);
+  });
+});
