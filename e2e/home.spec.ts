@@ -162,6 +162,28 @@ test('match cards show the right fee, seats and a ticking countdown per mode', a
   await expect(duel.getByRole('button', { name: 'JOIN SOLO' })).toBeEnabled();
 
   await page.getByRole('button', { name: 'HEADSHOT', exact: true }).click();
+  await tile(page, 'CLASH SQUAD 4V4').click();
+  // Four players a team at 40 each; two sides of four.
+  const clash = card(page, 'Clash Squad 4v4 Showdown');
+  await expect(clash).toContainText('Type: CLASH SQUAD (4v4 SQUAD)');
+  await expect(clash).toContainText('ENTRY (SQUAD·4P)');
+  await expect(clash.getByTestId('entry-figure')).toHaveText('160');
+  await expect(clash).toContainText('WINNER');
+  await expect(clash).toContainText('2 Squads Left');
+  await expect(clash).toContainText('0/2 Squads (0/8 Players)');
+  await expect(clash.getByRole('button', { name: 'JOIN SQUAD' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'CLASH SQUAD', exact: true }).click();
+  await tile(page, 'LONE WOLF 2V2').click();
+  const loneWolf = card(page, 'Lone Wolf 2v2 Duel');
+  await expect(loneWolf).toContainText('Type: LONE WOLF (2v2 DUO)');
+  await expect(loneWolf).toContainText('DUO · 2 Players');
+  await expect(loneWolf.getByTestId('entry-figure')).toHaveText('100');
+  await expect(loneWolf).toContainText('2 Duos Left');
+  await expect(loneWolf).toContainText('0/2 Duos (0/4 Players)');
+  await expect(loneWolf.getByRole('button', { name: 'JOIN DUO' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'LONE WOLF', exact: true }).click();
   await tile(page, 'FREE TOURNAMENT').click();
   const free = card(page, 'Free Fire Weekend Free Solo');
   await expect(free).toContainText('🎁 FREE MATCH');
