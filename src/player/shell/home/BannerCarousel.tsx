@@ -70,7 +70,7 @@ export function BannerCarousel({ slides, onSlideTap }: BannerCarouselProps) {
         }}
         className={clsx(
           'relative block aspect-[16/7] min-h-[150px] w-full touch-pan-y overflow-hidden rounded-2xl border border-slate-800 text-left select-none',
-          !slide.imageUrl && slide.gradientClass,
+          !slide.imageUrl && slide.gradient,
         )}
       >
         {slide.imageUrl && (

@@ -5,8 +5,7 @@ import { Ban, Download, Gamepad2, ShoppingBag, Smartphone, Wrench, Zap } from 'l
 import { useApp } from '../../../core/appContext';
 import { isNativeShell } from '../../../core/reminders';
 import { BannerCarousel } from './BannerCarousel';
-import { openExternalLink } from '../supportLinks';
-import { buildSlides, resolveBannerLink, type BannerSlide } from './bannerSlides';
+import { buildSlides, openBannerLink, type BannerSlide } from './bannerSlides';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 
 type TileTab = 'GAMES' | 'OTHERS';
@@ -70,9 +69,7 @@ export function HomeScreen() {
       setCurrentScreen(action.screen);
       return;
     }
-    const link = resolveBannerLink(action.banner.linkUrl);
-    if (link.kind === 'screen') setCurrentScreen(link.screen);
-    else if (link.kind === 'web') openExternalLink(link.url);
+    openBannerLink(action.banner, setCurrentScreen);
   };
 
   const restricted = Boolean(user.status) && user.status !== 'ACTIVE';

@@ -14,8 +14,8 @@ describe('buildSlides', () => {
     ]);
     expect(slides.map((s) => s.id)).toEqual(['banner-0', 'banner-1']);
     expect(slides.map((s) => s.badge)).toEqual(['OFFICIAL PROMO', 'HOT']);
-    expect(slides[0].gradientClass).toContain('from-amber-600 via-rose-700');
-    expect(slides[1].gradientClass).toContain('from-blue-600 via-indigo-700');
+    expect(slides[0].gradient).toContain('from-amber-600 via-rose-700');
+    expect(slides[1].gradient).toContain('from-blue-600 via-indigo-700');
   });
 
   it.each([[undefined], [[]], [[banner({ active: false })]]])(

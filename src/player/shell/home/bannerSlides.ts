@@ -1,5 +1,6 @@
 import type { HomeBanner } from '../../../core/records';
 import type { ScreenId } from '../../../core/screens';
+import { openExternalLink } from '../supportLinks';
 
 // Tailwind only generates classes it can read in the source, and a server value must
 // never reach a style: a banner's gradient token is looked up here and nothing else.
@@ -62,6 +63,13 @@ export function resolveBannerLink(linkUrl: string | undefined | null): BannerLin
   return { kind: 'none' };
 }
 
+/** Follows a settings banner's link: a listed screen in the app, a web address outside it. */
+export function openBannerLink(banner: HomeBanner, setCurrentScreen: (screen: ScreenId) => void): void {
+  const link = resolveBannerLink(banner.linkUrl);
+  if (link.kind === 'screen') setCurrentScreen(link.screen);
+  else if (link.kind === 'web') openExternalLink(link.url);
+}
+
 export type BuiltInAction = { kind: 'screen'; screen: ScreenId } | { kind: 'toast'; message: string };
 
 export interface BannerSlide {
@@ -71,7 +79,7 @@ export interface BannerSlide {
   badge: string;
   imageUrl: string;
   /** A class string from the fixed list above. */
-  gradientClass: string;
+  gradient: string;
   action: { kind: 'banner'; banner: HomeBanner } | BuiltInAction;
 }
 
@@ -82,7 +90,7 @@ export const builtInSlides: readonly BannerSlide[] = [
     subtitle: '১ সেকেন্ডে বিকাশ ও নগদে ডিপোজিট করুন',
     badge: 'PLENVO',
     imageUrl: '',
-    gradientClass: GRADIENT_CLASSES['from-amber-600 via-red-600 to-slate-900'],
+    gradient: GRADIENT_CLASSES['from-amber-600 via-red-600 to-slate-900'],
     action: { kind: 'screen', screen: 'deposit' },
   },
   {
@@ -91,7 +99,7 @@ export const builtInSlides: readonly BannerSlide[] = [
     subtitle: 'ম্যাচ শুরু হওয়ার ১০ মিনিট আগে রুম আইডি পাবেন',
     badge: 'TOURNAMENT GUIDE',
     imageUrl: '',
-    gradientClass: GRADIENT_CLASSES['from-blue-600 via-indigo-700 to-slate-900'],
+    gradient: GRADIENT_CLASSES['from-blue-600 via-indigo-700 to-slate-900'],
     action: { kind: 'screen', screen: 'select_mode' },
   },
   {
@@ -100,7 +108,7 @@ export const builtInSlides: readonly BannerSlide[] = [
     subtitle: '১০০% বিশ্বস্ত ও সেরা মূল্যের গ্যারান্টি',
     badge: 'TOP-UP CENTER',
     imageUrl: '',
-    gradientClass: GRADIENT_CLASSES['from-cyan-600 via-teal-700 to-slate-900'],
+    gradient: GRADIENT_CLASSES['from-cyan-600 via-teal-700 to-slate-900'],
     action: { kind: 'toast', message: 'Diamond Top-Up store is live!' },
   },
 ];
@@ -119,7 +127,7 @@ export function buildSlides(banners: readonly HomeBanner[] | undefined | null): 
     subtitle: text(b.subtitle),
     badge: text(b.badge) || 'OFFICIAL PROMO',
     imageUrl: text(b.imageUrl),
-    gradientClass: gradientClass(text(b.gradient), i),
+    gradient: gradientClass(text(b.gradient), i),
     action: { kind: 'banner', banner: b },
   }));
 }
