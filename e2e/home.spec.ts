@@ -20,6 +20,12 @@ async function expectNoSideScroll(page: Page) {
   expect(overflow).toBeLessThanOrEqual(0);
 }
 
+/** A text that is cut off (an ellipsis, a clipped box) is not what a player reads. */
+async function expectWhole(text: Locator) {
+  const clipped = await text.evaluate((el) => el.scrollWidth > el.clientWidth);
+  expect(clipped).toBe(false);
+}
+
 function tile(page: Page, title: string): Locator {
   return page.getByRole('button', { name: title, exact: true });
 }
@@ -140,6 +146,7 @@ test('match cards show the right fee, seats and a ticking countdown per mode', a
   const squad = card(page, 'Grand Squad Battle');
   await expect(squad).toContainText('Type: BR SQUAD (4 Players)');
   await expect(squad).toContainText('ENTRY (SQUAD·4P)');
+  await expectWhole(squad.getByText('ENTRY (SQUAD·4P)'));
   await expect(squad.getByTestId('entry-figure')).toHaveText('100');
   await expect(squad).toContainText('12 Squads Left');
   await expect(squad).toContainText('0/12 Squads (0/48 Players)');
@@ -179,6 +186,7 @@ test('match cards show the right fee, seats and a ticking countdown per mode', a
   await expect(loneWolf).toContainText('Type: LONE WOLF (2v2 DUO)');
   await expect(loneWolf).toContainText('DUO · 2 Players');
   await expect(loneWolf.getByTestId('entry-figure')).toHaveText('100');
+  await expectWhole(loneWolf.getByText('ENTRY (DUO·2P)'));
   await expect(loneWolf).toContainText('2 Duos Left');
   await expect(loneWolf).toContainText('0/2 Duos (0/4 Players)');
   await expect(loneWolf.getByRole('button', { name: 'JOIN DUO' })).toBeEnabled();
@@ -255,6 +263,7 @@ test('the wallet shows the live balance, reserve and last movements of this play
   await expect(entries.nth(0)).toContainText('Deposit via bKash');
   await expect(entries.nth(0)).toContainText('Pending');
   await expect(entries.nth(2)).toContainText('Refund: Clash Squad Friday #124 cancelled');
+  await expectWhole(entries.nth(2).getByText('Refund: Clash Squad Friday #124 cancelled'));
   await expect(entries.nth(2)).toContainText('Completed');
   await expectNoSideScroll(page);
 

@@ -248,7 +248,8 @@ const TournamentCardBody = memo(function TournamentCardBody({
           </p>
         </div>
         <div className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-1.5">
-          <p className="truncate text-[9px] font-bold tracking-wider text-slate-500">
+          {/* Wraps rather than cuts: "ENTRY (SQUAD·4P)" is wider than a third of a 360 px card. */}
+          <p className="text-[9px] leading-tight font-bold tracking-wide break-words text-slate-500">
             {entryHeading(format)}
           </p>
           <p className="truncate text-sm font-extrabold text-white" data-testid="entry-figure">

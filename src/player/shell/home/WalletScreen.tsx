@@ -223,7 +223,7 @@ export function WalletScreen() {
                 className="flex items-center justify-between gap-2 rounded-xl border border-slate-800 bg-slate-900/60 px-3 py-2.5"
               >
                 <div className="min-w-0">
-                  <p className="truncate text-xs font-bold text-white">{e.title}</p>
+                  <p className="line-clamp-2 text-xs font-bold break-words text-white">{e.title}</p>
                   <p className="text-[10px] text-slate-500">{e.date}</p>
                 </div>
                 <div className="flex shrink-0 flex-col items-end gap-1">
