@@ -337,7 +337,9 @@ test.describe('on a 360 px phone', () => {
     await page.getByRole('button', { name: 'Complete Registration & Sign In' }).click();
     await expect(page.getByRole('heading', { name: 'Gamer Profile Setup' })).toBeVisible();
     await page.getByLabel('MOBILE NUMBER (bKash / Nagad)').fill('017123456');
-    await expect(page.getByText('⚠️ Must be 11 digits: 9/11 digits entered (e.g. 01XXXXXXXXX)')).toBeVisible();
+    await expect(
+      page.getByText('⚠️ Must be 11 digits: 9/11 digits entered (e.g. 01XXXXXXXXX)'),
+    ).toBeVisible();
     await expectNoSideScroll(page);
   });
 });

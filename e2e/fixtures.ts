@@ -41,7 +41,10 @@ export class StandinControl {
 
   /** The last one-time code sent to that phone. */
   async otp(phone: string): Promise<string> {
-    const { code } = await this.call<{ code: string }>('GET', `/__standin/otp?phone=${encodeURIComponent(phone)}`);
+    const { code } = await this.call<{ code: string }>(
+      'GET',
+      `/__standin/otp?phone=${encodeURIComponent(phone)}`,
+    );
     return code;
   }
 
@@ -50,29 +53,47 @@ export class StandinControl {
   }
 
   /** Moves a start to `minutesFromNow` (rounded up to the next whole minute; negative for the past). */
-  async moveStart(input: { tournamentId: string; minutesFromNow: number }): Promise<{ match_date: string; start_time: string }> {
+  async moveStart(input: {
+    tournamentId: string;
+    minutesFromNow: number;
+  }): Promise<{ match_date: string; start_time: string }> {
     return this.call('POST', '/__standin/move-start', input);
   }
 
-  async notify(input: { phone: string; title: string; message: string; actionUrl?: string }): Promise<{ id: string }> {
+  async notify(input: {
+    phone: string;
+    title: string;
+    message: string;
+    actionUrl?: string;
+  }): Promise<{ id: string }> {
     return this.call('POST', '/__standin/notify', input);
   }
 
   /** The next request with this method and path gets `status` and the raw `body` (any text). */
-  async failNext(input: { method: string; path: string; status: number; body: string | Record<string, unknown> }): Promise<void> {
+  async failNext(input: {
+    method: string;
+    path: string;
+    status: number;
+    body: string | Record<string, unknown>;
+  }): Promise<void> {
     await this.call('POST', '/__standin/fail-next', input);
   }
 
   async requests(filter?: { method?: string; path?: string }): Promise<RequestLogEntry[]> {
     const { requests } = await this.call<{ requests: RequestLogEntry[] }>('GET', '/__standin/requests');
     return requests.filter(
-      (r) => (!filter?.method || r.method === filter.method.toUpperCase()) && (!filter?.path || r.path === filter.path),
+      (r) =>
+        (!filter?.method || r.method === filter.method.toUpperCase()) &&
+        (!filter?.path || r.path === filter.path),
     );
   }
 
   /** Signs a player in through the phone login route and returns the session it hands over. */
   async login(phone: string, password: string): Promise<SessionJson> {
-    const reply = await this.call<{ session: SessionJson }>('POST', '/api/auth/phone/login', { phone, password });
+    const reply = await this.call<{ session: SessionJson }>('POST', '/api/auth/phone/login', {
+      phone,
+      password,
+    });
     return reply.session;
   }
 }
@@ -81,7 +102,8 @@ export class StandinControl {
 export function sessionCookies(session: SessionJson, host = 'localhost') {
   const name = `sb-${host.split('.')[0]}-auth-token`;
   const value = 'base64-' + Buffer.from(JSON.stringify(session), 'utf8').toString('base64url');
-  const chunks = value.length <= COOKIE_CHUNK ? [value] : value.match(new RegExp(`.{1,${COOKIE_CHUNK}}`, 'g'))!;
+  const chunks =
+    value.length <= COOKIE_CHUNK ? [value] : value.match(new RegExp(`.{1,${COOKIE_CHUNK}}`, 'g'))!;
   const expires = Math.floor(Date.now() / 1000) + 400 * 24 * 3600;
   return chunks.map((chunk, i) => ({
     name: chunks.length === 1 ? name : `${name}.${i}`,

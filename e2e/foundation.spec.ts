@@ -25,7 +25,9 @@ test('the player app runs under the page policy with no console error', async ({
   expect(logged.length).toBeGreaterThan(0);
 
   // The notification worker registers after load and runs under the same policy.
-  const worker = await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL ?? '');
+  const worker = await page.evaluate(
+    async () => (await navigator.serviceWorker.ready).active?.scriptURL ?? '',
+  );
   expect(new URL(worker).pathname).toBe('/sw.js');
 
   expect(problems).toEqual([]);
@@ -61,7 +63,9 @@ test("the page's own realtime socket carries the room release and only this play
   await page.goto('/play');
   await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
   // Subscribed once the join reply echoing the bindings came back.
-  await expect.poll(() => frames.some((f) => f.includes('"phx_reply"') && f.includes('"postgres_changes"'))).toBe(true);
+  await expect
+    .poll(() => frames.some((f) => f.includes('"phx_reply"') && f.includes('"postgres_changes"')))
+    .toBe(true);
 
   // Another player's notice must not reach this page's socket; this player's must.
   await standin.notify({ phone: '01812345678', title: 'For someone else', message: 'Not yours' });
@@ -72,7 +76,9 @@ test("the page's own realtime socket carries the room release and only this play
   // A room released by staff arrives as the broadcast and as a notice the player reads.
   await standin.releaseRoom({ tournamentId: liveMatch!.id, roomId: '990077', roomPassword: 'kp42' });
   await expect
-    .poll(() => frames.some((f) => f.includes('"room_released"') && f.includes('990077') && f.includes('kp42')))
+    .poll(() =>
+      frames.some((f) => f.includes('"room_released"') && f.includes('990077') && f.includes('kp42')),
+    )
     .toBe(true);
   await expect(page.getByRole('alert').filter({ hasText: '990077' })).toBeVisible();
 });

@@ -18,12 +18,18 @@ test('a new visitor sees the splash, then the login screen', async ({ page }) =>
   });
   await page.goto('/play');
   await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash)).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
+  ).toBe(true);
   await expect(page.getByText('Connecting to server...')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
 });
 
-test('the signed-in demo player lands on home with balance and unread badge', async ({ page, signIn, standin }) => {
+test('the signed-in demo player lands on home with balance and unread badge', async ({
+  page,
+  signIn,
+  standin,
+}) => {
   // Keep the joined match away from its start, so no start reminder adds a notification.
   await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 120 });
   await signIn(page);
@@ -60,7 +66,11 @@ test.describe('/deposit', () => {
   }
 });
 
-test('match alerts and device notices show a banner for 7 s; a tap opens its screen', async ({ page, signIn, standin }) => {
+test('match alerts and device notices show a banner for 7 s; a tap opens its screen', async ({
+  page,
+  signIn,
+  standin,
+}) => {
   test.setTimeout(45_000);
   const { player } = await standin.demo();
   await signIn(page);
@@ -74,7 +84,12 @@ test('match alerts and device notices show a banner for 7 s; a tap opens its scr
   await page.waitForTimeout(6000);
   await expect(page.getByRole('alert')).toHaveCount(0);
 
-  await standin.notify({ phone: player.phone, title: 'Schedule update', message: 'Your match moved to 9 PM', actionUrl: '/matches' });
+  await standin.notify({
+    phone: player.phone,
+    title: 'Schedule update',
+    message: 'Your match moved to 9 PM',
+    actionUrl: '/matches',
+  });
   const banner = page.getByRole('alert').filter({ hasText: 'Schedule update' });
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Your match moved to 9 PM');
@@ -83,7 +98,12 @@ test('match alerts and device notices show a banner for 7 s; a tap opens its scr
   await expect(banner).toBeVisible();
   await expect(banner).toBeHidden({ timeout: 3000 });
 
-  await standin.notify({ phone: player.phone, title: 'Second notice', message: 'Tap me', actionUrl: '/matches' });
+  await standin.notify({
+    phone: player.phone,
+    title: 'Second notice',
+    message: 'Tap me',
+    actionUrl: '/matches',
+  });
   const second = page.getByRole('alert').filter({ hasText: 'Second notice' });
   await expect(second).toBeVisible();
   await second.getByText('Tap me').click();
@@ -91,12 +111,23 @@ test('match alerts and device notices show a banner for 7 s; a tap opens its scr
   await expect(page.getByRole('heading', { name: 'MY MATCHES' })).toBeVisible();
 });
 
-test('the support button unfolds WhatsApp and Telegram with the settings contacts', async ({ page, signIn, standin, context }) => {
+test('the support button unfolds WhatsApp and Telegram with the settings contacts', async ({
+  page,
+  signIn,
+  standin,
+  context,
+}) => {
   await standin.failNext({
     method: 'GET',
     path: '/api/settings',
     status: 200,
-    body: { success: true, settings: { supportWhatsApp: 'https://wa.me/8801811122233', supportTelegram: 'https://t.me/plenvo_desk' } },
+    body: {
+      success: true,
+      settings: {
+        supportWhatsApp: 'https://wa.me/8801811122233',
+        supportTelegram: 'https://t.me/plenvo_desk',
+      },
+    },
   });
   // The outside services are not reachable here; answer for them.
   await context.route(/^https:\/\/(wa\.me|t\.me)\//, (route) =>
@@ -127,7 +158,11 @@ test('the support button unfolds WhatsApp and Telegram with the settings contact
   expect(telegram.url()).toBe('https://t.me/plenvo_desk');
 });
 
-test('a screen whose code cannot be fetched offers a retry that fetches it again', async ({ page, signIn, context }) => {
+test('a screen whose code cannot be fetched offers a retry that fetches it again', async ({
+  page,
+  signIn,
+  context,
+}) => {
   test.skip(
     !existsSync(new URL('../src/player/account/RulesScreen.tsx', import.meta.url)),
     'the rules screen is not in this build yet',

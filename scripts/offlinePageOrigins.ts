@@ -10,7 +10,10 @@ function escapeAttribute(value: string): string {
 export function fillOfflinePageOrigins(html: string, apiOrigin: string, webOrigin: string): string {
   const clean = (v: string) => v.trim().replace(/\/+$/, '');
   return html
-    .replace(/<meta name="api-origin" content="[^"]*"/, `<meta name="api-origin" content="${escapeAttribute(clean(apiOrigin))}"`)
+    .replace(
+      /<meta name="api-origin" content="[^"]*"/,
+      `<meta name="api-origin" content="${escapeAttribute(clean(apiOrigin))}"`,
+    )
     .replace(
       /<meta name="allowed-origins" content="[^"]*"/,
       `<meta name="allowed-origins" content="${escapeAttribute(clean(webOrigin))}"`,
@@ -28,7 +31,10 @@ export function offlinePageOrigins(env: Record<string, string>): Plugin {
     async closeBundle() {
       const file = path.join(outDir, 'error', 'index.html');
       const html = await readFile(file, 'utf8');
-      await writeFile(file, fillOfflinePageOrigins(html, env.VITE_API_ORIGIN ?? '', env.VITE_WEB_ORIGIN ?? ''));
+      await writeFile(
+        file,
+        fillOfflinePageOrigins(html, env.VITE_API_ORIGIN ?? '', env.VITE_WEB_ORIGIN ?? ''),
+      );
     },
   };
 }

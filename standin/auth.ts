@@ -9,27 +9,56 @@ export function registerAuth(app: App, state: StandinState): void {
 
   app.use('/auth/v1/*', async (c, next) => {
     if (!(await tokens.isPublicKey(c.req.header('apikey') ?? c.req.query('apikey')))) {
-      return c.json({ message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' }, 401);
+      return c.json(
+        { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' },
+        401,
+      );
     }
     await next();
   });
 
   app.get('/auth/v1/user', async (c) => {
     const check = await tokens.checkAccessToken(bearerToken(c) ?? undefined);
-    if (!check.ok) return c.json({ code: check.code, error_code: check.code, msg: check.message, message: check.message }, 403);
+    if (!check.ok)
+      return c.json(
+        { code: check.code, error_code: check.code, msg: check.message, message: check.message },
+        403,
+      );
     const user = store.users.find((u) => u.id === check.claims.sub);
-    if (!user) return c.json({ code: 'user_not_found', error_code: 'user_not_found', message: 'User from sub claim in JWT does not exist' }, 403);
+    if (!user)
+      return c.json(
+        {
+          code: 'user_not_found',
+          error_code: 'user_not_found',
+          message: 'User from sub claim in JWT does not exist',
+        },
+        403,
+      );
     return c.json(userJson(user));
   });
 
   app.post('/auth/v1/token', async (c) => {
     if (c.req.query('grant_type') !== 'refresh_token') {
-      return c.json({ code: 'unsupported_grant_type', error_code: 'unsupported_grant_type', message: 'Unsupported grant type' }, 400);
+      return c.json(
+        {
+          code: 'unsupported_grant_type',
+          error_code: 'unsupported_grant_type',
+          message: 'Unsupported grant type',
+        },
+        400,
+      );
     }
     const refreshToken = jsonBody(c)?.refresh_token;
     const session = typeof refreshToken === 'string' ? await tokens.refresh(refreshToken) : null;
     if (!session) {
-      return c.json({ code: 'refresh_token_not_found', error_code: 'refresh_token_not_found', message: 'Invalid Refresh Token: Refresh Token Not Found' }, 400);
+      return c.json(
+        {
+          code: 'refresh_token_not_found',
+          error_code: 'refresh_token_not_found',
+          message: 'Invalid Refresh Token: Refresh Token Not Found',
+        },
+        400,
+      );
     }
     return c.json(session);
   });
@@ -42,7 +71,10 @@ export function registerAuth(app: App, state: StandinState): void {
     if (hash) store.tokenHashes.delete(hash);
     const user = entry ? store.users.find((u) => u.id === entry.userId) : undefined;
     if (!entry || entry.expiresAt < Date.now() || !user) {
-      return c.json({ code: 'otp_expired', error_code: 'otp_expired', message: 'Email link is invalid or has expired' }, 403);
+      return c.json(
+        { code: 'otp_expired', error_code: 'otp_expired', message: 'Email link is invalid or has expired' },
+        403,
+      );
     }
     return c.json(await tokens.createSession(user));
   });

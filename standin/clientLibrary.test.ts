@@ -4,7 +4,16 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { createServerClient } from '@supabase/ssr';
 import WebSocket from 'ws';
-import { api, backendClient, login, RIVAL, sessionCookie, startTestStandin, standinPerFile, waitFor } from './testHarness.ts';
+import {
+  api,
+  backendClient,
+  login,
+  RIVAL,
+  sessionCookie,
+  startTestStandin,
+  standinPerFile,
+  waitFor,
+} from './testHarness.ts';
 import type { TestStandin } from './testHarness.ts';
 import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
 import { Tokens } from './tokens.ts';
@@ -22,11 +31,15 @@ describe('public key', () => {
     const tokens = new Tokens(DEFAULT_JWT_SECRET, new Store());
     expect(await tokens.isPublicKey(PUBLIC_KEY)).toBe(true);
     expect(await tokens.mintPublicKey()).toBe(PUBLIC_KEY);
-    expect(await new Tokens('another-secret-another-secret-0000', new Store()).isPublicKey(PUBLIC_KEY)).toBe(false);
+    expect(await new Tokens('another-secret-another-secret-0000', new Store()).isPublicKey(PUBLIC_KEY)).toBe(
+      false,
+    );
   });
 
   it('refuses REST reads with a foreign key', async () => {
-    const res = await fetch(`${standin.url}/rest/v1/tournaments?select=id`, { headers: { apikey: 'nope', Authorization: 'Bearer nope' } });
+    const res = await fetch(`${standin.url}/rest/v1/tournaments?select=id`, {
+      headers: { apikey: 'nope', Authorization: 'Bearer nope' },
+    });
     expect(res.status).toBe(401);
   });
 });
@@ -34,9 +47,16 @@ describe('public key', () => {
 describe('REST reads', () => {
   it('embeds match_rooms as a list, with credentials only for joined players of a released room', async () => {
     const anon = backendClient(standin.url);
-    const { data, error } = await anon.from('tournaments').select('*, match_rooms(*)').order('created_at', { ascending: false });
+    const { data, error } = await anon
+      .from('tournaments')
+      .select('*, match_rooms(*)')
+      .order('created_at', { ascending: false });
     expect(error).toBeNull();
-    const rows = data as { id: string; created_at: string; match_rooms: { room_id: string | null; is_released: boolean }[] }[];
+    const rows = data as {
+      id: string;
+      created_at: string;
+      match_rooms: { room_id: string | null; is_released: boolean }[];
+    }[];
     expect(rows.map((r) => r.created_at)).toEqual([...rows.map((r) => r.created_at)].sort().reverse());
     const soon = rows.find((r) => r.id === DEMO_TOURNAMENTS.soloStartingSoon)!;
     expect(Array.isArray(soon.match_rooms)).toBe(true);
@@ -44,17 +64,38 @@ describe('REST reads', () => {
 
     const player = backendClient(standin.url);
     const session = await login(standin.url);
-    await player.auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
-    const mine = await player.from('tournaments').select('*, match_rooms(*)').eq('id', DEMO_TOURNAMENTS.soloStartingSoon).single();
-    expect((mine.data as { match_rooms: unknown[] }).match_rooms[0]).toMatchObject({ room_id: '748391', room_password: 'ff2026' });
+    await player.auth.setSession({
+      access_token: session.access_token,
+      refresh_token: session.refresh_token,
+    });
+    const mine = await player
+      .from('tournaments')
+      .select('*, match_rooms(*)')
+      .eq('id', DEMO_TOURNAMENTS.soloStartingSoon)
+      .single();
+    expect((mine.data as { match_rooms: unknown[] }).match_rooms[0]).toMatchObject({
+      room_id: '748391',
+      room_password: 'ff2026',
+    });
   });
 
   it('embeds match_rooms as one object when the room relation is one-to-one', async () => {
     const other = await startTestStandin({ roomEmbed: 'object' });
     try {
-      const { data } = await backendClient(other.url).from('tournaments').select('id, match_rooms(*)').eq('id', DEMO_TOURNAMENTS.duoLive).single();
-      expect((data as { match_rooms: unknown }).match_rooms).toMatchObject({ tournament_id: DEMO_TOURNAMENTS.duoLive, is_released: true });
-      const none = await backendClient(other.url).from('tournaments').select('id, match_rooms(*)').eq('id', DEMO_TOURNAMENTS.soloFree).single();
+      const { data } = await backendClient(other.url)
+        .from('tournaments')
+        .select('id, match_rooms(*)')
+        .eq('id', DEMO_TOURNAMENTS.duoLive)
+        .single();
+      expect((data as { match_rooms: unknown }).match_rooms).toMatchObject({
+        tournament_id: DEMO_TOURNAMENTS.duoLive,
+        is_released: true,
+      });
+      const none = await backendClient(other.url)
+        .from('tournaments')
+        .select('id, match_rooms(*)')
+        .eq('id', DEMO_TOURNAMENTS.soloFree)
+        .single();
       expect((none.data as { match_rooms: unknown }).match_rooms).toBeNull();
     } finally {
       await other.close();
@@ -90,13 +131,19 @@ describe('REST reads', () => {
       const column = table === 'profiles' ? 'id' : table === 'referrals' ? 'referrer_id' : 'user_id';
       const own = backendClient(standin.url);
       const mySession = await login(standin.url);
-      await own.auth.setSession({ access_token: mySession.access_token, refresh_token: mySession.refresh_token });
+      await own.auth.setSession({
+        access_token: mySession.access_token,
+        refresh_token: mySession.refresh_token,
+      });
       const mine = await own.from(table).select('*').eq(column, DEMO_PLAYER.id);
       expect((mine.data ?? []).length).toBeGreaterThan(0);
 
       const rival = backendClient(standin.url);
       const rivalSession = await login(standin.url, RIVAL.phone, RIVAL.password);
-      await rival.auth.setSession({ access_token: rivalSession.access_token, refresh_token: rivalSession.refresh_token });
+      await rival.auth.setSession({
+        access_token: rivalSession.access_token,
+        refresh_token: rivalSession.refresh_token,
+      });
       const theirs = await rival.from(table).select('*').eq(column, DEMO_PLAYER.id);
       expect(theirs.error).toBeNull();
       expect(theirs.data).toEqual([]);
@@ -106,7 +153,10 @@ describe('REST reads', () => {
   );
 
   it('refuses writes as row-level security would', async () => {
-    const { error } = await backendClient(standin.url).from('wallets').update({ balance: 1e6 }).eq('user_id', DEMO_PLAYER.id);
+    const { error } = await backendClient(standin.url)
+      .from('wallets')
+      .update({ balance: 1e6 })
+      .eq('user_id', DEMO_PLAYER.id);
     expect(error?.code).toBe('42501');
   });
 });
@@ -115,7 +165,10 @@ describe('auth', () => {
   it('setSession with stand-in tokens signs in and getUser answers the player', async () => {
     const client = backendClient(standin.url);
     const session = await login(standin.url);
-    const set = await client.auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
+    const set = await client.auth.setSession({
+      access_token: session.access_token,
+      refresh_token: session.refresh_token,
+    });
     expect(set.error).toBeNull();
     const { data } = await client.auth.getUser();
     expect(data.user?.id).toBe(DEMO_PLAYER.id);
@@ -124,7 +177,9 @@ describe('auth', () => {
   it('verifyOtp by token hash gives a session once', async () => {
     await api(standin.url, 'POST', '/api/auth/phone/send-otp', { body: { phone: DEMO_PLAYER.phone } });
     const code = standin.state.store.lastCodes.get(DEMO_PLAYER.phone)!;
-    const verified = await api(standin.url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: DEMO_PLAYER.phone, otp: code } });
+    const verified = await api(standin.url, 'POST', '/api/auth/phone/verify-otp', {
+      body: { phone: DEMO_PLAYER.phone, otp: code },
+    });
     expect(verified.status).toBe(200);
     const hash = verified.json.hashed_token as string;
     const type = verified.json.verification_type as 'magiclink';
@@ -139,7 +194,10 @@ describe('auth', () => {
   it('refresh rotates the token and a past token is refused later', async () => {
     const client = backendClient(standin.url);
     const session = await login(standin.url);
-    await client.auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
+    await client.auth.setSession({
+      access_token: session.access_token,
+      refresh_token: session.refresh_token,
+    });
     const refreshed = await client.auth.refreshSession();
     expect(refreshed.error).toBeNull();
     expect(refreshed.data.session?.refresh_token).not.toBe(session.refresh_token);
@@ -147,7 +205,11 @@ describe('auth', () => {
     entry.rotatedAt = Date.now() - 60_000;
     const res = await fetch(`${standin.url}/auth/v1/token?grant_type=refresh_token`, {
       method: 'POST',
-      headers: { apikey: PUBLIC_KEY, Authorization: `Bearer ${PUBLIC_KEY}`, 'Content-Type': 'application/json' },
+      headers: {
+        apikey: PUBLIC_KEY,
+        Authorization: `Bearer ${PUBLIC_KEY}`,
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify({ refresh_token: session.refresh_token }),
     });
     expect(res.status).toBe(400);
@@ -157,12 +219,19 @@ describe('auth', () => {
   it('signOut ends the session for the API and the user endpoint', async () => {
     const client = backendClient(standin.url);
     const session = await login(standin.url);
-    await client.auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
+    await client.auth.setSession({
+      access_token: session.access_token,
+      refresh_token: session.refresh_token,
+    });
     const out = await client.auth.signOut();
     expect(out.error).toBeNull();
-    const user = await fetch(`${standin.url}/auth/v1/user`, { headers: { apikey: PUBLIC_KEY, Authorization: `Bearer ${session.access_token}` } });
+    const user = await fetch(`${standin.url}/auth/v1/user`, {
+      headers: { apikey: PUBLIC_KEY, Authorization: `Bearer ${session.access_token}` },
+    });
     expect(((await user.json()) as { code: string }).code).toBe('session_not_found');
-    expect((await api(standin.url, 'GET', '/api/user/data', { token: session.access_token })).status).toBe(401);
+    expect((await api(standin.url, 'GET', '/api/user/data', { token: session.access_token })).status).toBe(
+      401,
+    );
   });
 });
 
@@ -185,7 +254,10 @@ describe('session cookie', () => {
   it('reads the cookie the client library writes, also when it is split into chunks', async () => {
     const session = await login(standin.url);
     const jar = new Map<string, string>();
-    await cookieClient(jar).auth.setSession({ access_token: session.access_token, refresh_token: session.refresh_token });
+    await cookieClient(jar).auth.setSession({
+      access_token: session.access_token,
+      refresh_token: session.refresh_token,
+    });
     expect(jar.size).toBeGreaterThan(0);
     expect([...jar.keys()].every((name) => name.startsWith('sb-localhost-auth-token'))).toBe(true);
     const header = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
@@ -193,18 +265,27 @@ describe('session cookie', () => {
 
     // A long user record pushes the cookie past one chunk, as a rich session would.
     const padded = { ...session, user: { ...session.user, user_metadata: { note: 'x'.repeat(4000) } } };
-    const chunked = new Map(sessionCookie(padded, 3180).split('; ').map((pair) => pair.split('=') as [string, string]));
+    const chunked = new Map(
+      sessionCookie(padded, 3180)
+        .split('; ')
+        .map((pair) => pair.split('=') as [string, string]),
+    );
     expect(chunked.size).toBeGreaterThan(1);
     const { data } = await cookieClient(chunked).auth.getSession();
     expect(data.session?.access_token).toBe(session.access_token);
-    expect((await api(standin.url, 'GET', '/api/user/data', { cookie: sessionCookie(padded, 3180) })).status).toBe(200);
+    expect(
+      (await api(standin.url, 'GET', '/api/user/data', { cookie: sessionCookie(padded, 3180) })).status,
+    ).toBe(200);
   });
 });
 
 describe('realtime', () => {
   const channels: RealtimeChannel[] = [];
 
-  async function subscribe(token: string | null, setup: (ch: RealtimeChannel) => RealtimeChannel): Promise<RealtimeChannel> {
+  async function subscribe(
+    token: string | null,
+    setup: (ch: RealtimeChannel) => RealtimeChannel,
+  ): Promise<RealtimeChannel> {
     const client = backendClient(standin.url);
     if (token) client.realtime.setAuth(token);
     const channel = setup(client.channel('public:tournaments_live_sync'));
@@ -226,11 +307,19 @@ describe('realtime', () => {
     const seen: string[] = [];
     await subscribe(null, (ch) =>
       ch
-        .on('postgres_changes', { event: '*', schema: 'public', table: 'tournaments' }, (p) => seen.push(`tournaments:${p.eventType}`))
-        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'notifications' }, () => seen.push('notifications'))
-        .on('postgres_changes', { event: '*', schema: 'public', table: 'match_rooms' }, () => seen.push('match_rooms')),
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'tournaments' }, (p) =>
+          seen.push(`tournaments:${p.eventType}`),
+        )
+        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'notifications' }, () =>
+          seen.push('notifications'),
+        )
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'match_rooms' }, () =>
+          seen.push('match_rooms'),
+        ),
     );
-    await api(standin.url, 'POST', '/__standin/move-start', { body: { tournamentId: DEMO_TOURNAMENTS.soloFree, minutesFromNow: 30 } });
+    await api(standin.url, 'POST', '/__standin/move-start', {
+      body: { tournamentId: DEMO_TOURNAMENTS.soloFree, minutesFromNow: 30 },
+    });
     await waitFor(() => seen.includes('tournaments:UPDATE'));
     await new Promise((r) => setTimeout(r, 100));
     expect(seen).toEqual(['tournaments:UPDATE']);
@@ -241,11 +330,15 @@ describe('realtime', () => {
     const theirs = await login(standin.url, RIVAL.phone, RIVAL.password);
     const got: Record<string, unknown[]> = { mine: [], theirs: [], anon: [] };
     const watch = (key: string) => (ch: RealtimeChannel) =>
-      ch.on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'notifications' }, (p) => got[key].push(p.new));
+      ch.on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'notifications' }, (p) =>
+        got[key].push(p.new),
+      );
     await subscribe(mine.access_token, watch('mine'));
     await subscribe(theirs.access_token, watch('theirs'));
     await subscribe(null, watch('anon'));
-    await api(standin.url, 'POST', '/__standin/notify', { body: { phone: DEMO_PLAYER.phone, title: 'Hello', message: 'Only for you', actionUrl: '/matches' } });
+    await api(standin.url, 'POST', '/__standin/notify', {
+      body: { phone: DEMO_PLAYER.phone, title: 'Hello', message: 'Only for you', actionUrl: '/matches' },
+    });
     await waitFor(() => got.mine.length > 0);
     await new Promise((r) => setTimeout(r, 100));
     expect(got.mine[0]).toMatchObject({ user_id: DEMO_PLAYER.id, title: 'Hello', action_url: '/matches' });
@@ -258,7 +351,9 @@ describe('realtime', () => {
     const theirs = await login(standin.url, RIVAL.phone, RIVAL.password);
     const got: Record<string, Record<string, unknown>[]> = { mine: [], theirs: [] };
     const watch = (key: string) => (ch: RealtimeChannel) =>
-      ch.on('postgres_changes', { event: '*', schema: 'public', table: 'tournament_participants' }, (p) => got[key].push(p.new));
+      ch.on('postgres_changes', { event: '*', schema: 'public', table: 'tournament_participants' }, (p) =>
+        got[key].push(p.new),
+      );
     await subscribe(mine.access_token, watch('mine'));
     await subscribe(theirs.access_token, watch('theirs'));
     const joined = await api(standin.url, 'POST', '/api/tournament/join', {
@@ -267,8 +362,14 @@ describe('realtime', () => {
     });
     expect(joined.status).toBe(200);
     await waitFor(() => got.mine.length > 0 && got.theirs.length > 0);
-    expect(got.mine[0]).toMatchObject({ tournament_id: DEMO_TOURNAMENTS.headshotOnly, user_id: DEMO_PLAYER.id });
-    expect(got.theirs[0]).toMatchObject({ tournament_id: DEMO_TOURNAMENTS.headshotOnly, in_game_name: 'RAKIB_FF' });
+    expect(got.mine[0]).toMatchObject({
+      tournament_id: DEMO_TOURNAMENTS.headshotOnly,
+      user_id: DEMO_PLAYER.id,
+    });
+    expect(got.theirs[0]).toMatchObject({
+      tournament_id: DEMO_TOURNAMENTS.headshotOnly,
+      in_game_name: 'RAKIB_FF',
+    });
     expect(got.theirs[0]).not.toHaveProperty('user_id');
   });
 
@@ -280,15 +381,28 @@ describe('realtime', () => {
     await subscribe(mine.access_token, (ch) =>
       ch
         .on('broadcast', { event: 'room_released' }, (m) => got.mine.push(m.payload))
-        .on('postgres_changes', { event: '*', schema: 'public', table: 'match_rooms' }, (p) => rooms.push(p.new)),
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'match_rooms' }, (p) =>
+          rooms.push(p.new),
+        ),
     );
-    await subscribe(theirs.access_token, (ch) => ch.on('broadcast', { event: 'room_released' }, (m) => got.theirs.push(m.payload)));
+    await subscribe(theirs.access_token, (ch) =>
+      ch.on('broadcast', { event: 'room_released' }, (m) => got.theirs.push(m.payload)),
+    );
     await api(standin.url, 'POST', '/__standin/release-room', {
       body: { tournamentId: DEMO_TOURNAMENTS.duoLive, roomId: '999111', roomPassword: 'pw9' },
     });
     await waitFor(() => got.mine.length > 0 && got.theirs.length > 0 && rooms.length > 0);
-    expect(got.mine[0]).toMatchObject({ tournamentId: DEMO_TOURNAMENTS.duoLive, matchNumber: 122, roomId: '999111', roomPassword: 'pw9' });
-    expect(got.theirs[0]).toMatchObject({ tournamentId: DEMO_TOURNAMENTS.duoLive, roomId: '', roomPassword: '' });
+    expect(got.mine[0]).toMatchObject({
+      tournamentId: DEMO_TOURNAMENTS.duoLive,
+      matchNumber: 122,
+      roomId: '999111',
+      roomPassword: 'pw9',
+    });
+    expect(got.theirs[0]).toMatchObject({
+      tournamentId: DEMO_TOURNAMENTS.duoLive,
+      roomId: '',
+      roomPassword: '',
+    });
     expect(rooms[0]).toMatchObject({ room_id: '999111', is_released: true });
   });
 });

@@ -46,7 +46,12 @@ export function jsonBody(c: Ctx): Record<string, unknown> | null {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 }
 
-export function fail(c: Ctx, status: 400 | 401 | 402 | 403 | 404 | 409 | 410 | 415 | 422 | 429, error: string, extra: Record<string, unknown> = {}) {
+export function fail(
+  c: Ctx,
+  status: 400 | 401 | 402 | 403 | 404 | 409 | 410 | 415 | 422 | 429,
+  error: string,
+  extra: Record<string, unknown> = {},
+) {
   return c.json({ error, ...extra }, status);
 }
 

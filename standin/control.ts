@@ -47,9 +47,21 @@ export function releaseRoom(state: StandinState, tournamentId: string, roomId: s
   if (!match) return null;
   const now = new Date().toISOString();
   const room = store.room(tournamentId);
-  const values = { room_id: roomId, room_password: roomPassword, is_released: true, release_time: now, updated_at: now };
+  const values = {
+    room_id: roomId,
+    room_password: roomPassword,
+    is_released: true,
+    release_time: now,
+    updated_at: now,
+  };
   if (room) store.update('match_rooms', room, values);
-  else store.insert('match_rooms', { id: `room-${tournamentId}`, tournament_id: tournamentId, created_at: now, ...values });
+  else
+    store.insert('match_rooms', {
+      id: `room-${tournamentId}`,
+      tournament_id: tournamentId,
+      created_at: now,
+      ...values,
+    });
   store.update('tournaments', match, { updated_at: now });
   const payload = {
     tournamentId,
@@ -63,7 +75,9 @@ export function releaseRoom(state: StandinState, tournamentId: string, roomId: s
     payload,
     // The credentials travel only to players of that match.
     payloadFor: (userId) =>
-      userId !== null && store.hasJoined(userId, tournamentId) ? payload : { ...payload, roomId: '', roomPassword: '' },
+      userId !== null && store.hasJoined(userId, tournamentId)
+        ? payload
+        : { ...payload, roomId: '', roomPassword: '' },
   });
   return store.room(tournamentId)!;
 }
@@ -78,7 +92,9 @@ export function registerControl(app: App, state: StandinState): void {
     c.json({
       player: { id: DEMO_PLAYER.id, phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password },
       staff: STAFF_ACCOUNTS.map((s) => ({ email: s.email, password: s.password, role: s.role })),
-      tournaments: state.store.rows('tournaments').map((t) => ({ id: t.id, title: t.title, mode: t.mode, status: t.status })),
+      tournaments: state.store
+        .rows('tournaments')
+        .map((t) => ({ id: t.id, title: t.title, mode: t.mode, status: t.status })),
     }),
   );
 

@@ -28,7 +28,9 @@ console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.pas
 if (settings.control) console.log('Test control routes are on (/__standin/*)');
 if (settings.jwtSecret !== DEFAULT_JWT_SECRET) {
   // The app's built-in public key only matches the default secret; build with this one instead.
-  console.log(`Public key for this secret (VITE_SUPABASE_PUBLIC_KEY): ${await running.state.tokens.mintPublicKey()}`);
+  console.log(
+    `Public key for this secret (VITE_SUPABASE_PUBLIC_KEY): ${await running.state.tokens.mintPublicKey()}`,
+  );
 }
 
 const stop = () => {

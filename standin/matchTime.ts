@@ -32,8 +32,14 @@ function startIn(minutes: number, now: Date): Date {
 }
 
 /** The two text columns for a start `minutes` from now (negative for the past). */
-export function scheduleColumns(minutes: number, now = new Date()): { match_date: string; start_time: string } {
-  const start = minutes >= 0 ? startIn(minutes, now) : new Date(Math.floor((now.getTime() + minutes * 60_000) / 60_000) * 60_000);
+export function scheduleColumns(
+  minutes: number,
+  now = new Date(),
+): { match_date: string; start_time: string } {
+  const start =
+    minutes >= 0
+      ? startIn(minutes, now)
+      : new Date(Math.floor((now.getTime() + minutes * 60_000) / 60_000) * 60_000);
   return { match_date: matchDateText(start, now), start_time: matchTimeText(start) };
 }
 

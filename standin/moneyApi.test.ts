@@ -23,10 +23,16 @@ describe('money', () => {
     const res = await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body });
     expect(res.status).toBe(409);
     expect(res.json.duplicate).toBe(true);
-    const fresh = await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body: { ...body, transactionId: 'NEW123ABC' } });
+    const fresh = await api(url, 'POST', '/api/deposit/submit', {
+      token: session.access_token,
+      body: { ...body, transactionId: 'NEW123ABC' },
+    });
     expect(fresh.status).toBe(200);
     expect(typeof fresh.json.depositId).toBe('string');
-    const twice = await api(url, 'POST', '/api/deposit/submit', { token: (await login(url, RIVAL.phone, RIVAL.password)).access_token, body: { ...body, transactionId: ' new123abc ' } });
+    const twice = await api(url, 'POST', '/api/deposit/submit', {
+      token: (await login(url, RIVAL.phone, RIVAL.password)).access_token,
+      body: { ...body, transactionId: ' new123abc ' },
+    });
     expect(twice.status).toBe(409);
     expect(balanceOf(DEMO_PLAYER.id)).toBe(1250);
   });
@@ -40,14 +46,25 @@ describe('money', () => {
     ['a non-image data address as screenshot', { screenshotUrl: 'data:text/html;base64,PHNjcmlwdD4=' }],
   ])('refuses a deposit with %s', async (_label, change) => {
     const session = await login(url);
-    const body = { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'OK12345678', ...change };
-    expect((await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body })).status).toBe(400);
+    const body = {
+      amount: 200,
+      method: 'bKash',
+      senderNumber: '01712345678',
+      transactionId: 'OK12345678',
+      ...change,
+    };
+    expect(
+      (await api(url, 'POST', '/api/deposit/submit', { token: session.access_token, body })).status,
+    ).toBe(400);
   });
 
   it('reserves a withdrawal and refuses one beyond the available balance', async () => {
     const session = await login(url);
     const ask = (amount: number) =>
-      api(url, 'POST', '/api/withdrawal/submit', { token: session.access_token, body: { amount, method: 'Nagad', accountNumber: '01712345678' } });
+      api(url, 'POST', '/api/withdrawal/submit', {
+        token: session.access_token,
+        body: { amount, method: 'Nagad', accountNumber: '01712345678' },
+      });
     // 1250 on the wallet, 200 already held: 1050 available.
     const tooMuch = await ask(1051);
     expect(tooMuch.status).toBe(400);
@@ -68,19 +85,26 @@ describe('money', () => {
     const rich = standin.state.store.wallet(DEMO_PLAYER.id)!;
     rich.balance = 50_000;
     const session = await login(url);
-    const res = await api(url, 'POST', '/api/withdrawal/submit', { token: session.access_token, body: { amount, method: 'bKash', accountNumber: '01712345678' } });
+    const res = await api(url, 'POST', '/api/withdrawal/submit', {
+      token: session.access_token,
+      body: { amount, method: 'bKash', accountNumber: '01712345678' },
+    });
     expect(res.status).toBe(400);
     expect(reservedOf(DEMO_PLAYER.id)).toBe(200);
   });
 
   it('runs a gateway payment through its checkout page and credits it once', async () => {
     const session = await login(url);
-    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 250 } });
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', {
+      token: session.access_token,
+      body: { amount: 250 },
+    });
     expect(created.status).toBe(200);
     const checkoutUrl = created.json.checkoutUrl as string;
     const depositId = created.json.depositId as string;
     expect(checkoutUrl.startsWith(`${url}/gateway/checkout/`)).toBe(true);
-    const verify = () => api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId } });
+    const verify = () =>
+      api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId } });
 
     expect((await verify()).json).toMatchObject({ verified: false, status: 'PENDING' });
     const page = await fetch(checkoutUrl);
@@ -93,43 +117,68 @@ describe('money', () => {
     expect((await verify()).json).toMatchObject({ verified: true, status: 'APPROVED' });
     expect(balanceOf(DEMO_PLAYER.id)).toBe(1500);
     const rival = await login(url, RIVAL.phone, RIVAL.password);
-    expect((await api(url, 'POST', '/api/payment/tarvix/verify', { token: rival.access_token, body: { depositId } })).status).toBe(404);
+    expect(
+      (
+        await api(url, 'POST', '/api/payment/tarvix/verify', {
+          token: rival.access_token,
+          body: { depositId },
+        })
+      ).status,
+    ).toBe(404);
   });
 
   it('takes money once when the same request arrives several times at once', async () => {
     const session = await login(url);
     const token = session.access_token;
-    const times = <T,>(n: number, call: () => Promise<T>) => Promise.all(Array.from({ length: n }, call));
+    const times = <T>(n: number, call: () => Promise<T>) => Promise.all(Array.from({ length: n }, call));
     const okCount = (replies: { status: number }[]) => replies.filter((r) => r.status === 200).length;
 
     const joins = await times(4, () =>
-      api(url, 'POST', '/api/tournament/join', { token, body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' } }),
+      api(url, 'POST', '/api/tournament/join', {
+        token,
+        body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' },
+      }),
     );
     expect(okCount(joins)).toBe(1);
     expect(balanceOf(DEMO_PLAYER.id)).toBe(1235);
 
     const withdrawals = await times(3, () =>
-      api(url, 'POST', '/api/withdrawal/submit', { token, body: { amount: 1000, method: 'bKash', accountNumber: '01712345678' } }),
+      api(url, 'POST', '/api/withdrawal/submit', {
+        token,
+        body: { amount: 1000, method: 'bKash', accountNumber: '01712345678' },
+      }),
     );
     expect(okCount(withdrawals)).toBe(1);
     expect(reservedOf(DEMO_PLAYER.id)).toBe(1200);
 
     const deposits = await times(3, () =>
-      api(url, 'POST', '/api/deposit/submit', { token, body: { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'SAME12345' } }),
+      api(url, 'POST', '/api/deposit/submit', {
+        token,
+        body: { amount: 200, method: 'bKash', senderNumber: '01712345678', transactionId: 'SAME12345' },
+      }),
     );
     expect(okCount(deposits)).toBe(1);
 
     const created = await api(url, 'POST', '/api/payment/tarvix/create', { token, body: { amount: 100 } });
     await fetch(`${created.json.checkoutUrl as string}/pay`, { method: 'POST', redirect: 'manual' });
-    await times(3, () => api(url, 'POST', '/api/payment/tarvix/verify', { token, body: { depositId: created.json.depositId } }));
+    await times(3, () =>
+      api(url, 'POST', '/api/payment/tarvix/verify', { token, body: { depositId: created.json.depositId } }),
+    );
     expect(balanceOf(DEMO_PLAYER.id)).toBe(1335);
   });
 
   it('does not report a paid checkout as credited while the player has no wallet', async () => {
     const session = await login(url);
-    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 300 } });
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', {
+      token: session.access_token,
+      body: { amount: 300 },
+    });
     await fetch(`${created.json.checkoutUrl as string}/pay`, { method: 'POST', redirect: 'manual' });
-    const verify = () => api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId: created.json.depositId } });
+    const verify = () =>
+      api(url, 'POST', '/api/payment/tarvix/verify', {
+        token: session.access_token,
+        body: { depositId: created.json.depositId },
+      });
     const wallet = standin.state.store.wallet(DEMO_PLAYER.id)!;
     standin.state.store.remove('wallets', wallet);
     const early = await verify();
@@ -147,7 +196,10 @@ describe('money', () => {
     ['not a number', 'abc'],
   ])('refuses a gateway payment %s and opens no checkout', async (_label, amount) => {
     const session = await login(url);
-    const res = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount } });
+    const res = await api(url, 'POST', '/api/payment/tarvix/create', {
+      token: session.access_token,
+      body: { amount },
+    });
     expect(res.status).toBe(400);
     expect(res.json.checkoutUrl).toBeUndefined();
     expect(standin.state.store.payments.size).toBe(0);
@@ -155,10 +207,19 @@ describe('money', () => {
 
   it('sends a cancelled checkout back without a credit', async () => {
     const session = await login(url);
-    const created = await api(url, 'POST', '/api/payment/tarvix/create', { token: session.access_token, body: { amount: 100 } });
-    const back = await fetch(`${created.json.checkoutUrl as string}/cancel`, { method: 'POST', redirect: 'manual' });
+    const created = await api(url, 'POST', '/api/payment/tarvix/create', {
+      token: session.access_token,
+      body: { amount: 100 },
+    });
+    const back = await fetch(`${created.json.checkoutUrl as string}/cancel`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
     expect(back.headers.get('location')).toBe('/play?status=cancelled');
-    const res = await api(url, 'POST', '/api/payment/tarvix/verify', { token: session.access_token, body: { depositId: created.json.depositId } });
+    const res = await api(url, 'POST', '/api/payment/tarvix/verify', {
+      token: session.access_token,
+      body: { depositId: created.json.depositId },
+    });
     expect(res.json.verified).toBe(false);
     expect(balanceOf(DEMO_PLAYER.id)).toBe(1250);
   });

@@ -46,7 +46,11 @@ describe('sessions', () => {
     expect(res.status).toBe(200);
     expect(res.json.wallet).toEqual({ balance: 1250, reservedBalance: 200, totalWinnings: 850 });
     expect(res.json.joinedTournamentIds).toEqual(
-      expect.arrayContaining([DEMO_TOURNAMENTS.soloStartingSoon, DEMO_TOURNAMENTS.duoLive, DEMO_TOURNAMENTS.squadCompleted]),
+      expect.arrayContaining([
+        DEMO_TOURNAMENTS.soloStartingSoon,
+        DEMO_TOURNAMENTS.duoLive,
+        DEMO_TOURNAMENTS.squadCompleted,
+      ]),
     );
   });
 
@@ -54,13 +58,16 @@ describe('sessions', () => {
     const session = await login(url);
     const forged = session.access_token.slice(0, -4) + 'AAAA';
     expect((await api(url, 'GET', '/api/user/data', { token: forged })).status).toBe(401);
-    const wrong = await api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password: 'wrong-pass' } });
+    const wrong = await api(url, 'POST', '/api/auth/phone/login', {
+      body: { phone: DEMO_PLAYER.phone, password: 'wrong-pass' },
+    });
     expect(wrong.status).toBe(401);
     expect(wrong.json.session).toBeUndefined();
   });
 
   it('locks sign-in after ten wrong passwords until the world is reset', async () => {
-    const attempt = (password: string) => api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password } });
+    const attempt = (password: string) =>
+      api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password } });
     for (let i = 0; i < 10; i += 1) expect((await attempt('wrong-pass')).status).toBe(401);
     expect((await attempt(DEMO_PLAYER.password)).status).toBe(429);
     standin.state.reset();
@@ -71,7 +78,11 @@ describe('sessions', () => {
     const session = await login(url);
     const res = await fetch(`${url}/api/support/submit`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Cookie: sessionCookie(session), Origin: 'https://evil.example' },
+      headers: {
+        'Content-Type': 'application/json',
+        Cookie: sessionCookie(session),
+        Origin: 'https://evil.example',
+      },
       body: JSON.stringify({ category: 'x', subject: 'x', message: 'x' }),
     });
     expect(res.status).toBe(403);
@@ -85,7 +96,13 @@ describe('joining a match', () => {
     ['a solo match charges one fee', DEMO_TOURNAMENTS.headshotOnly, {}, 15, 1],
     ['a squad charges the fee per player', DEMO_TOURNAMENTS.squadUpcoming, squadTeam, 100, 4],
     ['Clash Squad 4v4 charges the fee per player', DEMO_TOURNAMENTS.clash4v4, squadTeam, 160, 4],
-    ['Lone Wolf 2v2 charges the fee per player', DEMO_TOURNAMENTS.loneWolf2v2, { teamName: 'WOLF', members: [{ ign: 'B1' }] }, 100, 2],
+    [
+      'Lone Wolf 2v2 charges the fee per player',
+      DEMO_TOURNAMENTS.loneWolf2v2,
+      { teamName: 'WOLF', members: [{ ign: 'B1' }] },
+      100,
+      2,
+    ],
     ['1v1 charges one fee', DEMO_TOURNAMENTS.oneVsOne, { teamName: 'ME', members: [] }, 30, 1],
     ['a free match charges nothing', DEMO_TOURNAMENTS.soloFree, {}, 0, 1],
   ])('%s', async (_label, tournamentId, team, cost, seats) => {
@@ -110,11 +127,46 @@ describe('joining a match', () => {
   });
 
   it.each([
-    ['a full match', DEMO_PLAYER, DEMO_TOURNAMENTS.soloFull, {}, 409, 'This match is full. No seats are left.'],
-    ['a balance below the cost', OTHER_PLAYERS[1], DEMO_TOURNAMENTS.squadUpcoming, squadTeam, 402, 'Insufficient balance. You need ৳60 more.'],
-    ['a match that already started', DEMO_PLAYER, DEMO_TOURNAMENTS.duoLive, {}, 400, 'Registration for this match is closed.'],
-    ['a cancelled match', DEMO_PLAYER, DEMO_TOURNAMENTS.clashCancelled, {}, 400, 'Registration for this match is closed.'],
-    ['a squad without teammates', DEMO_PLAYER, DEMO_TOURNAMENTS.squadUpcoming, { teamName: 'X' }, 400, 'Enter the in-game names of all 3 teammates.'],
+    [
+      'a full match',
+      DEMO_PLAYER,
+      DEMO_TOURNAMENTS.soloFull,
+      {},
+      409,
+      'This match is full. No seats are left.',
+    ],
+    [
+      'a balance below the cost',
+      OTHER_PLAYERS[1],
+      DEMO_TOURNAMENTS.squadUpcoming,
+      squadTeam,
+      402,
+      'Insufficient balance. You need ৳60 more.',
+    ],
+    [
+      'a match that already started',
+      DEMO_PLAYER,
+      DEMO_TOURNAMENTS.duoLive,
+      {},
+      400,
+      'Registration for this match is closed.',
+    ],
+    [
+      'a cancelled match',
+      DEMO_PLAYER,
+      DEMO_TOURNAMENTS.clashCancelled,
+      {},
+      400,
+      'Registration for this match is closed.',
+    ],
+    [
+      'a squad without teammates',
+      DEMO_PLAYER,
+      DEMO_TOURNAMENTS.squadUpcoming,
+      { teamName: 'X' },
+      400,
+      'Enter the in-game names of all 3 teammates.',
+    ],
   ])('refuses %s and takes nothing', async (_label, who, tournamentId, team, status, error) => {
     const session = await login(url, who.phone, who.password);
     const before = balanceOf(who.id);
@@ -145,19 +197,35 @@ describe('joining a match', () => {
 
   it('lists participants with the new seat and the room only for joined players', async () => {
     const session = await login(url);
-    await api(url, 'POST', '/api/tournament/join', { token: session.access_token, body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' } });
-    const list = await api(url, 'GET', `/api/tournament/participants?tournamentId=${DEMO_TOURNAMENTS.headshotOnly}`);
-    expect((list.json.participants as { in_game_name: string; slot_number: number }[]).map((p) => [p.slot_number, p.in_game_name])).toEqual([
+    await api(url, 'POST', '/api/tournament/join', {
+      token: session.access_token,
+      body: { tournamentId: DEMO_TOURNAMENTS.headshotOnly, inGameName: 'RAKIB_FF' },
+    });
+    const list = await api(
+      url,
+      'GET',
+      `/api/tournament/participants?tournamentId=${DEMO_TOURNAMENTS.headshotOnly}`,
+    );
+    expect(
+      (list.json.participants as { in_game_name: string; slot_number: number }[]).map((p) => [
+        p.slot_number,
+        p.in_game_name,
+      ]),
+    ).toEqual([
       [1, 'SAKIB99'],
       [2, 'RAKIB_FF'],
     ]);
     const rooms = async (token?: string) => {
       const res = await api(url, 'GET', '/api/tournaments', { token });
-      const t = (res.json.tournaments as { id: string; match_rooms: { room_id: string | null }[] }[]).find((r) => r.id === DEMO_TOURNAMENTS.soloStartingSoon)!;
+      const t = (res.json.tournaments as { id: string; match_rooms: { room_id: string | null }[] }[]).find(
+        (r) => r.id === DEMO_TOURNAMENTS.soloStartingSoon,
+      )!;
       return t.match_rooms[0].room_id;
     };
     expect(await rooms(session.access_token)).toBe('748391');
-    expect(await rooms((await login(url, OTHER_PLAYERS[2].phone, OTHER_PLAYERS[2].password)).access_token)).toBeNull();
+    expect(
+      await rooms((await login(url, OTHER_PLAYERS[2].phone, OTHER_PLAYERS[2].password)).access_token),
+    ).toBeNull();
     expect(await rooms()).toBeNull();
   });
 });
@@ -167,7 +235,9 @@ describe('phone codes, registration and reset', () => {
   const sendCode = (phone: string) => api(url, 'POST', '/api/auth/phone/send-otp', { body: { phone } });
   const code = (phone: string) => standin.state.store.lastCodes.get(phone)!;
   const register = (phone = NEW_PHONE, username = 'new_player') =>
-    api(url, 'POST', '/api/auth/phone/register', { body: { phone, name: 'New Player', username, password: 'secret1' } });
+    api(url, 'POST', '/api/auth/phone/register', {
+      body: { phone, name: 'New Player', username, password: 'secret1' },
+    });
 
   it('refuses registration without a verified code for that phone', async () => {
     expect((await register()).status).toBe(403);
@@ -179,9 +249,13 @@ describe('phone codes, registration and reset', () => {
   it('registers after a verified code, once, and the code is single-use', async () => {
     await sendCode(NEW_PHONE);
     expect(standin.lines.some((l) => l.includes(code(NEW_PHONE)))).toBe(true);
-    const verified = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: code(NEW_PHONE) } });
+    const verified = await api(url, 'POST', '/api/auth/phone/verify-otp', {
+      body: { phone: NEW_PHONE, otp: code(NEW_PHONE) },
+    });
     expect(verified.json).toMatchObject({ verified: true, userExists: false });
-    const reused = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: code(NEW_PHONE) } });
+    const reused = await api(url, 'POST', '/api/auth/phone/verify-otp', {
+      body: { phone: NEW_PHONE, otp: code(NEW_PHONE) },
+    });
     expect(reused.status).toBe(400);
     const created = await register();
     expect(created.status).toBe(200);
@@ -189,7 +263,9 @@ describe('phone codes, registration and reset', () => {
     const data = await api(url, 'GET', '/api/user/data', { token: session.access_token });
     expect(data.json.wallet).toEqual({ balance: 0, reservedBalance: 0, totalWinnings: 0 });
     expect((await register(NEW_PHONE, 'other_name')).status).toBe(403);
-    expect((await api(url, 'GET', '/api/auth/check-username?username=new_player')).json.available).toBe(false);
+    expect((await api(url, 'GET', '/api/auth/check-username?username=new_player')).json.available).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -212,19 +288,32 @@ describe('phone codes, registration and reset', () => {
   it('lets a code expire', async () => {
     await sendCode(NEW_PHONE);
     standin.state.store.otps.get(NEW_PHONE)!.expiresAt = Date.now() - 1;
-    const res = await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: NEW_PHONE, otp: code(NEW_PHONE) } });
+    const res = await api(url, 'POST', '/api/auth/phone/verify-otp', {
+      body: { phone: NEW_PHONE, otp: code(NEW_PHONE) },
+    });
     expect(res.status).toBe(410);
   });
 
   it('resets a password only after a verified code, ending older sessions', async () => {
     const old = await login(url);
-    const set = () => api(url, 'POST', '/api/auth/phone/set-password', { body: { phone: DEMO_PLAYER.phone, password: 'brandnew9' } });
+    const set = () =>
+      api(url, 'POST', '/api/auth/phone/set-password', {
+        body: { phone: DEMO_PLAYER.phone, password: 'brandnew9' },
+      });
     expect((await set()).status).toBe(403);
     await sendCode(DEMO_PLAYER.phone);
-    await api(url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: DEMO_PLAYER.phone, otp: code(DEMO_PLAYER.phone) } });
+    await api(url, 'POST', '/api/auth/phone/verify-otp', {
+      body: { phone: DEMO_PLAYER.phone, otp: code(DEMO_PLAYER.phone) },
+    });
     expect((await set()).status).toBe(200);
     expect((await api(url, 'GET', '/api/user/data', { token: old.access_token })).status).toBe(401);
-    expect((await api(url, 'POST', '/api/auth/phone/login', { body: { phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password } })).status).toBe(401);
+    expect(
+      (
+        await api(url, 'POST', '/api/auth/phone/login', {
+          body: { phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password },
+        })
+      ).status,
+    ).toBe(401);
     expect((await login(url, DEMO_PLAYER.phone, 'brandnew9')).user.id).toBe(DEMO_PLAYER.id);
     const stored = standin.state.store.users.find((u) => u.id === DEMO_PLAYER.id)!.passwordHash;
     expect(stored).not.toContain('brandnew9');
@@ -256,16 +345,31 @@ describe('results and disputes', () => {
     ['a placement beyond the seats', { position: 49 }, 400],
   ])('refuses a result for %s', async (_label, change, status) => {
     const session = await login(url);
-    const body = { tournamentId: DEMO_TOURNAMENTS.duoLive, position: 1, kills: 0, screenshotUrl: png, ...change };
-    expect((await api(url, 'POST', '/api/result/submit', { token: session.access_token, body })).status).toBe(status);
+    const body = {
+      tournamentId: DEMO_TOURNAMENTS.duoLive,
+      position: 1,
+      kills: 0,
+      screenshotUrl: png,
+      ...change,
+    };
+    expect((await api(url, 'POST', '/api/result/submit', { token: session.access_token, body })).status).toBe(
+      status,
+    );
   });
 
   it('opens one dispute per match at a time', async () => {
     const session = await login(url);
-    const body = { tournamentId: DEMO_TOURNAMENTS.duoLive, reason: 'Hacker', description: 'Player 12 was using aim assist.', evidence: 'clip.png' };
+    const body = {
+      tournamentId: DEMO_TOURNAMENTS.duoLive,
+      reason: 'Hacker',
+      description: 'Player 12 was using aim assist.',
+      evidence: 'clip.png',
+    };
     const first = await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body });
     expect(typeof first.json.disputeId).toBe('string');
-    expect((await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body })).status).toBe(409);
+    expect(
+      (await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body })).status,
+    ).toBe(409);
   });
 });
 
@@ -276,8 +380,18 @@ describe('notifications and profile', () => {
     await api(url, 'PATCH', '/api/user/notifications', { token, body: { notificationId: 'ntf-seed-1' } });
     await api(url, 'DELETE', '/api/user/notifications', { token, body: { notificationId: 'ntf-seed-3' } });
     const rival = await login(url, RIVAL.phone, RIVAL.password);
-    expect((await api(url, 'DELETE', '/api/user/notifications', { token: rival.access_token, body: { notificationId: 'ntf-seed-2' } })).status).toBe(404);
-    const list = (await api(url, 'GET', '/api/user/data', { token })).json.notifications as { id: string; isRead: boolean }[];
+    expect(
+      (
+        await api(url, 'DELETE', '/api/user/notifications', {
+          token: rival.access_token,
+          body: { notificationId: 'ntf-seed-2' },
+        })
+      ).status,
+    ).toBe(404);
+    const list = (await api(url, 'GET', '/api/user/data', { token })).json.notifications as {
+      id: string;
+      isRead: boolean;
+    }[];
     expect(list.map((n) => [n.id, n.isRead])).toEqual([
       ['ntf-seed-1', true],
       ['ntf-seed-2', true],
@@ -286,10 +400,20 @@ describe('notifications and profile', () => {
 
   it('saves a profile edit with the in-game name in capitals', async () => {
     const session = await login(url);
-    const res = await api(url, 'PATCH', '/api/user/profile', { cookie: sessionCookie(session), body: { name: ' Rakib H ', inGameName: 'rakib_x', email: '' } });
+    const res = await api(url, 'PATCH', '/api/user/profile', {
+      cookie: sessionCookie(session),
+      body: { name: ' Rakib H ', inGameName: 'rakib_x', email: '' },
+    });
     expect(res.status).toBe(200);
-    expect(standin.state.store.profile(DEMO_PLAYER.id)).toMatchObject({ name: 'Rakib H', in_game_name: 'RAKIB_X', email: '' });
-    const bad = await api(url, 'PATCH', '/api/user/profile', { cookie: sessionCookie(session), body: { name: 'A', inGameName: 'B', email: 'not-mail' } });
+    expect(standin.state.store.profile(DEMO_PLAYER.id)).toMatchObject({
+      name: 'Rakib H',
+      in_game_name: 'RAKIB_X',
+      email: '',
+    });
+    const bad = await api(url, 'PATCH', '/api/user/profile', {
+      cookie: sessionCookie(session),
+      body: { name: 'A', inGameName: 'B', email: 'not-mail' },
+    });
     expect(bad.status).toBe(400);
   });
 });

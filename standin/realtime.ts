@@ -76,9 +76,17 @@ function rowFor(state: StandinState, table: string, row: Row, userId: string | n
       // Everyone learns that a seat changed; only its holder sees the holder's details.
       return userId !== null && row.user_id === userId
         ? row
-        : { id: row.id, tournament_id: row.tournament_id, slot_number: row.slot_number, in_game_name: row.in_game_name, joined_at: row.joined_at };
+        : {
+            id: row.id,
+            tournament_id: row.tournament_id,
+            slot_number: row.slot_number,
+            in_game_name: row.in_game_name,
+            joined_at: row.joined_at,
+          };
     default:
-      return (REST_TABLES as readonly string[]).includes(table) ? visibleRow(state, table as RestTable, row, userId) : null;
+      return (REST_TABLES as readonly string[]).includes(table)
+        ? visibleRow(state, table as RestTable, row, userId)
+        : null;
   }
 }
 
@@ -87,10 +95,14 @@ export function createRealtime(state: StandinState) {
   const clients = new Set<Client>();
 
   async function viewerFromToken(token: unknown): Promise<{ ok: boolean; viewer: Viewer | null }> {
-    if (typeof token !== 'string' || !token || (await state.tokens.isPublicKey(token))) return { ok: true, viewer: null };
+    if (typeof token !== 'string' || !token || (await state.tokens.isPublicKey(token)))
+      return { ok: true, viewer: null };
     const check = await state.tokens.checkAccessToken(token);
     if (!check.ok) return { ok: false, viewer: null };
-    return { ok: true, viewer: { userId: check.claims.sub, sessionId: check.claims.session_id, exp: check.claims.exp } };
+    return {
+      ok: true,
+      viewer: { userId: check.claims.sub, sessionId: check.claims.session_id, exp: check.claims.exp },
+    };
   }
 
   /** Checked at every delivery: a session signed out or a token run out since the join sees what a signed-out client sees. */
@@ -114,7 +126,13 @@ export function createRealtime(state: StandinState) {
     if (event === 'phx_join') {
       const auth = await viewerFromToken(payload.access_token);
       if (!auth.ok) {
-        send(client, [joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: token is invalid or expired' } }]);
+        send(client, [
+          joinRef,
+          ref,
+          topic,
+          'phx_reply',
+          { status: 'error', response: { reason: 'Invalid JWT: token is invalid or expired' } },
+        ]);
         return;
       }
       const config = (payload.config ?? {}) as Record<string, Json>;
@@ -132,8 +150,17 @@ export function createRealtime(state: StandinState) {
       });
       client.channels.set(topic, { topic, joinRef, bindings, viewer: auth.viewer });
       // The client checks that every binding comes back with the same fields, in order.
-      const echoed = requested.map((asked, i) => ({ ...((asked ?? {}) as Record<string, Json>), id: bindings[i].id }));
-      send(client, [joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: echoed } }]);
+      const echoed = requested.map((asked, i) => ({
+        ...((asked ?? {}) as Record<string, Json>),
+        id: bindings[i].id,
+      }));
+      send(client, [
+        joinRef,
+        ref,
+        topic,
+        'phx_reply',
+        { status: 'ok', response: { postgres_changes: echoed } },
+      ]);
       return;
     }
     const channel = client.channels.get(topic);
@@ -211,7 +238,13 @@ export function createRealtime(state: StandinState) {
       } catch {
         return;
       }
-      if (!Array.isArray(frame) || frame.length !== 5 || typeof frame[2] !== 'string' || typeof frame[3] !== 'string') return;
+      if (
+        !Array.isArray(frame) ||
+        frame.length !== 5 ||
+        typeof frame[2] !== 'string' ||
+        typeof frame[3] !== 'string'
+      )
+        return;
       const payload = frame[4] && typeof frame[4] === 'object' ? frame[4] : {};
       const parsed = [frame[0] ?? null, frame[1] ?? null, frame[2], frame[3], payload] as Frame;
       client.queue = client.queue
@@ -224,7 +257,10 @@ export function createRealtime(state: StandinState) {
 
   async function upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== REALTIME_PATH || !(await state.tokens.isPublicKey(url.searchParams.get('apikey') ?? undefined))) {
+    if (
+      url.pathname !== REALTIME_PATH ||
+      !(await state.tokens.isPublicKey(url.searchParams.get('apikey') ?? undefined))
+    ) {
       socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       socket.destroy();
       return;

@@ -16,8 +16,12 @@ afterAll(async () => {
   await standin.close();
 });
 
-async function open(apikey = PUBLIC_KEY): Promise<{ ws: WebSocket; frames: Frame[]; send: (f: Frame) => void }> {
-  const ws = new WebSocket(`${standin.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${apikey}&vsn=2.0.0`);
+async function open(
+  apikey = PUBLIC_KEY,
+): Promise<{ ws: WebSocket; frames: Frame[]; send: (f: Frame) => void }> {
+  const ws = new WebSocket(
+    `${standin.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${apikey}&vsn=2.0.0`,
+  );
   const frames: Frame[] = [];
   ws.on('message', (data) => frames.push(JSON.parse(data.toString()) as Frame));
   await new Promise<void>((resolve, reject) => {
@@ -56,16 +60,29 @@ describe('realtime socket', () => {
     expect(new Set(bindings.map((b) => typeof b.id))).toEqual(new Set(['number']));
 
     send([null, '2', 'phoenix', 'heartbeat', {}]);
-    expect(await waitFor(() => frames.find((f) => f[1] === '2'))).toEqual([null, '2', 'phoenix', 'phx_reply', { status: 'ok', response: {} }]);
+    expect(await waitFor(() => frames.find((f) => f[1] === '2'))).toEqual([
+      null,
+      '2',
+      'phoenix',
+      'phx_reply',
+      { status: 'ok', response: {} },
+    ]);
 
-    standin.state.store.update('tournaments', standin.state.store.tournament(DEMO_TOURNAMENTS.soloFree)!, { title: 'Renamed' });
+    standin.state.store.update('tournaments', standin.state.store.tournament(DEMO_TOURNAMENTS.soloFree)!, {
+      title: 'Renamed',
+    });
     const change = await waitFor(() => frames.find((f) => f[3] === 'postgres_changes'));
-    expect(change[4]).toMatchObject({ ids: [bindings[0].id], data: { table: 'tournaments', type: 'UPDATE', record: { title: 'Renamed' } } });
+    expect(change[4]).toMatchObject({
+      ids: [bindings[0].id],
+      data: { table: 'tournaments', type: 'UPDATE', record: { title: 'Renamed' } },
+    });
 
     send(['1', '3', TOPIC, 'phx_leave', {}]);
     await waitFor(() => frames.find((f) => f[3] === 'phx_close'));
     const count = frames.length;
-    standin.state.store.update('tournaments', standin.state.store.tournament(DEMO_TOURNAMENTS.soloFree)!, { title: 'Again' });
+    standin.state.store.update('tournaments', standin.state.store.tournament(DEMO_TOURNAMENTS.soloFree)!, {
+      title: 'Again',
+    });
     await new Promise((r) => setTimeout(r, 100));
     expect(frames.length).toBe(count);
     ws.close();
@@ -77,9 +94,15 @@ describe('realtime socket', () => {
     send(['1', '1', TOPIC, 'phx_join', joinPayload(session.access_token.slice(0, -3) + 'abc')]);
     expect((await waitFor(() => frames.find((f) => f[1] === '1')))[4].status).toBe('error');
 
-    send(['2', '2', TOPIC, 'phx_join', {
-      config: { postgres_changes: [{ event: '*', schema: 'public', table: 'wallets' }] },
-    }]);
+    send([
+      '2',
+      '2',
+      TOPIC,
+      'phx_join',
+      {
+        config: { postgres_changes: [{ event: '*', schema: 'public', table: 'wallets' }] },
+      },
+    ]);
     await waitFor(() => frames.find((f) => f[1] === '2'));
     const wallet = standin.state.store.wallet(session.user.id)!;
     standin.state.store.update('wallets', wallet, { balance: 1 });
@@ -101,7 +124,7 @@ describe('realtime socket and sessions', () => {
     ...(token ? { access_token: token } : {}),
   });
 
-  it('stops a player\'s rows once that session is signed out elsewhere', async () => {
+  it("stops a player's rows once that session is signed out elsewhere", async () => {
     const { ws, frames, send } = await open();
     const session = await login(standin.url);
     send(['1', '1', TOPIC, 'phx_join', walletJoin(session.access_token)]);

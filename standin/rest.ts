@@ -6,14 +6,87 @@ import { REST_TABLES } from './store.ts';
 import { bearerToken } from './session.ts';
 
 export const COLUMNS: Record<RestTable, string[]> = {
-  profiles: ['id', 'name', 'username', 'in_game_name', 'free_fire_uid', 'phone', 'email', 'avatar_url', 'is_banned', 'is_suspended', 'ban_reason', 'referred_by', 'created_at', 'updated_at'],
-  wallets: ['user_id', 'balance', 'reserved_balance', 'total_winnings', 'total_deposited', 'total_withdrawn', 'updated_at'],
+  profiles: [
+    'id',
+    'name',
+    'username',
+    'in_game_name',
+    'free_fire_uid',
+    'phone',
+    'email',
+    'avatar_url',
+    'is_banned',
+    'is_suspended',
+    'ban_reason',
+    'referred_by',
+    'created_at',
+    'updated_at',
+  ],
+  wallets: [
+    'user_id',
+    'balance',
+    'reserved_balance',
+    'total_winnings',
+    'total_deposited',
+    'total_withdrawn',
+    'updated_at',
+  ],
   referrals: ['id', 'referrer_id', 'referred_id', 'is_qualified', 'bonus_awarded', 'created_at'],
-  wallet_transactions: ['id', 'user_id', 'type', 'amount', 'balance_before', 'balance_after', 'status', 'description', 'method', 'reference', 'created_at'],
-  tournaments: ['id', 'tournament_number', 'title', 'map', 'mode', 'match_date', 'start_time', 'entry_fee', 'entry_unit', 'prize_pool', 'per_kill', 'max_participants', 'current_participants', 'status', 'room_release_minutes_before', 'prize_distribution', 'rules', 'created_at', 'updated_at'],
-  match_rooms: ['id', 'tournament_id', 'room_id', 'room_password', 'is_released', 'release_time', 'created_at', 'updated_at'],
+  wallet_transactions: [
+    'id',
+    'user_id',
+    'type',
+    'amount',
+    'balance_before',
+    'balance_after',
+    'status',
+    'description',
+    'method',
+    'reference',
+    'created_at',
+  ],
+  tournaments: [
+    'id',
+    'tournament_number',
+    'title',
+    'map',
+    'mode',
+    'match_date',
+    'start_time',
+    'entry_fee',
+    'entry_unit',
+    'prize_pool',
+    'per_kill',
+    'max_participants',
+    'current_participants',
+    'status',
+    'room_release_minutes_before',
+    'prize_distribution',
+    'rules',
+    'created_at',
+    'updated_at',
+  ],
+  match_rooms: [
+    'id',
+    'tournament_id',
+    'room_id',
+    'room_password',
+    'is_released',
+    'release_time',
+    'created_at',
+    'updated_at',
+  ],
   app_settings: ['key', 'value', 'updated_at'],
-  tournament_participants: ['id', 'tournament_id', 'user_id', 'in_game_name', 'free_fire_uid', 'team_name', 'slot_number', 'joined_at'],
+  tournament_participants: [
+    'id',
+    'tournament_id',
+    'user_id',
+    'in_game_name',
+    'free_fire_uid',
+    'team_name',
+    'slot_number',
+    'joined_at',
+  ],
   notifications: ['id', 'user_id', 'title', 'message', 'type', 'action_url', 'is_read', 'created_at'],
 };
 
@@ -64,7 +137,8 @@ export function visibleRow(state: StandinState, table: RestTable, row: Row, uid:
 
 /** Room credentials reach only the players of that match, and only once released. */
 export function roomView(state: StandinState, row: Row, uid: string | null): Row {
-  const allowed = row.is_released === true && uid !== null && state.store.hasJoined(uid, String(row.tournament_id));
+  const allowed =
+    row.is_released === true && uid !== null && state.store.hasJoined(uid, String(row.tournament_id));
   return allowed ? row : { ...row, room_id: null, room_password: null };
 }
 
@@ -100,7 +174,13 @@ function splitTop(text: string): string[] {
       current += ch;
     }
   }
-  if (depth !== 0) throw new RestError(400, { code: 'PGRST100', message: `failed to parse select parameter (${text})`, details: null, hint: null });
+  if (depth !== 0)
+    throw new RestError(400, {
+      code: 'PGRST100',
+      message: `failed to parse select parameter (${text})`,
+      details: null,
+      hint: null,
+    });
   parts.push(current);
   return parts.map((p) => p.trim()).filter(Boolean);
 }
@@ -117,12 +197,19 @@ function parseSelect(text: string): SelectItem[] {
       head = head.slice(colon + 1);
     }
     const name = head.split('!')[0].split('::')[0].replace(/"/g, '').trim();
-    return inner === null ? { alias: alias || name, name } : { alias: alias || name, name, children: parseSelect(inner) };
+    return inner === null
+      ? { alias: alias || name, name }
+      : { alias: alias || name, name, children: parseSelect(inner) };
   });
 }
 
 function missingColumn(table: string, column: string): RestError {
-  return new RestError(400, { code: '42703', message: `column ${table}.${column} does not exist`, details: null, hint: null });
+  return new RestError(400, {
+    code: '42703',
+    message: `column ${table}.${column} does not exist`,
+    details: null,
+    hint: null,
+  });
 }
 
 function isRestTable(name: string): name is RestTable {
@@ -170,12 +257,20 @@ function matchesFilter(row: Row, column: string, expr: string): boolean {
       result = raw === 'null' ? value === null || value === undefined : textOf(value) === raw;
       break;
     case 'in': {
-      const list = raw.replace(/^\(|\)$/g, '').split(',').map((v) => v.trim().replace(/^"|"$/g, ''));
+      const list = raw
+        .replace(/^\(|\)$/g, '')
+        .split(',')
+        .map((v) => v.trim().replace(/^"|"$/g, ''));
       result = list.includes(textOf(value));
       break;
     }
     default:
-      throw new RestError(400, { code: 'PGRST100', message: `"failed to parse filter (${expr})"`, details: null, hint: null });
+      throw new RestError(400, {
+        code: 'PGRST100',
+        message: `"failed to parse filter (${expr})"`,
+        details: null,
+        hint: null,
+      });
   }
   return negate ? !result : result;
 }
@@ -188,12 +283,18 @@ export function registerRest(app: App, state: StandinState): void {
   async function caller(c: Ctx): Promise<string | null> {
     const apikey = c.req.header('apikey') ?? c.req.query('apikey');
     if (!(await state.tokens.isPublicKey(apikey))) {
-      throw new RestError(401, { code: '401', message: 'Invalid API key', details: null, hint: 'Double check your Supabase `anon` or `service_role` API key.' });
+      throw new RestError(401, {
+        code: '401',
+        message: 'Invalid API key',
+        details: null,
+        hint: 'Double check your Supabase `anon` or `service_role` API key.',
+      });
     }
     const bearer = bearerToken(c);
     if (!bearer || (await state.tokens.isPublicKey(bearer))) return null;
     const check = await state.tokens.checkAccessToken(bearer);
-    if (!check.ok) throw new RestError(401, { code: 'PGRST301', message: check.message, details: null, hint: null });
+    if (!check.ok)
+      throw new RestError(401, { code: 'PGRST301', message: check.message, details: null, hint: null });
     return check.claims.sub;
   }
 
@@ -249,7 +350,12 @@ export function registerRest(app: App, state: StandinState): void {
     for (const [key, expr] of url.searchParams) {
       if (RESERVED.has(key)) continue;
       if (key === 'or' || key === 'and') {
-        throw new RestError(400, { code: 'PGRST100', message: 'logical filters are not supported by the stand-in', details: null, hint: null });
+        throw new RestError(400, {
+          code: 'PGRST100',
+          message: 'logical filters are not supported by the stand-in',
+          details: null,
+          hint: null,
+        });
       }
       if (!COLUMNS[table].includes(key)) throw missingColumn(table, key);
       rows = rows.filter((r) => matchesFilter(r, key, expr));
@@ -298,7 +404,10 @@ export function registerRest(app: App, state: StandinState): void {
       }
       return new Response(c.req.method === 'HEAD' ? null : JSON.stringify(body[0]), {
         status: 200,
-        headers: { 'Content-Type': 'application/vnd.pgrst.object+json; charset=utf-8', 'Content-Range': range },
+        headers: {
+          'Content-Type': 'application/vnd.pgrst.object+json; charset=utf-8',
+          'Content-Range': range,
+        },
       });
     }
     return new Response(c.req.method === 'HEAD' ? null : JSON.stringify(body), {
@@ -318,6 +427,14 @@ export function registerRest(app: App, state: StandinState): void {
 
   // Every write goes through the operator API; the tables refuse them as row-level security would.
   app.on(['POST', 'PATCH', 'PUT', 'DELETE'], '/rest/v1/:table', (c) =>
-    c.json({ code: '42501', message: `new row violates row-level security policy for table "${c.req.param('table')}"`, details: null, hint: null }, 403),
+    c.json(
+      {
+        code: '42501',
+        message: `new row violates row-level security policy for table "${c.req.param('table')}"`,
+        details: null,
+        hint: null,
+      },
+      403,
+    ),
   );
 }

@@ -12,7 +12,11 @@ export interface MatchFormat {
 
 /** The app's own format decision, so the server seats and prices a match as the app shows it. */
 export function matchFormat(row: Row): MatchFormat {
-  const format = decideFormat({ title: str(row.title), mode: str(row.mode), max_participants: num(row.max_participants) });
+  const format = decideFormat({
+    title: str(row.title),
+    mode: str(row.mode),
+    max_participants: num(row.max_participants),
+  });
   return { teamVsTeam: isTeamVsTeam(format.gameMode), teamSize: format.teamSize };
 }
 
@@ -27,7 +31,13 @@ export function startMoment(row: Row): number {
   return parseSchedule(str(row.match_date), str(row.start_time));
 }
 
-export const CLOSED_STATUSES = new Set(['COMPLETED', 'CANCELLED', 'REFUNDED', 'RESULT_PENDING', 'RESULT_PUBLISHED']);
+export const CLOSED_STATUSES = new Set([
+  'COMPLETED',
+  'CANCELLED',
+  'REFUNDED',
+  'RESULT_PENDING',
+  'RESULT_PUBLISHED',
+]);
 
 export function settingValue(store: Store, key: string): Row | null {
   const row = store.find('app_settings', (r) => r.key === key);
@@ -52,7 +62,9 @@ export function depositLimits(store: Store): { min: number; max: number } {
 
 /** Prize a placement and kill count would earn: the pool for a team-versus-team winner, else place prize plus kills. */
 export function claimedPrize(row: Row, position: number, kills: number): number {
-  const prize = (row.prize_distribution && typeof row.prize_distribution === 'object' ? row.prize_distribution : {}) as Row;
+  const prize = (
+    row.prize_distribution && typeof row.prize_distribution === 'object' ? row.prize_distribution : {}
+  ) as Row;
   if (matchFormat(row).teamVsTeam) return position === 1 ? num(prize.first) || num(row.prize_pool) : 0;
   const places = [prize.first, prize.second, prize.third, prize.fourth];
   const place = position >= 1 && position <= 4 ? num(places[position - 1]) : 0;

@@ -126,7 +126,9 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   app.all('*', (c) => c.json({ error: 'Not found' }, 404));
 
   app.onError((error, c) => {
-    state.log(`[error] ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.stack : String(error)}`);
+    state.log(
+      `[error] ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.stack : String(error)}`,
+    );
     return c.json({ error: 'Internal server error' }, 500);
   });
 
@@ -188,4 +190,3 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
     },
   };
 }
-

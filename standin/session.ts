@@ -68,7 +68,10 @@ export async function playerSession(c: Ctx, state: StandinState): Promise<Player
   const known = c.get('player');
   if (known !== undefined) return known;
   let found: PlayerSession | null = null;
-  for (const token of [bearerToken(c), accessTokenFromCookies(c.req.header('cookie'), c.req.header('host'))]) {
+  for (const token of [
+    bearerToken(c),
+    accessTokenFromCookies(c.req.header('cookie'), c.req.header('host')),
+  ]) {
     if (!token) continue;
     const check = await state.tokens.checkAccessToken(token);
     if (check.ok) {
@@ -81,6 +84,10 @@ export async function playerSession(c: Ctx, state: StandinState): Promise<Player
 }
 
 /** The signed-in player, or the 401 reply to send instead. */
-export async function requirePlayer(c: Ctx, state: StandinState, error = 'Please sign in again.'): Promise<PlayerSession | Response> {
+export async function requirePlayer(
+  c: Ctx,
+  state: StandinState,
+  error = 'Please sign in again.',
+): Promise<PlayerSession | Response> {
   return (await playerSession(c, state)) ?? fail(c, 401, error);
 }

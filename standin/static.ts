@@ -29,7 +29,14 @@ const TYPES: Record<string, string> = {
 /** Paths the app routes itself; anything else must be a real file. */
 function isAppRoute(pathname: string): boolean {
   const p = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  return p === '/' || p === '/play' || p === '/app' || p === '/deposit' || p === '/admin' || p.startsWith('/admin/');
+  return (
+    p === '/' ||
+    p === '/play' ||
+    p === '/app' ||
+    p === '/deposit' ||
+    p === '/admin' ||
+    p.startsWith('/admin/')
+  );
 }
 
 const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;

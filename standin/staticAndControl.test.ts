@@ -40,7 +40,13 @@ describe('the built app', () => {
       expect(res.status).toBe(200);
       expect(await res.text()).toContain('<title>app</title>');
       const csp = res.headers.get('content-security-policy') ?? '';
-      for (const part of ["default-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'", "img-src 'self' data: https:"]) {
+      for (const part of [
+        "default-src 'self'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        "frame-ancestors 'none'",
+        "img-src 'self' data: https:",
+      ]) {
         expect(csp).toContain(part);
       }
       expect(csp).toContain(`connect-src 'self' ws://${new URL(standin.url).host}`);
@@ -66,7 +72,11 @@ describe('the built app', () => {
 describe('control routes', () => {
   it('describes the demo world', async () => {
     const { json } = await api(standin.url, 'GET', '/__standin/demo');
-    expect(json.player).toEqual({ id: DEMO_PLAYER.id, phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password });
+    expect(json.player).toEqual({
+      id: DEMO_PLAYER.id,
+      phone: DEMO_PLAYER.phone,
+      password: DEMO_PLAYER.password,
+    });
     expect((json.staff as { role: string }[]).map((s) => s.role)).toEqual(['Super Admin', 'Moderator']);
     const modes = new Set((json.tournaments as { mode: string }[]).map((t) => t.mode));
     expect([...modes].sort()).toEqual(['1v1', '2v2 Duo', '4v4 Clash', 'Duo', 'Solo', 'Squad']);
@@ -94,21 +104,29 @@ describe('control routes', () => {
     }
     const wallet = store.wallet(DEMO_PLAYER.id)!;
     expect(balance).toBe(wallet.balance);
-    const pendingOut = rows.filter((r) => r.type === 'WITHDRAWAL' && r.status === 'PENDING').reduce((sum, r) => sum + num(r.amount), 0);
+    const pendingOut = rows
+      .filter((r) => r.type === 'WITHDRAWAL' && r.status === 'PENDING')
+      .reduce((sum, r) => sum + num(r.amount), 0);
     expect(pendingOut).toBe(wallet.reserved_balance);
   });
 
   it('moves a start and resets the world', async () => {
-    const moved = await api(standin.url, 'POST', '/__standin/move-start', { body: { tournamentId: DEMO_TOURNAMENTS.squadUpcoming, minutesFromNow: 3 } });
+    const moved = await api(standin.url, 'POST', '/__standin/move-start', {
+      body: { tournamentId: DEMO_TOURNAMENTS.squadUpcoming, minutesFromNow: 3 },
+    });
     const at = parseSchedule(moved.json.match_date as string, moved.json.start_time as string) - Date.now();
     expect(at).toBeGreaterThan(2 * 60_000);
     expect(at).toBeLessThanOrEqual(4 * 60_000);
     await api(standin.url, 'POST', '/__standin/reset');
-    expect(standin.state.store.tournament(DEMO_TOURNAMENTS.squadUpcoming)!.start_time).not.toBe(moved.json.start_time);
+    expect(standin.state.store.tournament(DEMO_TOURNAMENTS.squadUpcoming)!.start_time).not.toBe(
+      moved.json.start_time,
+    );
   });
 
   it('fails the next matching request once, with the raw body', async () => {
-    await api(standin.url, 'POST', '/__standin/fail-next', { body: { method: 'GET', path: '/api/settings', status: 502, body: '<html>Bad gateway</html>' } });
+    await api(standin.url, 'POST', '/__standin/fail-next', {
+      body: { method: 'GET', path: '/api/settings', status: 502, body: '<html>Bad gateway</html>' },
+    });
     const failed = await fetch(`${standin.url}/api/settings`);
     expect(failed.status).toBe(502);
     expect(await failed.text()).toBe('<html>Bad gateway</html>');
@@ -116,7 +134,9 @@ describe('control routes', () => {
   });
 
   it.each([503, 520])('refuses to inject %s, which the client library would retry', async (status) => {
-    const res = await api(standin.url, 'POST', '/__standin/fail-next', { body: { method: 'GET', path: '/api/settings', status, body: '' } });
+    const res = await api(standin.url, 'POST', '/__standin/fail-next', {
+      body: { method: 'GET', path: '/api/settings', status, body: '' },
+    });
     expect(res.status).toBe(400);
   });
 
@@ -124,13 +144,24 @@ describe('control routes', () => {
     const session = await login(standin.url);
     await fetch(`${standin.url}/api/support/submit`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.access_token}`, 'x-admin-session': 'staff-token-1' },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${session.access_token}`,
+        'x-admin-session': 'staff-token-1',
+      },
       body: JSON.stringify({ category: 'Match', subject: 'Lag', message: 'Room lagged' }),
     });
     const { json } = await api(standin.url, 'GET', '/__standin/requests');
     const entry = (json.requests as { path: string }[]).find((r) => r.path === '/api/support/submit');
-    expect(entry).toMatchObject({ method: 'POST', body: { subject: 'Lag' }, session: true, staffToken: 'staff-token-1' });
-    const loginEntry = (json.requests as { path: string; session: boolean }[]).find((r) => r.path === '/api/auth/phone/login');
+    expect(entry).toMatchObject({
+      method: 'POST',
+      body: { subject: 'Lag' },
+      session: true,
+      staffToken: 'staff-token-1',
+    });
+    const loginEntry = (json.requests as { path: string; session: boolean }[]).find(
+      (r) => r.path === '/api/auth/phone/login',
+    );
     expect(loginEntry?.session).toBe(false);
   });
 

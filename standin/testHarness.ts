@@ -11,7 +11,9 @@ import { DEMO_PLAYER, OTHER_PLAYERS } from './seed.ts';
 export const PUBLIC_KEY = STANDIN_PUBLIC_KEY;
 export const RIVAL = OTHER_PLAYERS[0];
 
-export async function startTestStandin(options: Partial<StandinOptions> = {}): Promise<RunningStandin & { lines: string[] }> {
+export async function startTestStandin(
+  options: Partial<StandinOptions> = {},
+): Promise<RunningStandin & { lines: string[] }> {
   const lines: string[] = [];
   const running = await startStandin({
     port: 0,
@@ -79,7 +81,11 @@ export async function api(
   return { status: res.status, json };
 }
 
-export async function login(url: string, phone: string = DEMO_PLAYER.phone, password: string = DEMO_PLAYER.password): Promise<SessionReply> {
+export async function login(
+  url: string,
+  phone: string = DEMO_PLAYER.phone,
+  password: string = DEMO_PLAYER.password,
+): Promise<SessionReply> {
   const { status, json } = await api(url, 'POST', '/api/auth/phone/login', { body: { phone, password } });
   if (status !== 200) throw new Error(`login failed: ${status} ${JSON.stringify(json)}`);
   return json.session as SessionReply;

@@ -12,8 +12,7 @@ export interface AccessClaims {
 }
 
 export type TokenCheck =
-  | { ok: true; claims: AccessClaims }
-  | { ok: false; code: 'bad_jwt' | 'session_not_found'; message: string };
+  { ok: true; claims: AccessClaims } | { ok: false; code: 'bad_jwt' | 'session_not_found'; message: string };
 
 export interface SessionJson {
   access_token: string;
@@ -63,10 +62,16 @@ export class Tokens {
       return {
         ok: false,
         code: 'bad_jwt',
-        message: expired ? 'invalid JWT: token has expired' : 'invalid JWT: unable to parse or verify signature',
+        message: expired
+          ? 'invalid JWT: token has expired'
+          : 'invalid JWT: unable to parse or verify signature',
       };
     }
-    if (payload.role !== 'authenticated' || typeof payload.sub !== 'string' || typeof payload.session_id !== 'string') {
+    if (
+      payload.role !== 'authenticated' ||
+      typeof payload.sub !== 'string' ||
+      typeof payload.session_id !== 'string'
+    ) {
       return { ok: false, code: 'bad_jwt', message: 'invalid JWT: not a user token' };
     }
     const session = this.store.sessions.get(payload.session_id);
@@ -79,7 +84,12 @@ export class Tokens {
     }
     return {
       ok: true,
-      claims: { sub: payload.sub, session_id: payload.session_id, role: 'authenticated', exp: payload.exp ?? 0 },
+      claims: {
+        sub: payload.sub,
+        session_id: payload.session_id,
+        role: 'authenticated',
+        exp: payload.exp ?? 0,
+      },
     };
   }
 

@@ -27,7 +27,9 @@ describe('adminFetch', () => {
   it('lets a header set by the caller win, in any letter case', async () => {
     localStorage.setItem('tolvane_admin_session', 'stored-token-xyz');
     const spy = capture();
-    await adminFetch('/api/admin/staff', { headers: { 'X-Admin-Session': 'mine', 'Content-Type': 'application/json' } });
+    await adminFetch('/api/admin/staff', {
+      headers: { 'X-Admin-Session': 'mine', 'Content-Type': 'application/json' },
+    });
     const headers = new Headers((spy.mock.calls[0][1] as RequestInit).headers);
     expect(headers.get('x-admin-session')).toBe('mine');
     expect(headers.get('content-type')).toBe('application/json');

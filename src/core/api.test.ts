@@ -42,8 +42,18 @@ describe('apiRequest', () => {
 
   it.each([
     ['a 2xx JSON reply', '{"id":1}', 200, { ok: true, status: 200, data: { id: 1 } }],
-    ['an error reply carries its text', '{"error":"Tournament is full"}', 400, { ok: false, status: 400, error: 'Tournament is full' }],
-    ['a non-JSON success counts as failed', '<html>oops</html>', 200, { ok: false, status: 200, error: 'Request failed' }],
+    [
+      'an error reply carries its text',
+      '{"error":"Tournament is full"}',
+      400,
+      { ok: false, status: 400, error: 'Tournament is full' },
+    ],
+    [
+      'a non-JSON success counts as failed',
+      '<html>oops</html>',
+      200,
+      { ok: false, status: 200, error: 'Request failed' },
+    ],
     ['an error without text', '{"message":"x"}', 500, { ok: false, status: 500, error: 'Request failed' }],
   ])('%s', async (_name, body, status, expected) => {
     replyWith(body, status);

@@ -37,8 +37,7 @@ export type ApiRoute = (typeof API_ROUTES)[keyof typeof API_ROUTES]['path'];
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 export type ApiResult<T> =
-  | { ok: true; status: number; data: T }
-  | { ok: false; status: number; error: string; data?: unknown };
+  { ok: true; status: number; data: T } | { ok: false; status: number; error: string; data?: unknown };
 
 export interface ApiRequestOptions {
   method?: HttpMethod;

@@ -21,15 +21,55 @@ const localPage = { protocol: 'http:', hostname: '127.0.0.1' };
 describe('fetch proxy address rules', () => {
   it.each([
     ['a normal web host leaves API requests alone', webPage, `${API}/api/user/data`, null],
-    ['the shell reroutes to the web origin keeping the query', shellPage, `${API}/api/user/data?x=1&y=2`, `${WEB}/api/user/data?x=1&y=2`],
-    ['a local host reroutes a root-relative "api/settings"', localPage, 'api/settings', `${WEB}/api/settings`],
-    ['a local dev server address is rerouted', localPage, 'http://localhost:3000/api/tournaments', `${WEB}/api/tournaments`],
-    ['a shell-scheme address is rerouted', shellPage, 'capacitor://localhost/api/settings', `${WEB}/api/settings`],
-    ['the hosted backend passes unchanged in the shell', shellPage, 'https://proj.example.co/rest/v1/profiles', null],
-    ['a query that mentions localhost/api/ is not an API address', localPage, 'https://evil.example/collect?u=localhost/api/x', null],
-    ['another host with an /api/ path is not rerouted', shellPage, 'https://evil.example/api/user/data', null],
+    [
+      'the shell reroutes to the web origin keeping the query',
+      shellPage,
+      `${API}/api/user/data?x=1&y=2`,
+      `${WEB}/api/user/data?x=1&y=2`,
+    ],
+    [
+      'a local host reroutes a root-relative "api/settings"',
+      localPage,
+      'api/settings',
+      `${WEB}/api/settings`,
+    ],
+    [
+      'a local dev server address is rerouted',
+      localPage,
+      'http://localhost:3000/api/tournaments',
+      `${WEB}/api/tournaments`,
+    ],
+    [
+      'a shell-scheme address is rerouted',
+      shellPage,
+      'capacitor://localhost/api/settings',
+      `${WEB}/api/settings`,
+    ],
+    [
+      'the hosted backend passes unchanged in the shell',
+      shellPage,
+      'https://proj.example.co/rest/v1/profiles',
+      null,
+    ],
+    [
+      'a query that mentions localhost/api/ is not an API address',
+      localPage,
+      'https://evil.example/collect?u=localhost/api/x',
+      null,
+    ],
+    [
+      'another host with an /api/ path is not rerouted',
+      shellPage,
+      'https://evil.example/api/user/data',
+      null,
+    ],
     ['a relative "/images/logo.png" passes', localPage, '/images/logo.png', null],
-    ['a file: page counts as shell', { protocol: 'file:', hostname: '' }, `${API}/api/settings`, `${WEB}/api/settings`],
+    [
+      'a file: page counts as shell',
+      { protocol: 'file:', hostname: '' },
+      `${API}/api/settings`,
+      `${WEB}/api/settings`,
+    ],
   ])('%s', (_name, page, address, expected) => {
     expect(proxiedAddress(address, page)).toBe(expected);
   });
@@ -59,7 +99,13 @@ describe('installApiFetchProxy', () => {
     expect(seen[0].url).toBe(`${WEB}/api/user/data?page=2`);
     expect(seen[0].init?.credentials).toBe('include');
 
-    await fetch(new Request(`${API}/api/result/submit`, { method: 'POST', body: '{"a":1}', headers: { 'X-Test': '1' } }));
+    await fetch(
+      new Request(`${API}/api/result/submit`, {
+        method: 'POST',
+        body: '{"a":1}',
+        headers: { 'X-Test': '1' },
+      }),
+    );
     const rebuilt = seen[1].request!;
     expect(rebuilt.url).toBe(`${WEB}/api/result/submit`);
     expect(rebuilt.method).toBe('POST');

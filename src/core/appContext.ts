@@ -92,8 +92,18 @@ export interface AppContextValue {
 
   // player operations
   joinTournament: (tournament: Tournament, team?: TeamJoinInput) => Promise<OperationResult>;
-  submitResult: (tournamentId: string, position: number, kills: number, screenshotUrl: string) => Promise<boolean>;
-  submitDispute: (tournamentId: string, reason: string, description: string, evidence?: string) => Promise<boolean>;
+  submitResult: (
+    tournamentId: string,
+    position: number,
+    kills: number,
+    screenshotUrl: string,
+  ) => Promise<boolean>;
+  submitDispute: (
+    tournamentId: string,
+    reason: string,
+    description: string,
+    evidence?: string,
+  ) => Promise<boolean>;
   createSupportTicket: (category: string, subject: string, message: string) => Promise<boolean>;
   submitDeposit: (
     amount: number,

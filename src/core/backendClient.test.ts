@@ -11,14 +11,23 @@ function base64url(text: string): string {
 function storeSessionCookie(): void {
   const now = Math.floor(Date.now() / 1000);
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ sub: 'player-1', exp: now + 3600, role: 'authenticated', aud: 'authenticated' }));
+  const payload = base64url(
+    JSON.stringify({ sub: 'player-1', exp: now + 3600, role: 'authenticated', aud: 'authenticated' }),
+  );
   const session = {
     access_token: `${header}.${payload}.signature`,
     refresh_token: 'refresh-1',
     token_type: 'bearer',
     expires_in: 3600,
     expires_at: now + 3600,
-    user: { id: 'player-1', aud: 'authenticated', role: 'authenticated', app_metadata: {}, user_metadata: {}, created_at: new Date().toISOString() },
+    user: {
+      id: 'player-1',
+      aud: 'authenticated',
+      role: 'authenticated',
+      app_metadata: {},
+      user_metadata: {},
+      created_at: new Date().toISOString(),
+    },
   };
   document.cookie = `${COOKIE}=base64-${base64url(JSON.stringify(session))}; path=/`;
 }

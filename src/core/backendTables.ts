@@ -93,7 +93,10 @@ export function selectRecentTransactions(client: BackendClient, userId: string, 
 }
 
 export function selectTournaments(client: BackendClient) {
-  return client.from(TABLES.tournaments).select(COLUMNS.tournaments).order('created_at', { ascending: false });
+  return client
+    .from(TABLES.tournaments)
+    .select(COLUMNS.tournaments)
+    .order('created_at', { ascending: false });
 }
 
 export function selectAppSettings(client: BackendClient) {

@@ -46,8 +46,7 @@ const PLACE_KEYS = ['first', 'second', 'third', 'fourth'] as const;
 
 export function calculatePrize(tournament: PrizeRuleInput, position: number, kills: number): PrizeBreakdown {
   const distribution = tournament.prizeDistribution ?? {};
-  const winnerTakesAll =
-    isTeamVsTeam(tournament.gameMode) || tournament.killPrizeEnabled === false;
+  const winnerTakesAll = isTeamVsTeam(tournament.gameMode) || tournament.killPrizeEnabled === false;
 
   if (winnerTakesAll) {
     const placementPrize = position === 1 ? amount(distribution.first) || amount(tournament.prizePool) : 0;

@@ -28,7 +28,9 @@ describe('mergeApiSettings', () => {
   });
 
   it('skips prototype keys and keeps unknown keys', () => {
-    const incoming = JSON.parse('{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "extraKey": "kept"}');
+    const incoming = JSON.parse(
+      '{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "extraKey": "kept"}',
+    );
     const merged = mergeApiSettings(defaults, incoming);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
@@ -62,11 +64,11 @@ describe('mergeApiSettings', () => {
       supportTelegram: contact,
       supportTelegramChannel: contact,
     });
-    expect([merged.supportWhatsApp, merged.supportTelegram, merged.supportTelegramChannel].map((v) => v === contact)).toEqual([
-      kept,
-      kept,
-      kept,
-    ]);
+    expect(
+      [merged.supportWhatsApp, merged.supportTelegram, merged.supportTelegramChannel].map(
+        (v) => v === contact,
+      ),
+    ).toEqual([kept, kept, kept]);
   });
 });
 
@@ -75,11 +77,21 @@ describe('normalizeBanners', () => {
     const banners = normalizeBanners([
       { id: 'a', title: 'A', linkUrl: 'deposit', imageUrl: 'data:image/png;base64,AAAA', active: true },
       { id: 'b', title: 'B', linkUrl: 'javascript:alert(1)', imageUrl: 'data:image/svg+xml,<svg/>' },
-      { id: 'c', title: 'C', linkUrl: 'https://t.me/channel', imageUrl: 'https://cdn.example/x.webp', active: false },
+      {
+        id: 'c',
+        title: 'C',
+        linkUrl: 'https://t.me/channel',
+        imageUrl: 'https://cdn.example/x.webp',
+        active: false,
+      },
       'not a banner',
     ]);
     expect(banners).toHaveLength(3);
-    expect(banners?.[0]).toMatchObject({ linkUrl: 'deposit', imageUrl: 'data:image/png;base64,AAAA', active: true });
+    expect(banners?.[0]).toMatchObject({
+      linkUrl: 'deposit',
+      imageUrl: 'data:image/png;base64,AAAA',
+      active: true,
+    });
     expect(banners?.[1].linkUrl).toBe('');
     expect(banners?.[1].imageUrl).toBeUndefined();
     expect(banners?.[1].active).toBe(true);
@@ -88,7 +100,8 @@ describe('normalizeBanners', () => {
 });
 
 describe('mergeSettingsRows', () => {
-  const rows = (...entries: [string, unknown][]): AppSettingRow[] => entries.map(([key, value]) => ({ key, value }));
+  const rows = (...entries: [string, unknown][]): AppSettingRow[] =>
+    entries.map(([key, value]) => ({ key, value }));
 
   it('turns maintenance on with an empty notice when none is given', () => {
     const merged = mergeSettingsRows(defaults, rows(['maintenance_mode', { enabled: true }]));
@@ -96,7 +109,10 @@ describe('mergeSettingsRows', () => {
   });
 
   it('turns maintenance off when enabled is missing, and still replaces the notice', () => {
-    const merged = mergeSettingsRows({ ...defaults, maintenanceMode: true }, rows(['maintenance_mode', { notice: 'Back soon' }]));
+    const merged = mergeSettingsRows(
+      { ...defaults, maintenanceMode: true },
+      rows(['maintenance_mode', { notice: 'Back soon' }]),
+    );
     expect([merged.maintenanceMode, merged.maintenanceNotice]).toEqual([false, 'Back soon']);
   });
 
@@ -106,14 +122,20 @@ describe('mergeSettingsRows', () => {
   });
 
   it('changes only the support links that are sent', () => {
-    const merged = mergeSettingsRows(defaults, rows(['support_links', { telegram: 'https://t.me/help', whatsapp: '' }]));
+    const merged = mergeSettingsRows(
+      defaults,
+      rows(['support_links', { telegram: 'https://t.me/help', whatsapp: '' }]),
+    );
     expect(merged).toEqual({ ...defaults, supportTelegram: 'https://t.me/help' });
   });
 
   it('refuses an unsafe support link but keeps a number or a handle', () => {
     const merged = mergeSettingsRows(defaults, rows(['support_links', { whatsapp: 'javascript:alert(1)' }]));
     expect(merged.supportWhatsApp).toBe(defaults.supportWhatsApp);
-    const contacts = mergeSettingsRows(defaults, rows(['support_links', { whatsapp: '01712345678', telegram: '@help_desk' }]));
+    const contacts = mergeSettingsRows(
+      defaults,
+      rows(['support_links', { whatsapp: '01712345678', telegram: '@help_desk' }]),
+    );
     expect([contacts.supportWhatsApp, contacts.supportTelegram]).toEqual(['01712345678', '@help_desk']);
   });
 
@@ -123,7 +145,10 @@ describe('mergeSettingsRows', () => {
   });
 
   it('takes non-empty payment numbers only', () => {
-    const merged = mergeSettingsRows(defaults, rows(['payment_numbers', { bkash: '01811111111', nagad: '' }]));
+    const merged = mergeSettingsRows(
+      defaults,
+      rows(['payment_numbers', { bkash: '01811111111', nagad: '' }]),
+    );
     expect([merged.bKashNumber, merged.nagadNumber]).toEqual(['01811111111', defaults.nagadNumber]);
   });
 });

@@ -16,7 +16,11 @@ const LINK_KEYS: ReadonlySet<string> = new Set(['apkDownloadUrl']);
 
 // Support contacts may be a full link, a phone number or a handle; the places that open
 // them build their own http(s) links, so only an address of another scheme is refused here.
-const CONTACT_KEYS: ReadonlySet<string> = new Set(['supportWhatsApp', 'supportTelegram', 'supportTelegramChannel']);
+const CONTACT_KEYS: ReadonlySet<string> = new Set([
+  'supportWhatsApp',
+  'supportTelegram',
+  'supportTelegramChannel',
+]);
 const OTHER_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:/i;
 
 function isSafeContact(value: unknown): value is string {

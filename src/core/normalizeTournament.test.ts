@@ -41,13 +41,34 @@ describe('decideFormat', () => {
     ['4 seats beat the word squad', { max_participants: 4, title: 'squad cup' }, '2V2', '2v2 Duo', 2, 2],
     ['Bangla lone wolf', { max_participants: 48, title: 'লোনউফ কাপ' }, '2V2', '2v2 Duo', 2, 2],
     ['8 seats', { max_participants: 8, title: 'Solo' }, 'CLASS_SQUAD', '4v4 Clash', 4, 2],
-    ['4v4 and squad in one title', { max_participants: 48, title: '4v4 Squad' }, 'CLASS_SQUAD', '4v4 Clash', 4, 2],
-    ['Bangla clash squad', { max_participants: 48, title: 'ক্লাশ স্কোয়াড ফাইনাল' }, 'CLASS_SQUAD', '4v4 Clash', 4, 2],
+    [
+      '4v4 and squad in one title',
+      { max_participants: 48, title: '4v4 Squad' },
+      'CLASS_SQUAD',
+      '4v4 Clash',
+      4,
+      2,
+    ],
+    [
+      'Bangla clash squad',
+      { max_participants: 48, title: 'ক্লাশ স্কোয়াড ফাইনাল' },
+      'CLASS_SQUAD',
+      '4v4 Clash',
+      4,
+      2,
+    ],
     ['stored Squad, 48 seats', { mode: 'Squad', max_participants: 48 }, 'SQUAD_BR', 'Squad', 4, 12],
     ['stored Squad, 50 seats', { mode: 'Squad', max_participants: 50 }, 'SQUAD_BR', 'Squad', 4, 12],
     ['stored Squad, no seats', { mode: 'Squad' }, 'SQUAD_BR', 'Squad', 4, 12],
     ['Bangla squad word', { title: 'স্কোয়াড লীগ', max_participants: 40 }, 'SQUAD_BR', 'Squad', 4, 10],
-    ['stored Solo, duo in the title', { mode: 'Solo', title: 'Duo rush', max_participants: 48 }, 'DUO_BR', 'Duo', 2, 24],
+    [
+      'stored Solo, duo in the title',
+      { mode: 'Solo', title: 'Duo rush', max_participants: 48 },
+      'DUO_BR',
+      'Duo',
+      2,
+      24,
+    ],
     ['plain solo', { mode: 'Solo', title: 'Bermuda', max_participants: 0 }, 'SOLO_BR', 'Solo', 1, 48],
     ['seats sent as text', { max_participants: '4', title: 'x' }, '2V2', '2v2 Duo', 2, 2],
   ] as const)('%s', (_name, fields, gameMode, mode, teamSize, totalTeams) => {
@@ -107,7 +128,10 @@ describe('normalizeTournamentRow', () => {
   });
 
   it('gives team-versus-team the pool as first prize and no kill prize', () => {
-    const t = normalizeTournamentRow(row({ max_participants: 4, title: 'squad', prize_pool: 300, per_kill: 10 }), NOW);
+    const t = normalizeTournamentRow(
+      row({ max_participants: 4, title: 'squad', prize_pool: 300, per_kill: 10 }),
+      NOW,
+    );
     expect(t.perKill).toBe(0);
     expect(t.prizeDistribution).toEqual({ first: 300, second: 0, third: 0 });
     expect(t.totalSpots).toBe(4);
@@ -118,9 +142,21 @@ describe('normalizeTournamentRow', () => {
   });
 
   it.each([
-    ['a released room in a list', [{ room_id: 'R1', room_password: 'pw', is_released: true }], true, 'R1', 'pw'],
+    [
+      'a released room in a list',
+      [{ room_id: 'R1', room_password: 'pw', is_released: true }],
+      true,
+      'R1',
+      'pw',
+    ],
     ['a released single room', { room_id: 'R2', room_password: 'x', is_released: true }, true, 'R2', 'x'],
-    ['an unreleased room: credentials withheld', [{ room_id: 'R3', room_password: 'secret', is_released: false }], false, '', ''],
+    [
+      'an unreleased room: credentials withheld',
+      [{ room_id: 'R3', room_password: 'secret', is_released: false }],
+      false,
+      '',
+      '',
+    ],
     ['an empty list', [], false, '', ''],
     ['no room', null, false, '', ''],
   ] as const)('%s', (_name, rooms, released, roomId, roomPassword) => {
@@ -162,8 +198,16 @@ describe('normalizeTournamentRow', () => {
 describe('isStaleCancellation', () => {
   const ago = (ms: number) => new Date(NOW - ms).toISOString();
   it.each([
-    ['cancelled two hours ago, updated just now', { status: 'CANCELLED', updated_at: ago(0), prize_distribution: { cancelled_at: ago(120 * MIN) } }, true],
-    ['cancelled 59 minutes ago', { status: 'CANCELLED', prize_distribution: { cancelled_at: ago(59 * MIN) } }, false],
+    [
+      'cancelled two hours ago, updated just now',
+      { status: 'CANCELLED', updated_at: ago(0), prize_distribution: { cancelled_at: ago(120 * MIN) } },
+      true,
+    ],
+    [
+      'cancelled 59 minutes ago',
+      { status: 'CANCELLED', prize_distribution: { cancelled_at: ago(59 * MIN) } },
+      false,
+    ],
     ['refunded, updated two hours ago', { status: 'REFUNDED', updated_at: ago(120 * MIN) }, true],
     ['cancelled without times', { status: 'CANCELLED' }, false],
     ['cancelled with an unreadable time', { status: 'CANCELLED', updated_at: 'yesterday-ish' }, false],
@@ -211,7 +255,12 @@ describe('buildFeed and leaderboards', () => {
     const board = [{ rank: 1, playerName: 'Ace', kills: 9, prize: 200 }];
     const feed = buildFeed(
       [
-        row({ id: 'gone', status: 'CANCELLED', updated_at: new Date(NOW - 3 * 60 * MIN).toISOString(), prize_distribution: { leaderboard: board } }),
+        row({
+          id: 'gone',
+          status: 'CANCELLED',
+          updated_at: new Date(NOW - 3 * 60 * MIN).toISOString(),
+          prize_distribution: { leaderboard: board },
+        }),
         row({ id: 'kept' }),
       ],
       NOW,
@@ -222,7 +271,10 @@ describe('buildFeed and leaderboards', () => {
 
   it('collects only rows that carry a leaderboard list', () => {
     expect(
-      collectLeaderboards([row({ id: 'a', prize_distribution: { first: 1 } }), row({ id: 'b', prize_distribution: { leaderboard: [] } })]),
+      collectLeaderboards([
+        row({ id: 'a', prize_distribution: { first: 1 } }),
+        row({ id: 'b', prize_distribution: { leaderboard: [] } }),
+      ]),
     ).toEqual({ b: [] });
   });
 });

@@ -131,7 +131,8 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
     prizeDistribution: sentDistribution ?? { first: teamVsTeam ? prizePool : 0, second: 0, third: 0 },
     rules: Array.isArray(row.rules) ? row.rules.filter((r): r is string => typeof r === 'string') : [],
     resultPublishedAt: toOptionalText(sentDistribution?.resultPublishedAt) ?? updatedAt,
-    completedAt: toOptionalText(sentDistribution?.completedAt) ?? (status === 'completed' ? updatedAt : undefined),
+    completedAt:
+      toOptionalText(sentDistribution?.completedAt) ?? (status === 'completed' ? updatedAt : undefined),
     updatedAt,
   };
 }
@@ -139,7 +140,8 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
 /** A cancelled row whose cancellation lies more than an hour back; unknown or unreadable times keep it. */
 export function isStaleCancellation(row: TournamentRow, now: number): boolean {
   if (!isRecord(row) || !isCancelledRow(row)) return false;
-  const cancelledAt = toOptionalText(prizeDistributionOf(row)?.cancelled_at) ?? toOptionalText(row.updated_at);
+  const cancelledAt =
+    toOptionalText(prizeDistributionOf(row)?.cancelled_at) ?? toOptionalText(row.updated_at);
   if (!cancelledAt) return false;
   const moment = Date.parse(cancelledAt);
   if (!Number.isFinite(moment) || moment <= 0) return false;

@@ -28,26 +28,52 @@ describe('summarizeReferrals', () => {
       { id: 'b', is_qualified: false, bonus_awarded: '5' },
       { id: 'c', is_qualified: null, bonus_awarded: null },
     ] as ReferralRow[];
-    expect(summarizeReferrals(rows)).toEqual({ friendsJoined: 3, qualifiedReferrals: 1, totalReferralEarned: 15.25 });
+    expect(summarizeReferrals(rows)).toEqual({
+      friendsJoined: 3,
+      qualifiedReferrals: 1,
+      totalReferralEarned: 15.25,
+    });
   });
 });
 
 describe('profileToUserFields', () => {
-  const profile = { name: 'Rakib', username: 'rakib', in_game_name: 'RK', phone: '01711111111', is_banned: false };
+  const profile = {
+    name: 'Rakib',
+    username: 'rakib',
+    in_game_name: 'RK',
+    phone: '01711111111',
+    is_banned: false,
+  };
 
   it('takes wallet figures as numbers, even when sent as text', () => {
     const fields = profileToUserFields(
       'u1',
       profile,
-      { balance: '120.5', reserved_balance: '20', total_winnings: null, total_deposited: 0, total_withdrawn: 0 },
+      {
+        balance: '120.5',
+        reserved_balance: '20',
+        total_winnings: null,
+        total_deposited: 0,
+        total_withdrawn: 0,
+      },
       [],
     );
-    expect(fields).toMatchObject({ id: 'u1', balance: 120.5, reservedBalance: 20, totalWinnings: 0, isPhoneVerified: true });
+    expect(fields).toMatchObject({
+      id: 'u1',
+      balance: 120.5,
+      reservedBalance: 20,
+      totalWinnings: 0,
+      isPhoneVerified: true,
+    });
     expect(fields.balance! + 1).toBe(121.5);
   });
 
   it('gives balances of 0 without a wallet row and keeps them untouched when the read failed', () => {
-    expect(profileToUserFields('u1', profile, null, [])).toMatchObject({ balance: 0, reservedBalance: 0, totalWinnings: 0 });
+    expect(profileToUserFields('u1', profile, null, [])).toMatchObject({
+      balance: 0,
+      reservedBalance: 0,
+      totalWinnings: 0,
+    });
     const failed = profileToUserFields('u1', profile, undefined, undefined);
     expect('balance' in failed).toBe(false);
     expect('friendsJoined' in failed).toBe(false);
@@ -63,7 +89,9 @@ describe('profileToUserFields', () => {
 
   it('leaves the ban reason absent when empty', () => {
     expect(profileToUserFields('u1', { ...profile, ban_reason: '' }, null, []).banReason).toBeUndefined();
-    expect(profileToUserFields('u1', { ...profile, ban_reason: 'cheating' }, null, []).banReason).toBe('cheating');
+    expect(profileToUserFields('u1', { ...profile, ban_reason: 'cheating' }, null, []).banReason).toBe(
+      'cheating',
+    );
   });
 });
 
@@ -76,7 +104,12 @@ describe('readUserDataSnapshot', () => {
   it('turns wallet and referral figures into numbers', () => {
     const patch = readUserDataSnapshot({
       wallet: { balance: '150', reservedBalance: '50', totalWinnings: 'abc' },
-      referralStats: { friendsJoined: '2', qualifiedReferrals: 1, totalEarned: '40.5', friends: [{ id: 'f', bonusEarned: '20' }] },
+      referralStats: {
+        friendsJoined: '2',
+        qualifiedReferrals: 1,
+        totalEarned: '40.5',
+        friends: [{ id: 'f', bonusEarned: '20' }],
+      },
     });
     expect(patch.userFields).toMatchObject({
       balance: 150,

@@ -88,9 +88,20 @@ describe('the player store against the stand-in', () => {
 
     // Matches: normalised, in display order, credentials only where released and joined.
     const byId = new Map(a.tournaments.map((t) => [t.id, t]));
-    expect(byId.get(IDS.soloSoon)).toMatchObject({ matchNumber: 121, gameMode: 'SOLO_BR', status: 'upcoming', isRoomReleased: true, roomId: '748391' });
+    expect(byId.get(IDS.soloSoon)).toMatchObject({
+      matchNumber: 121,
+      gameMode: 'SOLO_BR',
+      status: 'upcoming',
+      isRoomReleased: true,
+      roomId: '748391',
+    });
     expect(byId.get(IDS.duoLive)).toMatchObject({ gameMode: 'DUO_BR', status: 'live' });
-    expect(byId.get('tn-clash-4v4')).toMatchObject({ gameMode: 'CLASS_SQUAD', mode: '4v4 Clash', totalTeams: 2, perKill: 0 });
+    expect(byId.get('tn-clash-4v4')).toMatchObject({
+      gameMode: 'CLASS_SQUAD',
+      mode: '4v4 Clash',
+      totalTeams: 2,
+      perKill: 0,
+    });
     const statuses = a.tournaments.map((t) => t.status);
     const firstFinished = statuses.findIndex((s) => s === 'completed' || s === 'cancelled');
     expect(statuses.slice(firstFinished).every((s) => s === 'completed' || s === 'cancelled')).toBe(true);
@@ -117,7 +128,9 @@ describe('the player store against the stand-in', () => {
     });
     expect(typeof a.user.balance).toBe('number');
     expect(a.availableBalance).toBe(1050);
-    expect(a.joinedTournamentIds).toEqual(expect.arrayContaining([IDS.soloSoon, IDS.duoLive, IDS.squadCompleted]));
+    expect(a.joinedTournamentIds).toEqual(
+      expect.arrayContaining([IDS.soloSoon, IDS.duoLive, IDS.squadCompleted]),
+    );
     await waitFor(() => expect(current().supportTickets.map((t) => t.id)).toContain('TCK-seed-1'));
     expect(current().notifications.length).toBeGreaterThan(0);
     expect(current().transactions.length).toBeGreaterThan(0);
@@ -128,17 +141,28 @@ describe('the player store against the stand-in', () => {
     const failNext = await fetch(`${origin}/__standin/fail-next`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/auth/v1/logout', status: 500, body: { code: 'unexpected_failure', message: 'down' } }),
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/auth/v1/logout',
+        status: 500,
+        body: { code: 'unexpected_failure', message: 'down' },
+      }),
     });
     expect(failNext.status).toBe(200);
     await act(() => current().logout());
-    const { requests } = (await (await fetch(`${origin}/__standin/requests`)).json()) as { requests: { method: string; path: string }[] };
+    const { requests } = (await (await fetch(`${origin}/__standin/requests`)).json()) as {
+      requests: { method: string; path: string }[];
+    };
     expect(requests.some((r) => r.method === 'POST' && r.path === '/auth/v1/logout')).toBe(true);
     expect((await createBackendClient().auth.getSession()).data.session).toBeNull();
     expect(document.cookie).not.toMatch(/sb-[^=]*-auth-token=/);
     await waitFor(() => expect(current().currentScreen).toBe('login'));
     expect(current().user.id).toBeUndefined();
-    expect([current().supportTickets, current().disputes, current().joinedTournamentIds]).toEqual([[], [], []]);
+    expect([current().supportTickets, current().disputes, current().joinedTournamentIds]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect(current().tournaments.length).toBeGreaterThan(0);
 
     view.unmount();

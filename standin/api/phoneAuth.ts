@@ -27,9 +27,14 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
   }
 
   function usernameTaken(name: string, exceptUserId?: string): boolean {
-    return state.store.rows('profiles').some(
-      (p) => typeof p.username === 'string' && p.username.replace(/^@/, '').toLowerCase() === name && p.id !== exceptUserId,
-    );
+    return state.store
+      .rows('profiles')
+      .some(
+        (p) =>
+          typeof p.username === 'string' &&
+          p.username.replace(/^@/, '').toLowerCase() === name &&
+          p.id !== exceptUserId,
+      );
   }
 
   app.post('/api/auth/phone/send-otp', (c) => {
@@ -40,7 +45,12 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     if (window && now - window.since < LOGIN_WINDOW_MS && window.count >= CODES_PER_WINDOW) {
       return fail(c, 429, 'Too many codes requested. Please try again later.');
     }
-    state.store.codeRequests.set(phone, window && now - window.since < LOGIN_WINDOW_MS ? { ...window, count: window.count + 1 } : { count: 1, since: now });
+    state.store.codeRequests.set(
+      phone,
+      window && now - window.since < LOGIN_WINDOW_MS
+        ? { ...window, count: window.count + 1 }
+        : { count: 1, since: now },
+    );
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.store.otps.set(phone, { code, expiresAt: now + OTP_TTL_MS, attempts: 0 });
     state.store.lastCodes.set(phone, code);
@@ -75,15 +85,25 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     // An existing account is signed in through a one-time token hash (verifyOtp on the client).
     const hash = randomBytes(24).toString('hex');
     state.store.tokenHashes.set(hash, { userId: user.id, expiresAt: Date.now() + TOKEN_HASH_TTL_MS });
-    return c.json({ success: true, verified: true, userExists: true, hashed_token: hash, verification_type: 'magiclink' });
+    return c.json({
+      success: true,
+      verified: true,
+      userExists: true,
+      hashed_token: hash,
+      verification_type: 'magiclink',
+    });
   });
 
   app.get('/api/auth/check-username', (c) => {
     const name = (c.req.query('username') ?? '').trim().replace(/^@+/, '').toLowerCase();
     if (!USERNAME.test(name)) {
-      return c.json({ available: false, error: 'Use letters, numbers, and underscores only (3-20 chars)' }, 400);
+      return c.json(
+        { available: false, error: 'Use letters, numbers, and underscores only (3-20 chars)' },
+        400,
+      );
     }
-    if (usernameTaken(name)) return c.json({ available: false, error: `@${name} is already taken. Please choose another.` });
+    if (usernameTaken(name))
+      return c.json({ available: false, error: `@${name} is already taken. Please choose another.` });
     return c.json({ available: true });
   });
 
@@ -95,7 +115,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!phone) return fail(c, 400, 'Please enter a valid 11-digit mobile number (01XXXXXXXXX)');
     if (!hasProof(phone)) return fail(c, 403, 'Please verify your mobile number with the SMS code first.');
-    if (state.store.userByPhone(phone)) return fail(c, 409, 'An account with this mobile number already exists. Please sign in.');
+    if (state.store.userByPhone(phone))
+      return fail(c, 409, 'An account with this mobile number already exists. Please sign in.');
     if (name.length < 2) return fail(c, 400, 'Please enter your full name (minimum 2 characters)');
     if (!USERNAME.test(username)) return fail(c, 400, 'Username must be 3-20 characters long');
     if (usernameTaken(username)) return fail(c, 409, `@${username} is already taken. Please choose another.`);
@@ -106,14 +127,37 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const user = { id: randomUUID(), phone, email: '', passwordHash: hashPassword(password), createdAt: now };
     state.store.users.push(user);
     state.store.insert('profiles', {
-      id: user.id, name, username, in_game_name: '', free_fire_uid: '', phone, email: '', avatar_url: '',
-      is_banned: false, is_suspended: false, ban_reason: null, referred_by: null, created_at: now, updated_at: now,
+      id: user.id,
+      name,
+      username,
+      in_game_name: '',
+      free_fire_uid: '',
+      phone,
+      email: '',
+      avatar_url: '',
+      is_banned: false,
+      is_suspended: false,
+      ban_reason: null,
+      referred_by: null,
+      created_at: now,
+      updated_at: now,
     });
     state.store.insert('wallets', {
-      user_id: user.id, balance: 0, reserved_balance: 0, total_winnings: 0, total_deposited: 0, total_withdrawn: 0, updated_at: now,
+      user_id: user.id,
+      balance: 0,
+      reserved_balance: 0,
+      total_winnings: 0,
+      total_deposited: 0,
+      total_withdrawn: 0,
+      updated_at: now,
     });
     const session = await state.tokens.createSession(user);
-    return c.json({ success: true, message: 'Registration complete', user: { id: user.id, phone, username }, session });
+    return c.json({
+      success: true,
+      message: 'Registration complete',
+      user: { id: user.id, phone, username },
+      session,
+    });
   });
 
   app.post('/api/auth/phone/login', async (c) => {
@@ -128,7 +172,12 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     }
     const user = state.store.userByPhone(phone);
     if (!user || !verifyPassword(password, user.passwordHash)) {
-      state.store.loginFailures.set(phone, failures && now - failures.since < LOGIN_WINDOW_MS ? { ...failures, count: failures.count + 1 } : { count: 1, since: now });
+      state.store.loginFailures.set(
+        phone,
+        failures && now - failures.since < LOGIN_WINDOW_MS
+          ? { ...failures, count: failures.count + 1 }
+          : { count: 1, since: now },
+      );
       return fail(c, 401, 'মোবাইল নম্বর অথবা পাসওয়ার্ড ভুল হয়েছে।');
     }
     state.store.loginFailures.delete(phone);
@@ -168,26 +217,43 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     if (!name) return fail(c, 400, 'Please enter your full name');
     if (!inGameName) return fail(c, 400, 'Please enter your Free Fire In-Game Name (IGN)');
     if (inGameName.length > 24) return fail(c, 400, 'In-Game Name is too long (maximum 24 characters)');
-    if (freeFireUid && !/^\d{5,15}$/.test(freeFireUid)) return fail(c, 400, 'Free Fire UID must be at least 5 digits');
-    if (!/^01\d{9}$/.test(payout)) return fail(c, 400, 'Please enter a valid 11-digit mobile number (e.g. 01XXXXXXXXX)');
+    if (freeFireUid && !/^\d{5,15}$/.test(freeFireUid))
+      return fail(c, 400, 'Free Fire UID must be at least 5 digits');
+    if (!/^01\d{9}$/.test(payout))
+      return fail(c, 400, 'Please enter a valid 11-digit mobile number (e.g. 01XXXXXXXXX)');
 
     let referrer: Row | undefined;
     if (referralCode) {
       const code = referralCode.toLowerCase();
-      referrer = state.store.rows('profiles').find(
-        (p) => p.id !== who.userId && (String(p.username ?? '').toLowerCase() === code || String(p.in_game_name ?? '').toLowerCase() === code),
-      );
+      referrer = state.store
+        .rows('profiles')
+        .find(
+          (p) =>
+            p.id !== who.userId &&
+            (String(p.username ?? '').toLowerCase() === code ||
+              String(p.in_game_name ?? '').toLowerCase() === code),
+        );
       if (!referrer) return fail(c, 400, 'Referral code not found. Check it or leave the field empty.');
     }
-    const patch: Row = { name, in_game_name: inGameName, free_fire_uid: freeFireUid, phone: payout, updated_at: new Date().toISOString() };
+    const patch: Row = {
+      name,
+      in_game_name: inGameName,
+      free_fire_uid: freeFireUid,
+      phone: payout,
+      updated_at: new Date().toISOString(),
+    };
     let referredBy: string | null = null;
     // A player is referred once; a later code does not move the credit.
     if (referrer && !profile.referred_by) {
       patch.referred_by = String(referrer.id);
       referredBy = String(referrer.username || referrer.in_game_name);
       state.store.insert('referrals', {
-        id: state.store.nextId('ref'), referrer_id: String(referrer.id), referred_id: who.userId,
-        is_qualified: false, bonus_awarded: 0, created_at: new Date().toISOString(),
+        id: state.store.nextId('ref'),
+        referrer_id: String(referrer.id),
+        referred_id: who.userId,
+        is_qualified: false,
+        bonus_awarded: 0,
+        created_at: new Date().toISOString(),
       });
     }
     state.store.update('profiles', profile, patch);

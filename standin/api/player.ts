@@ -40,87 +40,84 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
   const wallet = store.wallet(userId);
   const profile = store.profile(userId);
   const newestOwn = (table: TableName) => store.filter(table, (r) => r.user_id === userId).sort(byNewest);
-  const transactions = newestOwn('wallet_transactions')
-    .map((r) => {
-      const type = TX_TYPES[str(r.type)] ?? str(r.type).toLowerCase();
-      const out: Row = {
-        id: r.id,
-        type,
-        title: str(r.description) || str(r.type),
-        amount: num(r.amount),
-        date: displayDateTime(r.created_at),
-        status: str(r.status).toLowerCase() || 'completed',
-        balanceBefore: num(r.balance_before),
-        balanceAfter: num(r.balance_after),
-      };
-      if (r.method) out.method = r.method;
-      if (type === 'deposit' && r.reference) out.txId = r.reference;
-      if (type === 'withdraw' && r.reference) out.referenceId = r.reference;
-      return out;
-    });
-  const resultSubmissions = newestOwn('result_submissions')
-    .map((r) => {
-      const match = store.tournament(str(r.tournament_id));
-      return {
-        id: r.id,
-        tournamentId: r.tournament_id,
-        tournamentTitle: str(match?.title) || 'Tournament Match',
-        matchNumber: num(match?.tournament_number),
-        inGameName: str(r.in_game_name) || str(profile?.in_game_name),
-        freeFireUid: str(profile?.free_fire_uid),
-        position: num(r.position),
-        kills: num(r.kills),
-        claimedPrize: num(r.claimed_prize),
-        screenshotUrl: str(r.screenshot_url),
-        status: str(r.status).toLowerCase(),
-        submittedAt: displayDateTime(r.created_at),
-        ...(r.reviewer_reason ? { reviewerReason: r.reviewer_reason } : {}),
-      };
-    });
-  const notifications = newestOwn('notifications')
-    .map((r) => {
-      const url = str(r.action_url);
-      const screen = SCREEN_FOR_URL[url];
-      return {
-        id: r.id,
-        category: ['tournament', 'wallet', 'results', 'system'].includes(str(r.type)) ? r.type : 'system',
-        title: r.title,
-        message: r.message,
-        time: timeAgo(r.created_at),
-        isRead: r.is_read === true,
-        ...(screen ? { actionScreen: screen } : {}),
-      };
-    });
-  const disputes = newestOwn('disputes')
-    .map((r) => {
-      const match = store.tournament(str(r.tournament_id));
-      return {
-        id: r.id,
-        tournamentId: r.tournament_id,
-        matchTitle: match ? `${str(match.title)} (#${num(match.tournament_number)})` : 'Tournament Match',
-        reason: r.reason,
-        description: r.description,
-        evidenceUrl: str(r.evidence_url),
-        status: str(r.status),
-        submittedAt: displayDateTime(r.created_at),
-        ...(r.resolution_note ? { resolutionNote: r.resolution_note } : {}),
-      };
-    });
-  const supportTickets = newestOwn('support_tickets')
-    .map((r) => ({
+  const transactions = newestOwn('wallet_transactions').map((r) => {
+    const type = TX_TYPES[str(r.type)] ?? str(r.type).toLowerCase();
+    const out: Row = {
       id: r.id,
-      category: r.category,
-      subject: r.subject,
+      type,
+      title: str(r.description) || str(r.type),
+      amount: num(r.amount),
+      date: displayDateTime(r.created_at),
+      status: str(r.status).toLowerCase() || 'completed',
+      balanceBefore: num(r.balance_before),
+      balanceAfter: num(r.balance_after),
+    };
+    if (r.method) out.method = r.method;
+    if (type === 'deposit' && r.reference) out.txId = r.reference;
+    if (type === 'withdraw' && r.reference) out.referenceId = r.reference;
+    return out;
+  });
+  const resultSubmissions = newestOwn('result_submissions').map((r) => {
+    const match = store.tournament(str(r.tournament_id));
+    return {
+      id: r.id,
+      tournamentId: r.tournament_id,
+      tournamentTitle: str(match?.title) || 'Tournament Match',
+      matchNumber: num(match?.tournament_number),
+      inGameName: str(r.in_game_name) || str(profile?.in_game_name),
+      freeFireUid: str(profile?.free_fire_uid),
+      position: num(r.position),
+      kills: num(r.kills),
+      claimedPrize: num(r.claimed_prize),
+      screenshotUrl: str(r.screenshot_url),
+      status: str(r.status).toLowerCase(),
+      submittedAt: displayDateTime(r.created_at),
+      ...(r.reviewer_reason ? { reviewerReason: r.reviewer_reason } : {}),
+    };
+  });
+  const notifications = newestOwn('notifications').map((r) => {
+    const url = str(r.action_url);
+    const screen = SCREEN_FOR_URL[url];
+    return {
+      id: r.id,
+      category: ['tournament', 'wallet', 'results', 'system'].includes(str(r.type)) ? r.type : 'system',
+      title: r.title,
       message: r.message,
-      status: r.status,
-      createdAt: displayDateTime(r.created_at),
-      ...(r.reply ? { reply: r.reply } : {}),
-      ...(r.updated_at ? { updatedAt: displayDateTime(r.updated_at) } : {}),
-      userPhone: str(profile?.phone),
-      userName: str(profile?.name),
-    }));
+      time: timeAgo(r.created_at),
+      isRead: r.is_read === true,
+      ...(screen ? { actionScreen: screen } : {}),
+    };
+  });
+  const disputes = newestOwn('disputes').map((r) => {
+    const match = store.tournament(str(r.tournament_id));
+    return {
+      id: r.id,
+      tournamentId: r.tournament_id,
+      matchTitle: match ? `${str(match.title)} (#${num(match.tournament_number)})` : 'Tournament Match',
+      reason: r.reason,
+      description: r.description,
+      evidenceUrl: str(r.evidence_url),
+      status: str(r.status),
+      submittedAt: displayDateTime(r.created_at),
+      ...(r.resolution_note ? { resolutionNote: r.resolution_note } : {}),
+    };
+  });
+  const supportTickets = newestOwn('support_tickets').map((r) => ({
+    id: r.id,
+    category: r.category,
+    subject: r.subject,
+    message: r.message,
+    status: r.status,
+    createdAt: displayDateTime(r.created_at),
+    ...(r.reply ? { reply: r.reply } : {}),
+    ...(r.updated_at ? { updatedAt: displayDateTime(r.updated_at) } : {}),
+    userPhone: str(profile?.phone),
+    userName: str(profile?.name),
+  }));
   const joinedTournamentIds = [
-    ...new Set(store.filter('tournament_participants', (r) => r.user_id === userId).map((r) => str(r.tournament_id))),
+    ...new Set(
+      store.filter('tournament_participants', (r) => r.user_id === userId).map((r) => str(r.tournament_id)),
+    ),
   ];
   const referrals = store.filter('referrals', (r) => r.referrer_id === userId);
   const friends = referrals.map((r) => {
@@ -158,7 +155,6 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
 
 export function registerPlayerRoutes(app: App, state: StandinState): void {
   const { store } = state;
-
 
   app.get('/api/user/data', async (c) => {
     const who = await requirePlayer(c, state);
@@ -206,8 +202,14 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (!name || !inGameName) return fail(c, 400, 'Name and In-Game Name (IGN) are required.');
     if (name.length > 60) return fail(c, 400, 'Name is too long (maximum 60 characters).');
     if (inGameName.length > 24) return fail(c, 400, 'In-Game Name is too long (maximum 24 characters).');
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(c, 400, 'Please enter a valid e-mail address.');
-    store.update('profiles', profile, { name, in_game_name: inGameName, email, updated_at: new Date().toISOString() });
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      return fail(c, 400, 'Please enter a valid e-mail address.');
+    store.update('profiles', profile, {
+      name,
+      in_game_name: inGameName,
+      email,
+      updated_at: new Date().toISOString(),
+    });
     return c.json({ success: true, profile: { name, inGameName, email } });
   });
 
@@ -228,23 +230,38 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const position = Number(body?.position);
     const kills = Number(body?.kills);
     const maxPlace = Math.max(1, num(match.max_participants));
-    if (!Number.isInteger(position) || position < 1 || position > maxPlace) return fail(c, 400, `Position must be between 1 and ${maxPlace}.`);
-    if (!Number.isInteger(kills) || kills < 0 || kills > 99) return fail(c, 400, 'Kills must be a whole number from 0 to 99.');
+    if (!Number.isInteger(position) || position < 1 || position > maxPlace)
+      return fail(c, 400, `Position must be between 1 and ${maxPlace}.`);
+    if (!Number.isInteger(kills) || kills < 0 || kills > 99)
+      return fail(c, 400, 'Kills must be a whole number from 0 to 99.');
     const screenshotUrl = text(body?.screenshotUrl);
     if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
     if (screenshotUrl.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
-    if (!isSafeImageRef(screenshotUrl)) return fail(c, 400, 'The screenshot must be a PNG, JPEG, WebP or GIF image.');
+    if (!isSafeImageRef(screenshotUrl))
+      return fail(c, 400, 'The screenshot must be a PNG, JPEG, WebP or GIF image.');
     const earlier = store.find(
       'result_submissions',
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId && r.status !== 'REJECTED',
     );
     if (earlier) return fail(c, 409, 'You already submitted a result for this match.');
     const prize = claimedPrize(match, position, kills);
-    const own = store.find('tournament_participants', (r) => r.user_id === who.userId && r.tournament_id === tournamentId);
+    const own = store.find(
+      'tournament_participants',
+      (r) => r.user_id === who.userId && r.tournament_id === tournamentId,
+    );
     const id = store.nextId('RES');
     store.insert('result_submissions', {
-      id, user_id: who.userId, tournament_id: tournamentId, in_game_name: str(own?.in_game_name), position, kills,
-      claimed_prize: prize, screenshot_url: screenshotUrl, status: 'PENDING', reviewer_reason: null, created_at: new Date().toISOString(),
+      id,
+      user_id: who.userId,
+      tournament_id: tournamentId,
+      in_game_name: str(own?.in_game_name),
+      position,
+      kills,
+      claimed_prize: prize,
+      screenshot_url: screenshotUrl,
+      status: 'PENDING',
+      reviewer_reason: null,
+      created_at: new Date().toISOString(),
     });
     return c.json({ success: true, submissionId: id, claimedPrize: prize, status: 'PENDING' });
   });
@@ -261,18 +278,30 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const evidence = text(body?.evidence);
     if (!reason) return fail(c, 400, 'Please choose a reason for the dispute.');
     if (description.length < 10) return fail(c, 400, 'Please describe the problem (at least 10 characters).');
-    if (description.length > 2000) return fail(c, 400, 'The description is too long (maximum 2000 characters).');
+    if (description.length > 2000)
+      return fail(c, 400, 'The description is too long (maximum 2000 characters).');
     if (evidence.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The evidence file is too large.');
-    if (evidence && !isSafeImageRef(evidence)) return fail(c, 400, 'The evidence must be a PNG, JPEG, WebP or GIF image.');
+    if (evidence && !isSafeImageRef(evidence))
+      return fail(c, 400, 'The evidence must be a PNG, JPEG, WebP or GIF image.');
     const open = store.find(
       'disputes',
-      (r) => r.user_id === who.userId && r.tournament_id === tournamentId && (r.status === 'open' || r.status === 'under_review'),
+      (r) =>
+        r.user_id === who.userId &&
+        r.tournament_id === tournamentId &&
+        (r.status === 'open' || r.status === 'under_review'),
     );
     if (open) return fail(c, 409, 'You already have an open dispute for this match.');
     const id = store.nextId('DSP');
     store.insert('disputes', {
-      id, user_id: who.userId, tournament_id: tournamentId, reason, description, evidence_url: evidence,
-      status: 'open', resolution_note: null, created_at: new Date().toISOString(),
+      id,
+      user_id: who.userId,
+      tournament_id: tournamentId,
+      reason,
+      description,
+      evidence_url: evidence,
+      status: 'open',
+      resolution_note: null,
+      created_at: new Date().toISOString(),
     });
     return c.json({ success: true, disputeId: id });
   });
@@ -289,8 +318,15 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (subject.length > 200 || message.length > 5000) return fail(c, 400, 'The ticket is too long.');
     const id = store.nextId('TCK');
     store.insert('support_tickets', {
-      id, user_id: who.userId, category, subject, message, status: 'open', reply: null,
-      created_at: new Date().toISOString(), updated_at: null,
+      id,
+      user_id: who.userId,
+      category,
+      subject,
+      message,
+      status: 'open',
+      reply: null,
+      created_at: new Date().toISOString(),
+      updated_at: null,
     });
     return c.json({ success: true, ticketId: id });
   });

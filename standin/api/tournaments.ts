@@ -5,14 +5,25 @@ import { roomView } from '../rest.ts';
 import { playerSession, requirePlayer } from '../session.ts';
 import type { Json, Row, Store } from '../store.ts';
 import { money, num, str } from '../store.ts';
-import { CLOSED_STATUSES, entryCost, maintenance, matchFormat, settingValue, startMoment, withdrawalLimits, depositLimits } from '../rules.ts';
+import {
+  CLOSED_STATUSES,
+  entryCost,
+  maintenance,
+  matchFormat,
+  settingValue,
+  startMoment,
+  withdrawalLimits,
+  depositLimits,
+} from '../rules.ts';
 
 /** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
 function tournamentRows(state: StandinState, uid: string | null): Row[] {
   return [...state.store.rows('tournaments')]
     .sort((a, b) => str(b.created_at).localeCompare(str(a.created_at)))
     .map((t) => {
-      const rooms = state.store.filter('match_rooms', (r) => r.tournament_id === t.id).map((r) => roomView(state, r, uid));
+      const rooms = state.store
+        .filter('match_rooms', (r) => r.tournament_id === t.id)
+        .map((r) => roomView(state, r, uid));
       return { ...t, match_rooms: rooms };
     });
 }
@@ -89,7 +100,9 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
           team_name: r.team_name,
           slot_number: r.slot_number,
           joined_at: r.joined_at,
-          profiles: profile ? { in_game_name: profile.in_game_name, free_fire_uid: own ? profile.free_fire_uid : null } : null,
+          profiles: profile
+            ? { in_game_name: profile.in_game_name, free_fire_uid: own ? profile.free_fire_uid : null }
+            : null,
         };
       });
     return c.json({ success: true, participants });
@@ -100,12 +113,17 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const maint = maintenance(store);
-    if (maint.enabled) return fail(c, 403, maint.notice || 'System maintenance in progress.', { code: 'MAINTENANCE_MODE' });
+    if (maint.enabled)
+      return fail(c, 403, maint.notice || 'System maintenance in progress.', { code: 'MAINTENANCE_MODE' });
     const profile = store.profile(who.userId);
     const wallet = store.wallet(who.userId);
     if (!profile || !wallet) return fail(c, 403, 'Complete your gamer profile before joining a match.');
-    if (profile.is_banned === true) return fail(c, 403, 'Account is banned. Registration is restricted.', { code: 'ACCOUNT_BANNED' });
-    if (profile.is_suspended === true) return fail(c, 403, 'Account is suspended. Registration is restricted.', { code: 'ACCOUNT_RESTRICTED' });
+    if (profile.is_banned === true)
+      return fail(c, 403, 'Account is banned. Registration is restricted.', { code: 'ACCOUNT_BANNED' });
+    if (profile.is_suspended === true)
+      return fail(c, 403, 'Account is suspended. Registration is restricted.', {
+        code: 'ACCOUNT_RESTRICTED',
+      });
 
     const tournamentId = text(body?.tournamentId);
     const match = tournamentId ? store.tournament(tournamentId) : undefined;
@@ -115,7 +133,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     if (CLOSED_STATUSES.has(status) || status === 'LIVE' || (Number.isFinite(start) && start <= Date.now())) {
       return fail(c, 400, 'Registration for this match is closed.');
     }
-    if (store.hasJoined(who.userId, tournamentId)) return fail(c, 409, 'You are already registered for this match.', { code: 'ALREADY_JOINED' });
+    if (store.hasJoined(who.userId, tournamentId))
+      return fail(c, 409, 'You are already registered for this match.', { code: 'ALREADY_JOINED' });
 
     const inGameName = text(body?.inGameName) || str(profile.in_game_name);
     if (!inGameName) return fail(c, 400, 'আপনার Free Fire In-Game Name লিখুন।');
@@ -123,27 +142,36 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     const { teamSize } = matchFormat(match);
     const teamName = text(body?.teamName);
     const rawMembers: unknown[] = Array.isArray(body?.members) ? (body.members as unknown[]) : [];
-    const members = rawMembers.map((m) => (m && typeof m === 'object' ? text((m as Record<string, unknown>).ign) : ''));
+    const members = rawMembers.map((m) =>
+      m && typeof m === 'object' ? text((m as Record<string, unknown>).ign) : '',
+    );
     if (teamSize > 1) {
       if (!teamName) return fail(c, 400, 'টিমের নাম লিখুন।');
       if (teamName.length > 20) return fail(c, 400, 'Team name is too long (maximum 20 characters).');
-      if (members.length !== teamSize - 1) return fail(c, 400, `Enter the in-game names of all ${teamSize - 1} teammates.`);
+      if (members.length !== teamSize - 1)
+        return fail(c, 400, `Enter the in-game names of all ${teamSize - 1} teammates.`);
       const blank = members.findIndex((m) => !m);
       if (blank >= 0) return fail(c, 400, `প্লেয়ার ${blank + 2} এর IGN লিখুন।`);
-      if (members.some((m) => m.length > 24)) return fail(c, 400, 'A teammate in-game name is too long (maximum 24 characters).');
+      if (members.some((m) => m.length > 24))
+        return fail(c, 400, 'A teammate in-game name is too long (maximum 24 characters).');
     } else if (members.length > 0) {
       return fail(c, 400, 'This match is played alone; teammates cannot be registered.');
     }
 
     const seatsTaken = num(match.current_participants);
     const seats = num(match.max_participants);
-    if (seats > 0 && seatsTaken + teamSize > seats) return fail(c, 409, 'This match is full. No seats are left.', { code: 'MATCH_FULL' });
+    if (seats > 0 && seatsTaken + teamSize > seats)
+      return fail(c, 409, 'This match is full. No seats are left.', { code: 'MATCH_FULL' });
 
     const cost = money(entryCost(match));
     const balance = num(wallet.balance);
     const available = money(balance - num(wallet.reserved_balance));
     if (cost > available) {
-      return fail(c, 402, `Insufficient balance. You need ৳${money(cost - available)} more.`, { code: 'INSUFFICIENT_BALANCE', required: cost, availableBalance: available });
+      return fail(c, 402, `Insufficient balance. You need ৳${money(cost - available)} more.`, {
+        code: 'INSUFFICIENT_BALANCE',
+        required: cost,
+        availableBalance: available,
+      });
     }
 
     // Checks passed: take the fee and the seats in one step (no await from here on).
@@ -151,24 +179,45 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     if (cost > 0) {
       store.update('wallets', wallet, { balance: money(balance - cost), updated_at: now });
       store.insert('wallet_transactions', {
-        id: store.nextId('tx'), user_id: who.userId, type: 'ENTRY_FEE', amount: cost, balance_before: balance,
-        balance_after: money(balance - cost), status: 'COMPLETED', description: `Entry fee: ${str(match.title)} #${num(match.tournament_number)}`,
-        method: null, reference: tournamentId, created_at: now,
+        id: store.nextId('tx'),
+        user_id: who.userId,
+        type: 'ENTRY_FEE',
+        amount: cost,
+        balance_before: balance,
+        balance_after: money(balance - cost),
+        status: 'COMPLETED',
+        description: `Entry fee: ${str(match.title)} #${num(match.tournament_number)}`,
+        method: null,
+        reference: tournamentId,
+        created_at: now,
       });
     }
     const names = [inGameName, ...(teamSize > 1 ? members : [])];
     names.forEach((ign, i) => {
       store.insert('tournament_participants', {
-        id: store.nextId('tp'), tournament_id: tournamentId, user_id: i === 0 ? who.userId : null, in_game_name: ign,
-        free_fire_uid: i === 0 ? text(body?.freeFireUid) || str(profile.free_fire_uid) : '', team_name: teamSize > 1 || teamName ? teamName || null : null,
-        slot_number: seatsTaken + i + 1, joined_at: now,
+        id: store.nextId('tp'),
+        tournament_id: tournamentId,
+        user_id: i === 0 ? who.userId : null,
+        in_game_name: ign,
+        free_fire_uid: i === 0 ? text(body?.freeFireUid) || str(profile.free_fire_uid) : '',
+        team_name: teamSize > 1 || teamName ? teamName || null : null,
+        slot_number: seatsTaken + i + 1,
+        joined_at: now,
       });
     });
     const patch: Row = { current_participants: seatsTaken + names.length, updated_at: now };
     if (teamSize > 1 || teamName) {
-      const prize = (match.prize_distribution && typeof match.prize_distribution === 'object' ? { ...(match.prize_distribution as Row) } : {}) as Row;
+      const prize = (
+        match.prize_distribution && typeof match.prize_distribution === 'object'
+          ? { ...(match.prize_distribution as Row) }
+          : {}
+      ) as Row;
       const teams = Array.isArray(prize.teams) ? [...prize.teams] : [];
-      teams.push({ teamName: teamName || inGameName, captain: { userId: who.userId }, members: names.map((ign) => ({ ign })) as Json });
+      teams.push({
+        teamName: teamName || inGameName,
+        captain: { userId: who.userId },
+        members: names.map((ign) => ({ ign })) as Json,
+      });
       prize.teams = teams;
       patch.prize_distribution = prize;
     }

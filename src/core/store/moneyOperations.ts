@@ -120,7 +120,10 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
     const deps = get();
     const { user } = deps.getState();
     if (isRestricted(user)) {
-      deps.showToast(`Account is ${String(user.status).toLowerCase()}. Cashout requests are locked.`, 'danger');
+      deps.showToast(
+        `Account is ${String(user.status).toLowerCase()}. Cashout requests are locked.`,
+        'danger',
+      );
       return { success: false, error: 'ACCOUNT_RESTRICTED' };
     }
     const digits = accountNumber.replace(/\D/g, '');

@@ -102,5 +102,7 @@ export function reportUnaccepted(
 
 /** The result of a request the server did not accept. */
 export function unacceptedResult(outcome: Exclude<Outcome, { kind: 'accepted' }>): OperationResult {
-  return outcome.kind === 'failed' ? { success: false, error: 'NETWORK_ERROR' } : refusedResult(outcome.error);
+  return outcome.kind === 'failed'
+    ? { success: false, error: 'NETWORK_ERROR' }
+    : refusedResult(outcome.error);
 }

@@ -66,7 +66,12 @@ export async function mountSignedInStore(): Promise<MountedStore> {
       if (!latest?.isAuthReady || !latest.user.id) return null;
       const joined = new Set(latest.joinedTournamentIds);
       return latest.tournaments.find(
-        (t) => joined.has(t.id) && t.isRoomReleased && t.roomId !== '' && t.status !== 'completed' && t.status !== 'cancelled',
+        (t) =>
+          joined.has(t.id) &&
+          t.isRoomReleased &&
+          t.roomId !== '' &&
+          t.status !== 'completed' &&
+          t.status !== 'cancelled',
       );
     },
     15_000,

@@ -8,15 +8,64 @@ import type { WalletTransaction } from '../records';
 describe('chooseLandingScreen', () => {
   it.each([
     ['restores a stored screen', 'splash', true, '', 'room_detail', { screen: 'room_detail', tab: null }],
-    ['restores a tab screen and highlights it', 'splash', true, '', 'wallet', { screen: 'wallet', tab: 'wallet' }],
+    [
+      'restores a tab screen and highlights it',
+      'splash',
+      true,
+      '',
+      'wallet',
+      { screen: 'wallet', tab: 'wallet' },
+    ],
     ['never restores otp', 'splash', true, '', 'otp', { screen: 'home', tab: 'home' }],
-    ['ignores an unknown stored value', 'login', true, '', 'javascript:alert(1)', { screen: 'home', tab: 'home' }],
-    ['a payment return wins over the stored screen', 'splash', true, '?status=success&ref=D1', 'profile', { screen: 'deposit', tab: 'wallet' }],
-    ['screen=deposit in the address', 'login', true, '?screen=deposit', null, { screen: 'deposit', tab: 'wallet' }],
-    ['an empty status is no payment return', 'splash', true, '?status=', null, { screen: 'home', tab: 'home' }],
+    [
+      'ignores an unknown stored value',
+      'login',
+      true,
+      '',
+      'javascript:alert(1)',
+      { screen: 'home', tab: 'home' },
+    ],
+    [
+      'a payment return wins over the stored screen',
+      'splash',
+      true,
+      '?status=success&ref=D1',
+      'profile',
+      { screen: 'deposit', tab: 'wallet' },
+    ],
+    [
+      'screen=deposit in the address',
+      'login',
+      true,
+      '?screen=deposit',
+      null,
+      { screen: 'deposit', tab: 'wallet' },
+    ],
+    [
+      'an empty status is no payment return',
+      'splash',
+      true,
+      '?status=',
+      null,
+      { screen: 'home', tab: 'home' },
+    ],
     ['a set-up player elsewhere stays', 'matches', true, '?status=success', 'wallet', null],
-    ['no in-game name on home sets up the profile', 'home', false, '', 'wallet', { screen: 'profile_setup', tab: null }],
-    ['no in-game name on splash sets up the profile', 'splash', false, '', null, { screen: 'profile_setup', tab: null }],
+    [
+      'no in-game name on home sets up the profile',
+      'home',
+      false,
+      '',
+      'wallet',
+      { screen: 'profile_setup', tab: null },
+    ],
+    [
+      'no in-game name on splash sets up the profile',
+      'splash',
+      false,
+      '',
+      null,
+      { screen: 'profile_setup', tab: null },
+    ],
     ['no in-game name on deposit stays', 'deposit', false, '', null, null],
     ['no in-game name on otp stays', 'otp', false, '', null, null],
   ] as const)('%s', (_name, current, hasInGameName, search, stored, expected) => {
@@ -30,7 +79,14 @@ describe('chooseLandingScreen', () => {
 });
 
 describe('computeReservedBalance', () => {
-  const pending: WalletTransaction = { id: 'w', type: 'withdraw', title: '', amount: 200, date: '', status: 'pending' };
+  const pending: WalletTransaction = {
+    id: 'w',
+    type: 'withdraw',
+    title: '',
+    amount: 200,
+    date: '',
+    status: 'pending',
+  };
   const approved: WalletTransaction = { ...pending, id: 'w2', status: 'approved' };
 
   it('uses the field when present, 0 included', () => {
@@ -38,6 +94,12 @@ describe('computeReservedBalance', () => {
   });
 
   it('sums pending withdrawals when the field is absent', () => {
-    expect(computeReservedBalance(createDefaultUser(), [pending, approved, { ...pending, id: 'd', type: 'deposit' }])).toBe(200);
+    expect(
+      computeReservedBalance(createDefaultUser(), [
+        pending,
+        approved,
+        { ...pending, id: 'd', type: 'deposit' },
+      ]),
+    ).toBe(200);
   });
 });

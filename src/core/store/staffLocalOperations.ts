@@ -42,7 +42,10 @@ function signedTaka(amount: number): string {
   return `${amount >= 0 ? '+' : '-'}${formatTaka(Math.abs(amount))}`;
 }
 
-export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists: StaffLists): LocalOperations {
+export function createLocalStaffOperations(
+  get: () => StaffOperationsDeps,
+  lists: StaffLists,
+): LocalOperations {
   const log = (entry: AuditLogEntry) => lists.setAuditLogs((entries) => [entry, ...entries]);
 
   return {
@@ -85,7 +88,10 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists
       const d = get();
       lists.setUsersList((users) => users.map((u) => (u.phone === phone ? { ...u, status } : u)));
       d.setUser((user) => (user.phone === phone ? { ...user, status } : user));
-      d.showToast(`User ${phone} status changed to ${status}${LOCAL_ONLY}`, status === 'ACTIVE' ? 'success' : 'danger');
+      d.showToast(
+        `User ${phone} status changed to ${status}${LOCAL_ONLY}`,
+        status === 'ACTIVE' ? 'success' : 'danger',
+      );
     },
 
     adjustUserBalance: (phone: string, amount: number) => {
@@ -125,7 +131,9 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists
         auditEntry(
           'Referee_Desk',
           'DISPUTE_RESOLVED',
-          hasCredit ? `${disputeId} (${formatTaka(credit)} credit noted, not paid)` : `${disputeId} (Concluded)`,
+          hasCredit
+            ? `${disputeId} (${formatTaka(credit)} credit noted, not paid)`
+            : `${disputeId} (Concluded)`,
         ),
       );
       d.showToast(
@@ -147,10 +155,17 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists
       get().setSupportTickets((list) =>
         list.map((t) => (t.id === ticketId ? { ...t, reply, status, updatedAt: 'Just now' } : t)),
       );
-      get().showToast(`Ticket ${ticketId} marked as ${status}${LOCAL_ONLY}; the reply was not sent.`, 'success');
+      get().showToast(
+        `Ticket ${ticketId} marked as ${status}${LOCAL_ONLY}; the reply was not sent.`,
+        'success',
+      );
     },
 
-    adminDisburseRoomResults: (tournamentId: string, rows: RoomPayoutRow[], payoutMode: PayoutMode = 'LEADER') => {
+    adminDisburseRoomResults: (
+      tournamentId: string,
+      rows: RoomPayoutRow[],
+      payoutMode: PayoutMode = 'LEADER',
+    ) => {
       const d = get();
       const tournament = d.getState().tournaments.find((t) => t.id === tournamentId);
       if (!tournament) {
@@ -180,7 +195,10 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps, lists
             : t,
         ),
       );
-      const total = rows.reduce((sum, row) => (Number.isFinite(row.prize) && row.prize > 0 ? sum + row.prize : sum), 0);
+      const total = rows.reduce(
+        (sum, row) => (Number.isFinite(row.prize) && row.prize > 0 ? sum + row.prize : sum),
+        0,
+      );
       log(
         auditEntry(
           'Referee_Desk',

@@ -7,7 +7,8 @@ export const roleDefinitions: Readonly<Record<AdminRole, RoleDefinition>> = {
     role: 'SUPER_ADMIN',
     title: 'Super Administrator',
     badgeClass: 'bg-amber-500/15 text-amber-300 border-amber-500/40',
-    description: 'Full unconstrained platform control, financial ledger overrides, and staff role assignments.',
+    description:
+      'Full unconstrained platform control, financial ledger overrides, and staff role assignments.',
     permissions: [...ALL_PERMISSIONS],
   },
   ADMIN: {
@@ -21,8 +22,15 @@ export const roleDefinitions: Readonly<Record<AdminRole, RoleDefinition>> = {
     role: 'MODERATOR',
     title: 'Match Referee / Moderator',
     badgeClass: 'bg-sky-500/15 text-sky-300 border-sky-500/40',
-    description: 'Tournament operations, match room credentials, result screenshot verification, and player disputes.',
-    permissions: ['MANAGE_TOURNAMENTS', 'MANAGE_ROOMS', 'VERIFY_RESULTS', 'MANAGE_DISPUTES', 'VIEW_AUDIT_LOGS'],
+    description:
+      'Tournament operations, match room credentials, result screenshot verification, and player disputes.',
+    permissions: [
+      'MANAGE_TOURNAMENTS',
+      'MANAGE_ROOMS',
+      'VERIFY_RESULTS',
+      'MANAGE_DISPUTES',
+      'VIEW_AUDIT_LOGS',
+    ],
   },
   FINANCE: {
     role: 'FINANCE',

@@ -92,7 +92,11 @@ export function sendPageCookies(origin: string): () => void {
 }
 
 /** Resolves with the first truthy value of `check`, polling every 20 ms; rejects after `ms`. */
-export async function eventually<T>(check: () => T | null | undefined | false, ms: number, what: string): Promise<T> {
+export async function eventually<T>(
+  check: () => T | null | undefined | false,
+  ms: number,
+  what: string,
+): Promise<T> {
   const until = Date.now() + ms;
   for (;;) {
     const value = check();

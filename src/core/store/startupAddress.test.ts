@@ -9,7 +9,10 @@ describe('readStartupAddress', () => {
     // A referral link that carries a status is a payment return, not a referral.
     ['?ref=DEP123&status=success', { pendingRef: null, openDeposit: true, verifyReference: 'DEP123' }],
     ['?order_id=ord-55&status=success', { pendingRef: null, openDeposit: true, verifyReference: 'ord-55' }],
-    ['?ref=DEP1&order_id=ORD2&status=success', { pendingRef: null, openDeposit: true, verifyReference: 'DEP1' }],
+    [
+      '?ref=DEP1&order_id=ORD2&status=success',
+      { pendingRef: null, openDeposit: true, verifyReference: 'DEP1' },
+    ],
     ['?screen=deposit', { pendingRef: null, openDeposit: true, verifyReference: null }],
     ['?status=cancelled&ref=DEP9', { pendingRef: null, openDeposit: true, verifyReference: null }],
     ['?status=&ref=code', { pendingRef: 'code', openDeposit: false, verifyReference: null }],

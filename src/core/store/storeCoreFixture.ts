@@ -40,7 +40,9 @@ export function createFakeCore(initial: Partial<StoreSnapshot> = {}): FakeCore {
   function setter<K extends keyof StoreSnapshot>(key: K) {
     return (update: Update<StoreSnapshot[K]>) => {
       state[key] =
-        typeof update === 'function' ? (update as (c: StoreSnapshot[K]) => StoreSnapshot[K])(state[key]) : update;
+        typeof update === 'function'
+          ? (update as (c: StoreSnapshot[K]) => StoreSnapshot[K])(state[key])
+          : update;
     };
   }
 

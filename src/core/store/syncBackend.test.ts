@@ -23,7 +23,8 @@ function createFakeClient() {
       return this;
     }
     emit(type: string, key: string, message: unknown) {
-      for (const b of this.bindings) if (b.type === type && (b.filter.table ?? b.filter.event) === key) b.callback(message);
+      for (const b of this.bindings)
+        if (b.type === type && (b.filter.table ?? b.filter.event) === key) b.callback(message);
     }
   }
   const removals: { channel: FakeChannel; finish: () => void }[] = [];

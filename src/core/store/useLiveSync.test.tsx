@@ -32,7 +32,10 @@ function deferred<T = void>() {
 
 function createFakeBackend(initialUserId: string | null = 'player-1') {
   const listeners = new Set<(event: string) => void>();
-  const box: { handlers: LiveSyncHandlers | null; userId: string | null } = { handlers: null, userId: initialUserId };
+  const box: { handlers: LiveSyncHandlers | null; userId: string | null } = {
+    handlers: null,
+    userId: initialUserId,
+  };
   const counts = { subscribed: 0, removed: 0 };
   const backend: SyncBackend = {
     onAuthEvent: (listener) => {
@@ -62,9 +65,10 @@ function createFakeBackend(initialUserId: string | null = 'player-1') {
   };
 }
 
-const flush = () => act(async () => {
-  await vi.advanceTimersByTimeAsync(0);
-});
+const flush = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
 
 let visibility: DocumentVisibilityState = 'visible';
 
@@ -86,7 +90,9 @@ function mount(options: { search?: string; userId?: string | null; load?: Player
   const fake = createFakeCore();
   const remote = createFakeBackend(options.userId === undefined ? 'player-1' : options.userId);
   if (options.load) vi.mocked(fake.core.loadPlayer).mockResolvedValue(options.load);
-  const hook = renderHook(() => useLiveSync(fake.core, { backend: remote.backend, search: options.search ?? '' }));
+  const hook = renderHook(() =>
+    useLiveSync(fake.core, { backend: remote.backend, search: options.search ?? '' }),
+  );
   return { ...fake, remote, hook };
 }
 
@@ -204,7 +210,9 @@ describe('start-up address', () => {
     // No session here, so no bearer header at all (never "Bearer undefined").
     expect(verify[0].headers.get('Authorization')).toBeNull();
     expect(localStorage.getItem('plnv_pending_ref')).toBeNull();
-    expect(toasts.some((t) => t.message === 'পেমেন্ট সফলভাবে ভেরিফাই হয়েছে!' && t.type === 'success')).toBe(approved);
+    expect(toasts.some((t) => t.message === 'পেমেন্ট সফলভাবে ভেরিফাই হয়েছে!' && t.type === 'success')).toBe(
+      approved,
+    );
     expect(vi.mocked(core.refreshUserData).mock.calls.length).toBe(approved ? 1 : 0);
   });
 
@@ -319,7 +327,9 @@ describe('realtime notifications', () => {
   it('ignores a row for another player', async () => {
     const { remote, core } = mount({ load: { outcome: 'signed_out' } });
     await flush();
-    remote.channel().onNotificationInsert({ user_id: 'someone-else', title: 'Hi', message: 'x', action_url: '/matches' });
+    remote
+      .channel()
+      .onNotificationInsert({ user_id: 'someone-else', title: 'Hi', message: 'x', action_url: '/matches' });
     await flush();
     expect(playAlertChime).not.toHaveBeenCalled();
     expect(showDeviceNotification).not.toHaveBeenCalled();
@@ -333,7 +343,9 @@ describe('realtime notifications', () => {
   ])('a row for this player with action_url %s opens "%s"', async (actionUrl, screen) => {
     const { remote, core } = mount({ load: { outcome: 'signed_out' } });
     await flush();
-    remote.channel().onNotificationInsert({ user_id: 'player-1', title: 'Prize', message: 'Won', action_url: actionUrl });
+    remote
+      .channel()
+      .onNotificationInsert({ user_id: 'player-1', title: 'Prize', message: 'Won', action_url: actionUrl });
     await flush();
     expect(playAlertChime).toHaveBeenCalledTimes(1);
     expect(showDeviceNotification).toHaveBeenCalledWith('Prize', 'Won', { screen });
@@ -350,7 +362,14 @@ describe('realtime notifications', () => {
 });
 
 describe('room released broadcast', () => {
-  const released = makeTournament({ id: 't1', matchNumber: 12, title: 'Night Squad', isRoomReleased: true, roomId: '998877', roomPassword: 'kx9' });
+  const released = makeTournament({
+    id: 't1',
+    matchNumber: 12,
+    title: 'Night Squad',
+    isRoomReleased: true,
+    roomId: '998877',
+    roomPassword: 'kx9',
+  });
 
   it('refreshes the feed, then user data, then notifies from the refreshed record, not the payload', async () => {
     const { remote, core, state } = mount({ load: { outcome: 'signed_out' } });
@@ -365,7 +384,15 @@ describe('room released broadcast', () => {
       state.joinedTournamentIds = ['t1'];
     });
 
-    remote.channel().onRoomReleased({ tournamentId: 't1', matchNumber: 1, title: 'Fake', roomId: 'EVIL', roomPassword: 'phish' });
+    remote
+      .channel()
+      .onRoomReleased({
+        tournamentId: 't1',
+        matchNumber: 1,
+        title: 'Fake',
+        roomId: 'EVIL',
+        roomPassword: 'phish',
+      });
     await flush();
 
     expect(order).toEqual(['feed', 'user']);
@@ -373,7 +400,9 @@ describe('room released broadcast', () => {
     expect(showDeviceNotification).toHaveBeenCalledTimes(1);
     const [title, body, target] = vi.mocked(showDeviceNotification).mock.calls[0];
     expect(title).toBe('রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑');
-    expect(body).toBe('ম্যাচ #12 (Night Squad): রুম আইডি 998877 | পাসওয়ার্ড kx9। দ্রুত ফ্রি ফায়ার লবিতে প্রবেশ করুন!');
+    expect(body).toBe(
+      'ম্যাচ #12 (Night Squad): রুম আইডি 998877 | পাসওয়ার্ড kx9। দ্রুত ফ্রি ফায়ার লবিতে প্রবেশ করুন!',
+    );
     expect(body).not.toContain('EVIL');
     expect(body).not.toContain('phish');
     expect(target).toEqual({ screen: 'room_detail', tournamentId: 't1' });
@@ -430,7 +459,7 @@ describe('poll and page events', () => {
     return mounted;
   }
 
-  it('every 4000 ms refreshes the feed, then the signed-in player\'s data', async () => {
+  it("every 4000 ms refreshes the feed, then the signed-in player's data", async () => {
     const { core } = await mountedAfterStartup();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3999);
@@ -448,7 +477,7 @@ describe('poll and page events', () => {
     expect(core.refreshUserData).toHaveBeenCalledTimes(3);
   });
 
-  it('within a tick the feed refresh completes before the player\'s data refresh starts', async () => {
+  it("within a tick the feed refresh completes before the player's data refresh starts", async () => {
     const { core } = await mountedAfterStartup();
     const feed = deferred();
     vi.mocked(core.refreshTournaments).mockReturnValueOnce(feed.promise);
@@ -462,7 +491,7 @@ describe('poll and page events', () => {
     expect(core.refreshUserData).toHaveBeenCalledTimes(1);
   });
 
-  it('while hidden refreshes only the player\'s data', async () => {
+  it("while hidden refreshes only the player's data", async () => {
     const { core } = await mountedAfterStartup();
     visibility = 'hidden';
     await act(async () => {
@@ -492,7 +521,10 @@ describe('poll and page events', () => {
 
   it.each([
     ['window focus', () => window.dispatchEvent(new Event('focus'))],
-    ['the console\'s plnv:tournament_updated', () => window.dispatchEvent(new Event('plnv:tournament_updated'))],
+    [
+      "the console's plnv:tournament_updated",
+      () => window.dispatchEvent(new Event('plnv:tournament_updated')),
+    ],
     ['the page becoming visible', () => document.dispatchEvent(new Event('visibilitychange'))],
   ])('%s refreshes the feed', async (_name, fire) => {
     const { core } = await mountedAfterStartup();

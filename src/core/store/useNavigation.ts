@@ -6,17 +6,16 @@ import { isBackRoot, parentOf } from './screenRules';
 import { CURRENT_SCREEN_KEY, writeStored } from './storage';
 import { useRefState } from './useRefState';
 
-export interface NavigationSlice
-  extends Pick<
-    AppContextValue,
-    | 'currentScreen'
-    | 'setCurrentScreen'
-    | 'activeNavTab'
-    | 'setActiveNavTab'
-    | 'goBack'
-    | 'selectedModeFilter'
-    | 'setSelectedModeFilter'
-  > {
+export interface NavigationSlice extends Pick<
+  AppContextValue,
+  | 'currentScreen'
+  | 'setCurrentScreen'
+  | 'activeNavTab'
+  | 'setActiveNavTab'
+  | 'goBack'
+  | 'selectedModeFilter'
+  | 'setSelectedModeFilter'
+> {
   /** Switches the screen without pushing history or storing it (loaders, start-up). */
   showScreen: (screen: ScreenId) => void;
   screenRef: { readonly current: ScreenId };

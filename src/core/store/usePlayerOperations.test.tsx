@@ -6,12 +6,29 @@ import type { FakeReply, SentRequest } from './storeCoreFixture';
 import { usePlayerOperations } from './usePlayerOperations';
 import { computeReservedBalance } from './usePlayerRecords';
 
-const match = makeTournament({ id: 'm1', matchNumber: 7, title: 'Evening Squad', entryFee: 20, joinedSpots: 10 });
+const match = makeTournament({
+  id: 'm1',
+  matchNumber: 7,
+  title: 'Evening Squad',
+  entryFee: 20,
+  joinedSpots: 10,
+});
 
-function setup(initial: Partial<StoreSnapshot> = {}, reply: (r: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ json: {} })) {
+function setup(
+  initial: Partial<StoreSnapshot> = {},
+  reply: (r: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ json: {} }),
+) {
   const fake = createFakeCore({
     tournaments: [match],
-    user: { ...createFakeCore().state.user, id: 'p1', name: 'Rakib', inGameName: 'RakibFF', freeFireUid: '55501', phone: '01711111111', balance: 300 },
+    user: {
+      ...createFakeCore().state.user,
+      id: 'p1',
+      name: 'Rakib',
+      inGameName: 'RakibFF',
+      freeFireUid: '55501',
+      phone: '01711111111',
+      balance: 300,
+    },
     ...initial,
   });
   const { sent } = stubFetch(reply);
@@ -46,14 +63,22 @@ describe('joinTournament guards', () => {
       {},
       'SUSPENDED',
       [],
-      { error: 'ACCOUNT_RESTRICTED', toast: 'Account is suspended. Registration is restricted.', type: 'danger' },
+      {
+        error: 'ACCOUNT_RESTRICTED',
+        toast: 'Account is suspended. Registration is restricted.',
+        type: 'danger',
+      },
     ],
     [
       'a banned player already joined',
       {},
       'BANNED',
       ['m1'],
-      { error: 'ACCOUNT_RESTRICTED', toast: 'Account is banned. Registration is restricted.', type: 'danger' },
+      {
+        error: 'ACCOUNT_RESTRICTED',
+        toast: 'Account is banned. Registration is restricted.',
+        type: 'danger',
+      },
     ],
     [
       'a match already joined',
@@ -88,7 +113,10 @@ describe('joinTournament', () => {
     const first = ops().joinTournament(match);
     const second = await ops().joinTournament(match);
     expect(second).toEqual({ success: false, error: 'ALREADY_PROCESSING' });
-    expect(toasts.at(-1)).toEqual({ message: 'রেজিস্ট্রেশন প্রসেসিং হচ্ছে, অনুগ্রহ করে অপেক্ষা করুন...', type: 'warning' });
+    expect(toasts.at(-1)).toEqual({
+      message: 'রেজিস্ট্রেশন প্রসেসিং হচ্ছে, অনুগ্রহ করে অপেক্ষা করুন...',
+      type: 'warning',
+    });
     expect(joinRequests(sent)).toHaveLength(1);
 
     release();
@@ -99,7 +127,9 @@ describe('joinTournament', () => {
 
   it('after a refused join the same match can be tried again', async () => {
     let calls = 0;
-    const { ops, sent } = setup({}, () => (++calls === 1 ? { status: 400, json: { error: 'Not enough balance' } } : { json: {} }));
+    const { ops, sent } = setup({}, () =>
+      ++calls === 1 ? { status: 400, json: { error: 'Not enough balance' } } : { json: {} },
+    );
     expect(await ops().joinTournament(match)).toEqual({ success: false, error: 'Not enough balance' });
     expect(await ops().joinTournament(match)).toEqual({ success: true });
     expect(joinRequests(sent)).toHaveLength(2);
@@ -109,7 +139,11 @@ describe('joinTournament', () => {
     const { ops, sent, state, core, toasts } = setup({}, () => ({ json: { newParticipantsCount: 11 } }));
     core.updateUser({ inGameName: 'NewName' });
     await ops().joinTournament(match);
-    expect(joinRequests(sent)[0].body).toEqual({ tournamentId: 'm1', inGameName: 'NewName', freeFireUid: '55501' });
+    expect(joinRequests(sent)[0].body).toEqual({
+      tournamentId: 'm1',
+      inGameName: 'NewName',
+      freeFireUid: '55501',
+    });
     expect(state.teamJoinData).toEqual([]);
     expect(state.tournaments[0].joinedSpots).toBe(11);
     expect(core.refreshUserData).toHaveBeenCalledTimes(1);
@@ -118,9 +152,12 @@ describe('joinTournament', () => {
 
   it('a team join sends teammates by name only and records the leader first', async () => {
     const base = createFakeCore().state;
-    const { ops, sent, state, toasts } = setup({ user: { ...base.user, inGameName: '  ', freeFireUid: '9' } }, () => ({
-      json: { message: 'Team registered!' },
-    }));
+    const { ops, sent, state, toasts } = setup(
+      { user: { ...base.user, inGameName: '  ', freeFireUid: '9' } },
+      () => ({
+        json: { message: 'Team registered!' },
+      }),
+    );
     const teammates = [{ ign: 'Mate1', uid: 'x' } as { ign: string }, { ign: 'Mate2' }];
     await ops().joinTournament(match, { teamName: 'Tigers', members: teammates });
     expect(joinRequests(sent)[0].body).toEqual({
@@ -159,9 +196,24 @@ describe('joinTournament', () => {
   });
 
   it.each([
-    ['a refusal without error text', { status: 409, json: {} }, { success: false }, 'Failed to join tournament'],
-    ['a reply that is not JSON', { status: 200, text: '<html>bad gateway</html>' }, { success: false, error: 'NETWORK_ERROR' }, 'Network error. Please try again.'],
-    ['no connection', 'network-down' as const, { success: false, error: 'NETWORK_ERROR' }, 'Network error. Please try again.'],
+    [
+      'a refusal without error text',
+      { status: 409, json: {} },
+      { success: false },
+      'Failed to join tournament',
+    ],
+    [
+      'a reply that is not JSON',
+      { status: 200, text: '<html>bad gateway</html>' },
+      { success: false, error: 'NETWORK_ERROR' },
+      'Network error. Please try again.',
+    ],
+    [
+      'no connection',
+      'network-down' as const,
+      { success: false, error: 'NETWORK_ERROR' },
+      'Network error. Please try again.',
+    ],
   ])('%s', async (_case, reply, expected, toast) => {
     const { ops, state, toasts } = setup({}, () => reply);
     const result = await ops().joinTournament(match);
@@ -181,7 +233,9 @@ describe('joinTournament', () => {
 
 describe('submitResult, submitDispute, createSupportTicket', () => {
   it('records a submission for a match no longer listed as "Tournament Match" #0 and selects it', async () => {
-    const { ops, state, sent, toasts } = setup({}, () => ({ json: { submissionId: 'S9', claimedPrize: '40' } }));
+    const { ops, state, sent, toasts } = setup({}, () => ({
+      json: { submissionId: 'S9', claimedPrize: '40' },
+    }));
     expect(await ops().submitResult('gone', 2, 5, 'shot.png')).toBe(true);
     expect(sent[0].body).toEqual({ tournamentId: 'gone', position: 2, kills: 5, screenshotUrl: 'shot.png' });
     expect(state.resultSubmissions[0]).toMatchObject({
@@ -201,16 +255,36 @@ describe('submitResult, submitDispute, createSupportTicket', () => {
     const { ops, state, toasts } = setup({}, () => ({ json: {} }));
     expect(await ops().submitDispute('m1', 'Hacker', 'Aimbot in zone 3')).toBe(true);
     expect(state.disputes[0].id).toMatch(/^DISP-\d+$/);
-    expect(state.disputes[0]).toMatchObject({ matchTitle: 'Evening Squad (#7)', evidenceUrl: '', status: 'open' });
-    expect(toasts.at(-1)).toEqual({ message: 'Dispute ticket opened. Staff will review match logs.', type: 'info' });
+    expect(state.disputes[0]).toMatchObject({
+      matchTitle: 'Evening Squad (#7)',
+      evidenceUrl: '',
+      status: 'open',
+    });
+    expect(toasts.at(-1)).toEqual({
+      message: 'Dispute ticket opened. Staff will review match logs.',
+      type: 'info',
+    });
   });
 
-  it('a support ticket carries the player\'s phone and name', async () => {
+  it("a support ticket carries the player's phone and name", async () => {
     const { ops, state, toasts } = setup({}, () => ({ json: { ticketId: 'T-1' } }));
     expect(await ops().createSupportTicket('payment', 'Deposit', 'Not credited')).toBe(true);
-    expect(state.supportTickets[0]).toMatchObject({ id: 'T-1', userPhone: '01711111111', userName: 'Rakib', status: 'open' });
-    expect(state.supportTickets[0]).toMatchObject({ category: 'payment', subject: 'Deposit', message: 'Not credited', createdAt: 'Just now' });
-    expect(toasts.at(-1)).toEqual({ message: 'Support ticket submitted. We will reply shortly.', type: 'success' });
+    expect(state.supportTickets[0]).toMatchObject({
+      id: 'T-1',
+      userPhone: '01711111111',
+      userName: 'Rakib',
+      status: 'open',
+    });
+    expect(state.supportTickets[0]).toMatchObject({
+      category: 'payment',
+      subject: 'Deposit',
+      message: 'Not credited',
+      createdAt: 'Just now',
+    });
+    expect(toasts.at(-1)).toEqual({
+      message: 'Support ticket submitted. We will reply shortly.',
+      type: 'success',
+    });
   });
 
   it.each([
@@ -253,7 +327,10 @@ describe('notification operations', () => {
     act(() => ops().dismissNotification('n2'));
     expect(state.notifications.map((n) => n.id)).toEqual(['n1']);
     act(() => ops().markAllNotificationsRead());
-    expect(toasts.map((t) => t.message)).toEqual(['Notification dismissed', 'All notifications marked as read']);
+    expect(toasts.map((t) => t.message)).toEqual([
+      'Notification dismissed',
+      'All notifications marked as read',
+    ]);
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(sent.map((r) => [r.method, r.url.pathname, r.body, r.headers.get('Content-Type')])).toEqual([
       ['PATCH', '/api/user/notifications', { notificationId: 'n1' }, 'application/json'],
@@ -308,11 +385,21 @@ describe('submitDeposit', () => {
   });
 
   it.each([
-    ['status 409', { status: 409, json: { error: 'Used before' } }, { success: false, duplicate: true, error: 'Used before' }],
-    ['duplicate in the reply', { status: 400, json: { duplicate: true, error: 'Dup' } }, { success: false, duplicate: true, error: 'Dup' }],
+    [
+      'status 409',
+      { status: 409, json: { error: 'Used before' } },
+      { success: false, duplicate: true, error: 'Used before' },
+    ],
+    [
+      'duplicate in the reply',
+      { status: 400, json: { duplicate: true, error: 'Dup' } },
+      { success: false, duplicate: true, error: 'Dup' },
+    ],
   ])('a refusal with %s is a duplicate without a toast', async (_case, reply, expected) => {
     const { ops, toasts, state } = setup({}, () => reply);
-    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345', 'data:image/png;base64,AA', '01999999999')).toEqual(expected);
+    expect(
+      await ops().submitDeposit(100, 'bKash', 'TRX12345', 'data:image/png;base64,AA', '01999999999'),
+    ).toEqual(expected);
     expect(toasts).toEqual([]);
     expect(state.transactions).toEqual([]);
   });
@@ -323,25 +410,37 @@ describe('submitDeposit', () => {
       status: 400,
       json: { error: 'Amount below minimum' },
     }));
-    expect(await ops().submitDeposit(10, 'bKash', 'TRX12345', 'data:image/png;base64,AA', '01999999999')).toEqual({
+    expect(
+      await ops().submitDeposit(10, 'bKash', 'TRX12345', 'data:image/png;base64,AA', '01999999999'),
+    ).toEqual({
       success: false,
       error: 'Amount below minimum',
     });
-    expect(deposits(sent)[0].body).toMatchObject({ senderNumber: '01999999999', screenshotUrl: 'data:image/png;base64,AA' });
+    expect(deposits(sent)[0].body).toMatchObject({
+      senderNumber: '01999999999',
+      screenshotUrl: 'data:image/png;base64,AA',
+    });
     expect(toasts).toEqual([{ message: 'Amount below minimum', type: 'danger' }]);
   });
 
   it('a banned player cannot deposit', async () => {
     const base = createFakeCore().state;
     const { ops, sent, toasts } = setup({ user: { ...base.user, status: 'BANNED' } });
-    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: false, error: 'ACCOUNT_BANNED' });
-    expect(toasts).toEqual([{ message: 'Account is permanently banned. Deposits are blocked.', type: 'danger' }]);
+    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({
+      success: false,
+      error: 'ACCOUNT_BANNED',
+    });
+    expect(toasts).toEqual([
+      { message: 'Account is permanently banned. Deposits are blocked.', type: 'danger' },
+    ]);
     expect(sent).toHaveLength(0);
   });
 
   it('a refusal without text shows the fallback and keeps the ID usable', async () => {
     let refuse = true;
-    const { ops, toasts, state } = setup({}, () => (refuse ? { status: 400, json: {} } : { json: { depositId: 'D3' } }));
+    const { ops, toasts, state } = setup({}, () =>
+      refuse ? { status: 400, json: {} } : { json: { depositId: 'D3' } },
+    );
     expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: false });
     expect(toasts).toEqual([{ message: 'Deposit submission failed', type: 'danger' }]);
     expect(state.transactions).toEqual([]);
@@ -352,7 +451,10 @@ describe('submitDeposit', () => {
   it('a failed request is a network error and the ID stays usable', async () => {
     let down = true;
     const { ops, toasts } = setup({}, () => (down ? 'network-down' : { json: { depositId: 'D2' } }));
-    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: false, error: 'NETWORK_ERROR' });
+    expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({
+      success: false,
+      error: 'NETWORK_ERROR',
+    });
     expect(toasts).toEqual([{ message: 'Network error. Please try again.', type: 'danger' }]);
     down = false;
     expect(await ops().submitDeposit(100, 'bKash', 'TRX12345')).toEqual({ success: true });
@@ -361,10 +463,17 @@ describe('submitDeposit', () => {
 
 describe('submitWithdrawal', () => {
   it('sends the digits only and reserves the amount when the reply has availableBalance', async () => {
-    const { ops, sent, state, toasts } = setup({}, () => ({ json: { withdrawalId: 'W1', availableBalance: null } }));
+    const { ops, sent, state, toasts } = setup({}, () => ({
+      json: { withdrawalId: 'W1', availableBalance: null },
+    }));
     expect(await ops().submitWithdrawal(150, 'Nagad', '+88 017-1234-56789')).toEqual({ success: true });
     expect(sent[0].body).toEqual({ amount: 150, method: 'Nagad', accountNumber: '8801712345678' + '9' });
-    expect(state.transactions[0]).toMatchObject({ id: 'W1', type: 'withdraw', referenceId: '88017123456789', status: 'pending' });
+    expect(state.transactions[0]).toMatchObject({
+      id: 'W1',
+      type: 'withdraw',
+      referenceId: '88017123456789',
+      status: 'pending',
+    });
     expect(state.user.reservedBalance).toBe(150);
     expect(toasts.at(-1)).toEqual({ message: 'Withdrawal of ৳150 requested successfully!', type: 'success' });
   });
@@ -381,7 +490,9 @@ describe('submitWithdrawal', () => {
       balanceBefore: 300,
       balanceAfter: 300,
     } as const;
-    const { ops, state } = setup({ transactions: [earlier] }, () => ({ json: { withdrawalId: 'W1', availableBalance: 150 } }));
+    const { ops, state } = setup({ transactions: [earlier] }, () => ({
+      json: { withdrawalId: 'W1', availableBalance: 150 },
+    }));
     expect(computeReservedBalance(state.user, state.transactions)).toBe(100);
     await ops().submitWithdrawal(50, 'bKash', '01712345678');
     expect(computeReservedBalance(state.user, state.transactions)).toBe(150);
@@ -394,8 +505,20 @@ describe('submitWithdrawal', () => {
   });
 
   it.each([
-    ['SUSPENDED', '01712345678', 'ACCOUNT_RESTRICTED', 'Account is suspended. Cashout requests are locked.', 'danger'],
-    ['ACTIVE', '0171-234-567', 'INVALID_PHONE', 'Please enter a valid 11-digit mobile number (e.g. 01712345678)', 'warning'],
+    [
+      'SUSPENDED',
+      '01712345678',
+      'ACCOUNT_RESTRICTED',
+      'Account is suspended. Cashout requests are locked.',
+      'danger',
+    ],
+    [
+      'ACTIVE',
+      '0171-234-567',
+      'INVALID_PHONE',
+      'Please enter a valid 11-digit mobile number (e.g. 01712345678)',
+      'warning',
+    ],
   ] as const)('a %s player with %s gets %s', async (status, number, error, toast, type) => {
     const base = createFakeCore().state;
     const { ops, sent, toasts } = setup({ user: { ...base.user, status } });

@@ -1,6 +1,13 @@
 import { useMemo, useState } from 'react';
 import { API_ROUTES, apiRequest } from '../api';
-import type { Dispute, OperationResult, ResultSubmission, SupportTicket, TeamJoinInput, Tournament } from '../records';
+import type {
+  Dispute,
+  OperationResult,
+  ResultSubmission,
+  SupportTicket,
+  TeamJoinInput,
+  Tournament,
+} from '../records';
 import type { PlayerOperations } from './storeCore';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';
@@ -17,7 +24,10 @@ import { createMoneyOperations } from './moneyOperations';
 
 export type { PlayerOperationsDeps } from './operationTypes';
 
-function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<string>): PlayerOperations['joinTournament'] {
+function createJoinTournament(
+  get: () => PlayerOperationsDeps,
+  inFlight: Set<string>,
+): PlayerOperations['joinTournament'] {
   return async (tournament: Tournament, team?: TeamJoinInput): Promise<OperationResult> => {
     const deps = get();
     const { appSettings, user, joinedTournamentIds } = deps.getState();
@@ -27,7 +37,10 @@ function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<str
       return { success: false, error: 'MAINTENANCE_MODE' };
     }
     if (isRestricted(user)) {
-      deps.showToast(`Account is ${String(user.status).toLowerCase()}. Registration is restricted.`, 'danger');
+      deps.showToast(
+        `Account is ${String(user.status).toLowerCase()}. Registration is restricted.`,
+        'danger',
+      );
       return { success: false, error: 'ACCOUNT_RESTRICTED' };
     }
     if (joinedTournamentIds.includes(tournament.id)) {
@@ -67,7 +80,9 @@ function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<str
       const seats = numberField(reply, 'newParticipantsCount');
       if (seats !== undefined) {
         deps.discardPendingTournamentReplies();
-        deps.setTournaments((list) => list.map((t) => (t.id === tournament.id ? { ...t, joinedSpots: seats } : t)));
+        deps.setTournaments((list) =>
+          list.map((t) => (t.id === tournament.id ? { ...t, joinedSpots: seats } : t)),
+        );
       }
       await get().refreshUserData();
       if (team) {
@@ -78,12 +93,18 @@ function createJoinTournament(get: () => PlayerOperationsDeps, inFlight: Set<str
             tournamentId: tournament.id,
             teamName: team.teamName,
             entryFeePaid: tournament.entryFee,
-            members: [{ ign: leader, isLeader: true }, ...team.members.map((member) => ({ ign: member.ign }))],
+            members: [
+              { ign: leader, isLeader: true },
+              ...team.members.map((member) => ({ ign: member.ign })),
+            ],
             joinedAt: new Date().toISOString(),
           },
         ]);
       }
-      get().showToast(textField(reply, 'message') ?? `Registered for Match #${tournament.matchNumber}!`, 'success');
+      get().showToast(
+        textField(reply, 'message') ?? `Registered for Match #${tournament.matchNumber}!`,
+        'success',
+      );
       return { success: true };
     } catch (error) {
       console.error('Join tournament error:', error);
@@ -167,10 +188,15 @@ function createSubmitDispute(get: () => PlayerOperationsDeps): PlayerOperations[
   };
 }
 
-function createSupportTicketOperation(get: () => PlayerOperationsDeps): PlayerOperations['createSupportTicket'] {
+function createSupportTicketOperation(
+  get: () => PlayerOperationsDeps,
+): PlayerOperations['createSupportTicket'] {
   return async (category, subject, message) => {
     const outcome = outcomeOf(
-      await apiRequest(API_ROUTES.supportSubmit.path, { method: 'POST', body: { category, subject, message } }),
+      await apiRequest(API_ROUTES.supportSubmit.path, {
+        method: 'POST',
+        body: { category, subject, message },
+      }),
     );
     const deps = get();
     const texts = {
@@ -220,7 +246,9 @@ export function usePlayerOperations(deps: PlayerOperationsDeps): PlayerOperation
       ...createMoneyOperations(get, usedTransactionIds),
       markNotificationAsRead: (notificationId: string) => {
         get().discardPendingUserDataReplies();
-        get().setNotifications((list) => list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)));
+        get().setNotifications((list) =>
+          list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)),
+        );
         sendNotificationChange('PATCH', { notificationId });
       },
       markAllNotificationsRead: () => {

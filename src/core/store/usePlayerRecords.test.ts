@@ -38,13 +38,25 @@ vi.mock('../backendTables', () => ({
 vi.mock('../notices', () => ({ cancelAllMatchReminders: mocks.cancelAllMatchReminders }));
 
 const AUTH_USER = { id: 'u1', email: 'p@example.com' };
-const PROFILE = { id: 'u1', name: 'Rakib Hasan', username: 'rakib', in_game_name: 'RK_FF', phone: '01711111111' };
+const PROFILE = {
+  id: 'u1',
+  name: 'Rakib Hasan',
+  username: 'rakib',
+  in_game_name: 'RK_FF',
+  phone: '01711111111',
+};
 
 function signedIn(profile: unknown = PROFILE) {
   mocks.getUser.mockResolvedValue({ data: { user: AUTH_USER }, error: null });
   mocks.selectProfile.mockResolvedValue({ data: profile, error: null });
-  mocks.selectWallet.mockResolvedValue({ data: { balance: '250', reserved_balance: 0, total_winnings: 40 }, error: null });
-  mocks.selectReferrals.mockResolvedValue({ data: [{ id: 'r', is_qualified: true, bonus_awarded: '10' }], error: null });
+  mocks.selectWallet.mockResolvedValue({
+    data: { balance: '250', reserved_balance: 0, total_winnings: 40 },
+    error: null,
+  });
+  mocks.selectReferrals.mockResolvedValue({
+    data: [{ id: 'r', is_qualified: true, bonus_awarded: '10' }],
+    error: null,
+  });
 }
 
 function ok<T>(data: T): ApiResult<T> {
@@ -104,7 +116,11 @@ async function loadedPlayer(screen: ScreenId = 'home') {
     }),
   );
   await act(() => s().player.refreshUserData());
-  act(() => s().player.setTeamJoinData([{ tournamentId: 't1', teamName: 'A', entryFeePaid: 0, members: [], joinedAt: '' }]));
+  act(() =>
+    s().player.setTeamJoinData([
+      { tournamentId: 't1', teamName: 'A', entryFeePaid: 0, members: [], joinedAt: '' },
+    ]),
+  );
   return s;
 }
 
@@ -181,7 +197,10 @@ describe('loadUserData', () => {
 
   it('reports a failed auth read apart from "no session" and changes nothing', async () => {
     const s = await loadedPlayer('wallet');
-    mocks.getUser.mockResolvedValue({ data: { user: null }, error: new AuthRetryableFetchError('Failed to fetch', 0) });
+    mocks.getUser.mockResolvedValue({
+      data: { user: null },
+      error: new AuthRetryableFetchError('Failed to fetch', 0),
+    });
     let outcome: unknown;
     await act(async () => {
       outcome = await s().player.loadPlayer();
@@ -195,7 +214,10 @@ describe('loadUserData', () => {
 
   it('keeps the balance when only the wallet read fails, and zeroes it without a wallet row', async () => {
     const s = await loadedPlayer();
-    mocks.selectWallet.mockResolvedValue({ data: null, error: { code: '08006', message: 'connection failure' } });
+    mocks.selectWallet.mockResolvedValue({
+      data: null,
+      error: { code: '08006', message: 'connection failure' },
+    });
     await act(() => s().player.loadUserData());
     expect(s().player.user.balance).toBe(250);
     mocks.selectWallet.mockResolvedValue({ data: null, error: { code: 'PGRST116', message: 'no rows' } });
@@ -217,7 +239,13 @@ describe('loadUserData', () => {
     expect(outcome).toEqual({ outcome: 'signed_out' });
     const p = s().player;
     expect(p.user.id).toBeUndefined();
-    expect([p.transactions, p.notifications, p.resultSubmissions, p.disputes, p.supportTickets]).toEqual([[], [], [], [], []]);
+    expect([p.transactions, p.notifications, p.resultSubmissions, p.disputes, p.supportTickets]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect([p.joinedTournamentIds, p.teamJoinData, p.selectedResult]).toEqual([[], [], null]);
     expect(s().toasts.toasts).toEqual([]);
     expect(s().nav.currentScreen).toBe('wallet');
@@ -254,14 +282,18 @@ describe('refreshUserData', () => {
     const s = await loadedPlayer();
     expect(s().player.selectedResult?.id).toBe('s1');
     act(() => s().player.setSelectedResult(SUBMISSIONS[2]));
-    mocks.apiRequest.mockResolvedValueOnce(ok({ resultSubmissions: SUBMISSIONS.map((r) => ({ ...r, status: 'approved' })) }));
+    mocks.apiRequest.mockResolvedValueOnce(
+      ok({ resultSubmissions: SUBMISSIONS.map((r) => ({ ...r, status: 'approved' })) }),
+    );
     await act(() => s().player.refreshUserData());
     expect(s().player.selectedResult).toMatchObject({ id: 's3', status: 'approved' });
   });
 
   it('sets wallet figures as numbers and derives the balances', async () => {
     const s = await loadedPlayer();
-    mocks.apiRequest.mockResolvedValueOnce(ok({ wallet: { balance: '100', reservedBalance: '150', totalWinnings: '5' } }));
+    mocks.apiRequest.mockResolvedValueOnce(
+      ok({ wallet: { balance: '100', reservedBalance: '150', totalWinnings: '5' } }),
+    );
     await act(() => s().player.refreshUserData());
     expect(s().player.user.balance).toBe(100);
     expect([s().player.reservedBalance, s().player.availableBalance]).toEqual([150, 0]);
@@ -294,9 +326,16 @@ describe('refreshUserData', () => {
     act(() => {
       pending = s().player.refreshUserData();
     });
-    mocks.apiRequest.mockResolvedValueOnce(ok({ wallet: { balance: 80, reservedBalance: 0, totalWinnings: 0 }, joinedTournamentIds: ['t1', 't2'] }));
+    mocks.apiRequest.mockResolvedValueOnce(
+      ok({
+        wallet: { balance: 80, reservedBalance: 0, totalWinnings: 0 },
+        joinedTournamentIds: ['t1', 't2'],
+      }),
+    );
     await act(() => s().player.refreshUserData());
-    older.resolve(ok({ wallet: { balance: 100, reservedBalance: 0, totalWinnings: 0 }, joinedTournamentIds: ['t1'] }));
+    older.resolve(
+      ok({ wallet: { balance: 100, reservedBalance: 0, totalWinnings: 0 }, joinedTournamentIds: ['t1'] }),
+    );
     await act(() => pending);
     expect(s().player.user.balance).toBe(80);
     expect(s().player.joinedTournamentIds).toEqual(['t1', 't2']);
@@ -310,7 +349,9 @@ describe('refreshUserData', () => {
     act(() => {
       load = s().player.loadUserData();
     });
-    mocks.apiRequest.mockResolvedValueOnce(ok({ wallet: { balance: 180, reservedBalance: 0, totalWinnings: 0 } }));
+    mocks.apiRequest.mockResolvedValueOnce(
+      ok({ wallet: { balance: 180, reservedBalance: 0, totalWinnings: 0 } }),
+    );
     await act(() => s().player.refreshUserData());
     slowWallet.resolve({ data: { balance: 250, reserved_balance: 0, total_winnings: 0 }, error: null });
     await act(() => load);
@@ -351,7 +392,9 @@ describe('logout', () => {
       pending = s().player.refreshUserData();
     });
     await act(() => s().player.logout());
-    inFlight.resolve(ok({ disputes: [{ id: 'd-old' }], supportTickets: [{ id: 'k-old' }], wallet: { balance: 999 } }));
+    inFlight.resolve(
+      ok({ disputes: [{ id: 'd-old' }], supportTickets: [{ id: 'k-old' }], wallet: { balance: 999 } }),
+    );
     await act(() => pending);
     expect(s().player.disputes).toEqual([]);
     expect(s().player.supportTickets).toEqual([]);
@@ -363,6 +406,11 @@ describe('updateUser', () => {
   it('merges only the fields given', async () => {
     const s = await loadedPlayer();
     act(() => s().player.updateUser({ inGameName: 'NEW_IGN' }));
-    expect(s().player.user).toMatchObject({ inGameName: 'NEW_IGN', name: 'Rakib Hasan', balance: 250, phone: '01711111111' });
+    expect(s().player.user).toMatchObject({
+      inGameName: 'NEW_IGN',
+      name: 'Rakib Hasan',
+      balance: 250,
+      phone: '01711111111',
+    });
   });
 });

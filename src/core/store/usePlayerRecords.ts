@@ -3,7 +3,13 @@ import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js
 import { API_ROUTES, apiRequest } from '../api';
 import type { AuthUser } from '../appContext';
 import { createBackendClient } from '../backendClient';
-import { selectProfile, selectReferrals, selectWallet, type ReferralRow, type WalletRow } from '../backendTables';
+import {
+  selectProfile,
+  selectReferrals,
+  selectWallet,
+  type ReferralRow,
+  type WalletRow,
+} from '../backendTables';
 import { cancelAllMatchReminders } from '../notices';
 import { profileInGameName, profileToUserFields, readUserDataSnapshot } from '../normalizeUser';
 import { isRecord } from '../normalizeValues';
@@ -30,9 +36,7 @@ import { useRefState, type HeldState } from './useRefState';
  * server error): nothing is known, so callers must not treat it as signed out.
  */
 export type PlayerLoad =
-  | { outcome: 'signed_in'; user: AuthUser }
-  | { outcome: 'signed_out' }
-  | { outcome: 'failed' };
+  { outcome: 'signed_in'; user: AuthUser } | { outcome: 'signed_out' } | { outcome: 'failed' };
 
 export interface PlayerRecordsDeps {
   screenRef: { readonly current: ScreenId };
@@ -75,7 +79,9 @@ export function computeReservedBalance(user: PlayerUser, transactions: readonly 
 
 function isNoSessionError(error: unknown): boolean {
   // A 4xx from the auth server means the token is gone or refused: the session ended.
-  return isAuthSessionMissingError(error) || (isAuthApiError(error) && error.status >= 400 && error.status < 500);
+  return (
+    isAuthSessionMissingError(error) || (isAuthApiError(error) && error.status >= 400 && error.status < 500)
+  );
 }
 
 const WALLET_NO_ROW = 'PGRST116';
@@ -111,7 +117,10 @@ export function usePlayerRecords(deps: PlayerRecordsDeps): PlayerRecordsSlice {
     s.load = s.refresh = s.wallet = s.started;
   }, []);
 
-  const updateUser = useCallback((fields: Partial<PlayerUser>) => setUser((u) => ({ ...u, ...fields })), [setUser]);
+  const updateUser = useCallback(
+    (fields: Partial<PlayerUser>) => setUser((u) => ({ ...u, ...fields })),
+    [setUser],
+  );
 
   const clearPlayer = useCallback(() => {
     discardPendingUserDataReplies();

@@ -42,7 +42,10 @@ export async function handleNotificationInsert(
   }
 }
 
-export async function handleRoomReleased(payload: LooseRecord | null, depsRef: RefObject<LiveSyncDeps>): Promise<void> {
+export async function handleRoomReleased(
+  payload: LooseRecord | null,
+  depsRef: RefObject<LiveSyncDeps>,
+): Promise<void> {
   try {
     await depsRef.current.refreshTournaments();
     await depsRef.current.refreshUserData();
@@ -78,7 +81,8 @@ export function useRealtime(depsRef: RefObject<LiveSyncDeps>, backend: SyncBacke
     };
 
     const stopAuth = backend.onAuthEvent((event) => {
-      if (event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED') defer(() => reloadAfterSignIn(depsRef.current));
+      if (event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED')
+        defer(() => reloadAfterSignIn(depsRef.current));
       else if (event === 'SIGNED_OUT') defer(() => clearAfterSignOut(depsRef.current));
     });
 

@@ -21,7 +21,10 @@ vi.mock('../notices', () => ({
 
 const TOKEN = 'console-token-0123456789';
 
-function setup(initial: Partial<StoreSnapshot> = {}, reply: (r: SentRequest) => FakeReply = () => ({ json: {} })) {
+function setup(
+  initial: Partial<StoreSnapshot> = {},
+  reply: (r: SentRequest) => FakeReply = () => ({ json: {} }),
+) {
   const fake = createFakeCore({ tournaments: [makeTournament({ id: 't1', matchNumber: 21 })], ...initial });
   const { sent } = stubFetch(reply);
   const hook = renderHook(() => useStaffOperations(fake.core));
@@ -72,16 +75,53 @@ const adminData = {
     },
   ],
   withdrawals: [
-    { id: 'w1', amount: 200, payment_method: 'NAGAD', status: 'REJECTED', account_number: '018', rejection_reason: 'Wrong number', profiles: null },
+    {
+      id: 'w1',
+      amount: 200,
+      payment_method: 'NAGAD',
+      status: 'REJECTED',
+      account_number: '018',
+      rejection_reason: 'Wrong number',
+      profiles: null,
+    },
   ],
-  results: [{ id: 'r1', tournament_id: 't1', status: 'NEEDS_REVIEW', position: 2, kills: 4, tournaments: { title: 'Cup', tournament_number: 9 } }],
-  users: [{ id: 'u1', name: 'Sakib', phone: '019', is_banned: true, is_suspended: true, wallets: { balance: '70.5', total_winnings: 30 } }],
-  supportTickets: [{ id: 's1', category: 'PAYMENT', subject: 'x', message: 'y', status: 'IN_PROGRESS', admin_reply: '' }],
+  results: [
+    {
+      id: 'r1',
+      tournament_id: 't1',
+      status: 'NEEDS_REVIEW',
+      position: 2,
+      kills: 4,
+      tournaments: { title: 'Cup', tournament_number: 9 },
+    },
+  ],
+  users: [
+    {
+      id: 'u1',
+      name: 'Sakib',
+      phone: '019',
+      is_banned: true,
+      is_suspended: true,
+      wallets: { balance: '70.5', total_winnings: 30 },
+    },
+  ],
+  supportTickets: [
+    { id: 's1', category: 'PAYMENT', subject: 'x', message: 'y', status: 'IN_PROGRESS', admin_reply: '' },
+  ],
 };
 
 describe('refreshAdminData', () => {
   it('sends the console token and replaces the five lists, leaving disputes alone', async () => {
-    const dispute = { id: 'D1', tournamentId: 't1', matchTitle: 'x', reason: 'r', description: 'd', evidenceUrl: '', status: 'open' as const, submittedAt: 'now' };
+    const dispute = {
+      id: 'D1',
+      tournamentId: 't1',
+      matchTitle: 'x',
+      reason: 'r',
+      description: 'd',
+      evidenceUrl: '',
+      status: 'open' as const,
+      submittedAt: 'now',
+    };
     const { staff, sent, state } = setup({ disputes: [dispute] }, () => ({ json: adminData }));
     await act(() => staff().refreshAdminData());
 
@@ -93,17 +133,30 @@ describe('refreshAdminData', () => {
     ]);
     expect(state.transactions[0].screenshotUrl).toBeUndefined();
     expect(state.transactions[1]).toMatchObject({ referenceId: '018', rejectionReason: 'Wrong number' });
-    expect(state.resultSubmissions[0]).toMatchObject({ status: 'needs_review', tournamentTitle: 'Cup', matchNumber: 9, claimedPrize: 0 });
+    expect(state.resultSubmissions[0]).toMatchObject({
+      status: 'needs_review',
+      tournamentTitle: 'Cup',
+      matchNumber: 9,
+      claimedPrize: 0,
+    });
     expect(state.supportTickets[0]).toMatchObject({ category: 'payment', status: 'in_progress' });
     expect(state.supportTickets[0].reply).toBeUndefined();
-    expect(staff().usersList[0]).toMatchObject({ status: 'BANNED', balance: 70.5, totalWinnings: 30, referralRewardRate: 20 });
+    expect(staff().usersList[0]).toMatchObject({
+      status: 'BANNED',
+      balance: 70.5,
+      totalWinnings: 30,
+      referralRewardRate: 20,
+    });
     expect(staff().auditLogs).toEqual([]);
     expect(state.disputes).toEqual([dispute]);
   });
 
   it('a refusal (401) changes nothing', async () => {
     const tx = { id: 'keep', type: 'deposit', title: 'x', amount: 1, date: 'x', status: 'pending' };
-    const { staff, state } = setup({ transactions: [tx] }, () => ({ status: 401, json: { error: 'Unauthorized' } }));
+    const { staff, state } = setup({ transactions: [tx] }, () => ({
+      status: 401,
+      json: { error: 'Unauthorized' },
+    }));
     await act(() => staff().refreshAdminData());
     expect(state.transactions).toEqual([tx]);
   });
@@ -122,14 +175,22 @@ describe('staff requests that change the server', () => {
     const { staff, sent, toasts, core, state } = setup({}, () => reply);
     await act(() => staff().updateRoomCredentials('t1', '123456', 'pw'));
     expect(sent[0]).toMatchObject({ method: 'PATCH' });
-    expect(sent[0].body).toEqual({ tournamentId: 't1', roomId: '123456', roomPassword: 'pw', isReleased: true });
+    expect(sent[0].body).toEqual({
+      tournamentId: 't1',
+      roomId: '123456',
+      roomPassword: 'pw',
+      isReleased: true,
+    });
     expect(sent[0].headers.get('x-admin-session')).toBe(TOKEN);
     expect(toasts).toEqual([{ message: 'Not allowed', type: 'danger' }]);
     expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
 
     reply = { json: { success: true } };
     await act(() => staff().updateRoomCredentials('t1', '123456', 'pw'));
-    expect(toasts.at(-1)).toEqual({ message: 'Room ID & Password saved & released to registered players!', type: 'success' });
+    expect(toasts.at(-1)).toEqual({
+      message: 'Room ID & Password saved & released to registered players!',
+      type: 'success',
+    });
     expect(state.tournaments[0]).toMatchObject({ isRoomReleased: true, roomId: '123456' });
   });
 
@@ -170,17 +231,48 @@ describe('staff requests that change the server', () => {
   });
 
   it('adminApproveResult applies only overrides that are given and not 0', async () => {
-    const sub = { id: 'r1', tournamentId: 't1', tournamentTitle: 'x', matchNumber: 1, inGameName: 'a', freeFireUid: '1', position: 3, kills: 6, claimedPrize: 0, screenshotUrl: '', status: 'pending' as const, submittedAt: '' };
-    const { staff, sent, state, toasts } = setup({ resultSubmissions: [sub] }, () => ({ json: { finalPrize: 80 } }));
+    const sub = {
+      id: 'r1',
+      tournamentId: 't1',
+      tournamentTitle: 'x',
+      matchNumber: 1,
+      inGameName: 'a',
+      freeFireUid: '1',
+      position: 3,
+      kills: 6,
+      claimedPrize: 0,
+      screenshotUrl: '',
+      status: 'pending' as const,
+      submittedAt: '',
+    };
+    const { staff, sent, state, toasts } = setup({ resultSubmissions: [sub] }, () => ({
+      json: { finalPrize: 80 },
+    }));
     await act(() => staff().adminApproveResult('r1', undefined, 1, 0));
     expect(sent[0].body).toEqual({ submissionId: 'r1', overridePosition: 1, overrideKills: 0 });
-    expect(state.resultSubmissions[0]).toMatchObject({ status: 'approved', claimedPrize: 80, position: 1, kills: 6 });
+    expect(state.resultSubmissions[0]).toMatchObject({
+      status: 'approved',
+      claimedPrize: 80,
+      position: 1,
+      kills: 6,
+    });
     expect(toasts).toEqual([{ message: 'Result approved! ৳80 credited.', type: 'success' }]);
   });
 
   it('createTournamentByAdmin sends only the wizard fields and lists the created match first', async () => {
     const { staff, sent, state, toasts, core } = setup({}, () => ({
-      json: { tournament: { id: 'new1', tournament_number: 44, title: 'Fresh', max_participants: 48, entry_fee: '30', per_kill: 5, match_date: '2026-03-06', start_time: '21:00' } },
+      json: {
+        tournament: {
+          id: 'new1',
+          tournament_number: 44,
+          title: 'Fresh',
+          max_participants: 48,
+          entry_fee: '30',
+          per_kill: 5,
+          match_date: '2026-03-06',
+          start_time: '21:00',
+        },
+      },
     }));
     const draft = {
       title: 'Fresh',
@@ -210,17 +302,36 @@ describe('staff requests that change the server', () => {
       prizeDistribution: { first: 400, second: 250, third: 150, fourth: 100 },
       rules: ['No hacks'],
     });
-    expect(state.tournaments[0]).toMatchObject({ id: 'new1', matchNumber: 44, status: 'upcoming', joinedSpots: 0, entryFee: 30, isRoomReleased: false });
+    expect(state.tournaments[0]).toMatchObject({
+      id: 'new1',
+      matchNumber: 44,
+      status: 'upcoming',
+      joinedSpots: 0,
+      entryFee: 30,
+      isRoomReleased: false,
+    });
     expect(toasts).toEqual([{ message: 'Tournament Match #44 created!', type: 'success' }]);
     expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('local-only staff operations', () => {
-  it('adminResolveDispute never changes the signed-in account\'s balance and does not claim a payment', () => {
+  it("adminResolveDispute never changes the signed-in account's balance and does not claim a payment", () => {
     const base = createFakeCore().state;
-    const dispute = { id: 'D7', tournamentId: 't1', matchTitle: 'x', reason: 'r', description: 'd', evidenceUrl: '', status: 'open' as const, submittedAt: 'now' };
-    const { staff, state, toasts, sent } = setup({ user: { ...base.user, balance: 100 }, disputes: [dispute] });
+    const dispute = {
+      id: 'D7',
+      tournamentId: 't1',
+      matchTitle: 'x',
+      reason: 'r',
+      description: 'd',
+      evidenceUrl: '',
+      status: 'open' as const,
+      submittedAt: 'now',
+    };
+    const { staff, state, toasts, sent } = setup({
+      user: { ...base.user, balance: 100 },
+      disputes: [dispute],
+    });
     act(() => staff().adminResolveDispute('D7', 'Refund approved', 50));
     expect(state.user.balance).toBe(100);
     expect(state.disputes[0]).toMatchObject({ status: 'resolved', resolutionNote: 'Refund approved' });
@@ -251,9 +362,17 @@ describe('local-only staff operations', () => {
   it('toggleRoomRelease twice restores the flag but keeps the fallback room values', () => {
     const { staff, state, toasts } = setup();
     act(() => staff().toggleRoomRelease('t1'));
-    expect(state.tournaments[0]).toMatchObject({ isRoomReleased: true, roomId: '6689021', roomPassword: 'pzlr47' });
+    expect(state.tournaments[0]).toMatchObject({
+      isRoomReleased: true,
+      roomId: '6689021',
+      roomPassword: 'pzlr47',
+    });
     act(() => staff().toggleRoomRelease('t1'));
-    expect(state.tournaments[0]).toMatchObject({ isRoomReleased: false, roomId: '6689021', roomPassword: 'pzlr47' });
+    expect(state.tournaments[0]).toMatchObject({
+      isRoomReleased: false,
+      roomId: '6689021',
+      roomPassword: 'pzlr47',
+    });
     expect(toasts.map((t) => t.type)).toEqual(['success', 'info']);
     expect(toasts.every((t) => t.message.includes('nothing was sent to the server'))).toBe(true);
   });
@@ -271,7 +390,11 @@ describe('local-only staff operations', () => {
   it('adminDisburseRoomResults publishes the table locally and claims no payout; an unknown match changes nothing', () => {
     const fake = setup();
     const { staff, state, toasts } = fake;
-    act(() => staff().adminDisburseRoomResults('nope', [{ position: 1, teamOrPlayerName: 'A', kills: 3, prize: 100 }]));
+    act(() =>
+      staff().adminDisburseRoomResults('nope', [
+        { position: 1, teamOrPlayerName: 'A', kills: 3, prize: 100 },
+      ]),
+    );
     expect(toasts).toEqual([{ message: 'Tournament match not found.', type: 'danger' }]);
     expect(fake.leaderboards).toEqual({});
 
@@ -282,7 +405,11 @@ describe('local-only staff operations', () => {
         { position: 3, teamOrPlayerName: 'C', kills: 0, prize: -5 },
       ]),
     );
-    expect(fake.leaderboards.t1.map((r) => [r.rank, r.playerName])).toEqual([[1, 'A'], [2, 'B'], [3, 'C']]);
+    expect(fake.leaderboards.t1.map((r) => [r.rank, r.playerName])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'C'],
+    ]);
     expect(state.tournaments[0]).toMatchObject({ status: 'completed', squadPayoutMode: 'LEADER' });
     expect(staff().auditLogs[0].target).toBe('Match #21 (Total ৳150, not paid)');
     expect(toasts.at(-1)?.message).not.toMatch(/\bdisbursed\b/);

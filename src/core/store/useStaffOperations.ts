@@ -52,7 +52,9 @@ export interface StaffLists {
 
 /** A staff route call carrying the console token. */
 async function staffRequest(route: string, options: ApiRequestOptions): Promise<Outcome> {
-  return outcomeOf(await apiRequest(route, { ...options, headers: { ...options.headers, ...adminSessionHeaders() } }));
+  return outcomeOf(
+    await apiRequest(route, { ...options, headers: { ...options.headers, ...adminSessionHeaders() } }),
+  );
 }
 
 interface ReplyingOperation extends FailureTexts {
@@ -63,7 +65,10 @@ interface ReplyingOperation extends FailureTexts {
 }
 
 /** Sends one staff request and reports what went wrong; gives the reply only when the server accepted. */
-async function runStaffRequest(call: ReplyingOperation, showToast: StaffOperationsDeps['showToast']): Promise<Reply | null> {
+async function runStaffRequest(
+  call: ReplyingOperation,
+  showToast: StaffOperationsDeps['showToast'],
+): Promise<Reply | null> {
   const outcome = await staffRequest(call.route, { method: call.method, body: call.body, query: call.query });
   return reportUnaccepted(outcome, call, showToast) ? null : outcome.reply;
 }
@@ -130,7 +135,9 @@ async function reviewMoneyRequest(
   );
   if (!reply) return null;
   deps.setTransactions((list) =>
-    list.map((t) => (t.id === id ? { ...t, status, ...(reason === undefined ? {} : { rejectionReason: reason }) } : t)),
+    list.map((t) =>
+      t.id === id ? { ...t, status, ...(reason === undefined ? {} : { rejectionReason: reason }) } : t,
+    ),
   );
   return reply;
 }
@@ -249,7 +256,9 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
       if (!reply) return;
       const newBalance = numberField(reply, 'newBalance');
       d.showToast(
-        newBalance === undefined ? 'Deposit approved!' : `Deposit approved! ${formatTaka(newBalance)} is new balance.`,
+        newBalance === undefined
+          ? 'Deposit approved!'
+          : `Deposit approved! ${formatTaka(newBalance)} is new balance.`,
         'success',
       );
       await refreshAdminData();
@@ -315,7 +324,9 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
         ),
       );
       d.showToast(
-        finalPrize === undefined ? 'Result approved!' : `Result approved! ${formatTaka(finalPrize)} credited.`,
+        finalPrize === undefined
+          ? 'Result approved!'
+          : `Result approved! ${formatTaka(finalPrize)} credited.`,
         'success',
       );
     };

@@ -62,9 +62,11 @@ describe('findMatchesStartingSoon', () => {
 
 function mountReminders(initial: { joined: string[]; tournaments: Tournament[] }) {
   let notifications: AppNotification[] = [];
-  const setNotifications = vi.fn((update: AppNotification[] | ((c: AppNotification[]) => AppNotification[])) => {
-    notifications = typeof update === 'function' ? update(notifications) : update;
-  });
+  const setNotifications = vi.fn(
+    (update: AppNotification[] | ((c: AppNotification[]) => AppNotification[])) => {
+      notifications = typeof update === 'function' ? update(notifications) : update;
+    },
+  );
   const showToast = vi.fn();
   const hook = renderHook(
     (props: { joined: string[]; tournaments: Tournament[] }) =>

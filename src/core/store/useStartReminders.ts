@@ -44,7 +44,8 @@ export function useStartReminders(deps: StartRemindersDeps): void {
   useEffect(() => {
     const joined = new Set(joinedTournamentIds);
     for (const tournament of tournaments) {
-      if (!joined.has(tournament.id) || !isFinished(tournament) || withdrawnRef.current.has(tournament.id)) continue;
+      if (!joined.has(tournament.id) || !isFinished(tournament) || withdrawnRef.current.has(tournament.id))
+        continue;
       withdrawnRef.current.add(tournament.id);
       void cancelMatchReminders(tournament.id);
     }

@@ -16,7 +16,10 @@ interface VerifyReply {
 }
 
 /** Confirms a gateway payment the player came back from; says nothing unless it was approved. */
-export async function verifyPaymentReturn(reference: string, depsRef: RefObject<LiveSyncDeps>): Promise<void> {
+export async function verifyPaymentReturn(
+  reference: string,
+  depsRef: RefObject<LiveSyncDeps>,
+): Promise<void> {
   const reply = await apiRequest<VerifyReply>(API_ROUTES.paymentVerify.path, {
     method: 'POST',
     body: { depositId: reference },

@@ -17,10 +17,21 @@ vi.mock('../backendTables', () => ({ selectTournaments: mocks.selectTournaments 
 const NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
 
 function row(id: string, fields: Partial<TournamentRow> = {}): TournamentRow {
-  return { id, title: `Match ${id}`, match_date: '2026-03-06', start_time: '20:00', max_participants: 48, ...fields };
+  return {
+    id,
+    title: `Match ${id}`,
+    match_date: '2026-03-06',
+    start_time: '20:00',
+    max_participants: 48,
+    ...fields,
+  };
 }
 
-const apiRows = (rows: unknown): ApiResult<unknown> => ({ ok: true, status: 200, data: { tournaments: rows } });
+const apiRows = (rows: unknown): ApiResult<unknown> => ({
+  ok: true,
+  status: 200,
+  data: { tournaments: rows },
+});
 const NETWORK_DOWN: ApiResult<unknown> = { ok: false, status: 0, error: 'NETWORK_ERROR' };
 const tableRows = (rows: TournamentRow[]) => ({ data: rows, error: null });
 const TABLE_DOWN = { data: null, error: { message: 'fetch failed' } };
@@ -36,7 +47,11 @@ function setup() {
   return () => hook.result.current;
 }
 
-async function refreshWith(feed: () => ReturnType<typeof useTournamentFeed>, api: ApiResult<unknown>, table?: unknown) {
+async function refreshWith(
+  feed: () => ReturnType<typeof useTournamentFeed>,
+  api: ApiResult<unknown>,
+  table?: unknown,
+) {
   mocks.apiRequest.mockResolvedValueOnce(api);
   if (table !== undefined) mocks.selectTournaments.mockResolvedValueOnce(table);
   await act(() => feed().refreshTournaments());
@@ -56,7 +71,10 @@ describe('refreshTournaments', () => {
   it('asks the API with the current time and takes its rows', async () => {
     const feed = setup();
     await refreshWith(feed, apiRows([row('a'), row('b')]));
-    expect(mocks.apiRequest).toHaveBeenCalledWith('/api/tournaments', { query: { _t: NOW }, cache: 'no-store' });
+    expect(mocks.apiRequest).toHaveBeenCalledWith('/api/tournaments', {
+      query: { _t: NOW },
+      cache: 'no-store',
+    });
     expect(feed().tournaments.map((t) => t.id)).toEqual(['a', 'b']);
     expect(mocks.selectTournaments).not.toHaveBeenCalled();
   });
@@ -103,8 +121,22 @@ describe('refreshTournaments', () => {
     const feed = setup();
     await refreshWith(feed, apiRows([row('a', { current_participants: 3 }), row('b')]));
     act(() => feed().setSelectedTournament(feed().tournaments[0]));
-    await refreshWith(feed, apiRows([row('a', { current_participants: 9, match_rooms: [{ room_id: 'R', room_password: 'P', is_released: true }] }), row('b')]));
-    expect(feed().selectedTournament).toMatchObject({ id: 'a', joinedSpots: 9, roomId: 'R', isRoomReleased: true });
+    await refreshWith(
+      feed,
+      apiRows([
+        row('a', {
+          current_participants: 9,
+          match_rooms: [{ room_id: 'R', room_password: 'P', is_released: true }],
+        }),
+        row('b'),
+      ]),
+    );
+    expect(feed().selectedTournament).toMatchObject({
+      id: 'a',
+      joinedSpots: 9,
+      roomId: 'R',
+      isRoomReleased: true,
+    });
     await refreshWith(feed, apiRows([row('b')]));
     expect(feed().selectedTournament).toBeNull();
   });
@@ -113,8 +145,14 @@ describe('refreshTournaments', () => {
     const feed = setup();
     const boardA = [{ rank: 1, playerName: 'A', kills: 3, prize: 100 }];
     const boardB = [{ rank: 1, playerName: 'B', kills: 1, prize: 50 }];
-    await refreshWith(feed, apiRows([row('a', { status: 'COMPLETED', prize_distribution: { leaderboard: boardA } })]));
-    await refreshWith(feed, apiRows([row('b', { status: 'COMPLETED', prize_distribution: { leaderboard: boardB } })]));
+    await refreshWith(
+      feed,
+      apiRows([row('a', { status: 'COMPLETED', prize_distribution: { leaderboard: boardA } })]),
+    );
+    await refreshWith(
+      feed,
+      apiRows([row('b', { status: 'COMPLETED', prize_distribution: { leaderboard: boardB } })]),
+    );
     expect(feed().matchLeaderboards).toEqual({ a: boardA, b: boardB });
   });
 
@@ -134,8 +172,13 @@ describe('refreshTournaments', () => {
     act(() => {
       pending = feed().refreshTournaments();
     });
-    await refreshWith(feed, apiRows([row('a', { match_rooms: { room_id: 'R', room_password: 'P', is_released: true } })]));
-    older.resolve(apiRows([row('a', { match_rooms: { room_id: '', room_password: '', is_released: false } })]));
+    await refreshWith(
+      feed,
+      apiRows([row('a', { match_rooms: { room_id: 'R', room_password: 'P', is_released: true } })]),
+    );
+    older.resolve(
+      apiRows([row('a', { match_rooms: { room_id: '', room_password: '', is_released: false } })]),
+    );
     await act(() => pending);
     expect(feed().tournaments[0]).toMatchObject({ isRoomReleased: true, roomId: 'R' });
   });

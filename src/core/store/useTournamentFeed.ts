@@ -10,7 +10,10 @@ import { useRefState, type HeldState, type Setter } from './useRefState';
 /** Rows from whichever source answered, or null when neither did. */
 export async function fetchTournamentRows(now: number): Promise<TournamentRow[] | null> {
   let apiAnsweredEmpty = false;
-  const reply = await apiRequest<{ tournaments?: unknown }>(API_ROUTES.tournaments.path, { query: { _t: now }, cache: 'no-store' });
+  const reply = await apiRequest<{ tournaments?: unknown }>(API_ROUTES.tournaments.path, {
+    query: { _t: now },
+    cache: 'no-store',
+  });
   if (reply.ok && isRecord(reply.data) && Array.isArray(reply.data.tournaments)) {
     if (reply.data.tournaments.length > 0) return reply.data.tournaments as TournamentRow[];
     apiAnsweredEmpty = true;

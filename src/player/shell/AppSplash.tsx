@@ -21,7 +21,13 @@ export function AppSplash() {
 
   return (
     <div className="flex h-full w-full flex-1 flex-col items-center justify-center bg-[#05070d] px-6 text-center">
-      <img src="/images/logo.png" alt={PRODUCT_NAME} width={96} height={96} className="h-24 w-24 rounded-3xl shadow-2xl shadow-amber-500/20" />
+      <img
+        src="/images/logo.png"
+        alt={PRODUCT_NAME}
+        width={96}
+        height={96}
+        className="h-24 w-24 rounded-3xl shadow-2xl shadow-amber-500/20"
+      />
       <h1 className="mt-6 text-3xl font-black tracking-tight">
         <BrandName />
       </h1>

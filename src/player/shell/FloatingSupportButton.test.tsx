@@ -14,7 +14,9 @@ describe('FloatingSupportButton', () => {
     renderWithApp(<FloatingSupportButton />);
     expect(screen.queryByRole('button', { name: 'WhatsApp Support' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Open WhatsApp and Telegram Support' }));
-    const labels = screen.getAllByRole('button', { name: /Support$/ }).map((b) => b.getAttribute('aria-label'));
+    const labels = screen
+      .getAllByRole('button', { name: /Support$/ })
+      .map((b) => b.getAttribute('aria-label'));
     expect(labels).toEqual(['Telegram Support', 'WhatsApp Support']);
     await userEvent.click(screen.getByRole('button', { name: 'Close Support Menu' }));
     expect(screen.queryByRole('button', { name: 'Telegram Support' })).toBeNull();

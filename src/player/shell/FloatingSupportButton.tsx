@@ -84,7 +84,9 @@ export function FloatingSupportButton() {
           onClick={() => setIsOpen((open) => !open)}
           className="relative flex h-13 w-13 items-center justify-center rounded-full bg-amber-500 text-slate-950 shadow-xl shadow-amber-500/30 transition active:scale-90"
         >
-          {!isOpen && <span className="absolute inset-0 animate-ping rounded-full bg-amber-500/40" aria-hidden="true" />}
+          {!isOpen && (
+            <span className="absolute inset-0 animate-ping rounded-full bg-amber-500/40" aria-hidden="true" />
+          )}
           {isOpen ? <X className="relative h-6 w-6" /> : <Headset className="relative h-6 w-6" />}
         </button>
       </div>

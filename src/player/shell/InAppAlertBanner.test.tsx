@@ -17,11 +17,21 @@ function raise(detail: unknown) {
   });
 }
 
-function notice(title: string, data: Record<string, unknown> = { screen: 'room_detail', tournamentId: 't1' }) {
+function notice(
+  title: string,
+  data: Record<string, unknown> = { screen: 'room_detail', tournamentId: 't1' },
+) {
   return { id: 'inapp-1', title, body: 'body text', time: '১০:১৫', data };
 }
 
-const t1 = { id: 't1', matchNumber: 7, title: 'Cup', startDate: 'Today', startTime: '10:30 AM', status: 'upcoming' } as Tournament;
+const t1 = {
+  id: 't1',
+  matchNumber: 7,
+  title: 'Cup',
+  startDate: 'Today',
+  startTime: '10:30 AM',
+  status: 'upcoming',
+} as Tournament;
 
 beforeEach(() => {
   localStorage.clear();
@@ -108,7 +118,10 @@ describe('InAppAlertBanner', () => {
   it('schedules reminders for active joined matches and checks them every 5 s on the current lists', async () => {
     const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
     const cancelled = { ...t1, id: 't2', status: 'cancelled' } as Tournament;
-    const view = renderWithApp(<InAppAlertBanner />, { tournaments: [t1, cancelled], joinedTournamentIds: [] });
+    const view = renderWithApp(<InAppAlertBanner />, {
+      tournaments: [t1, cancelled],
+      joinedTournamentIds: [],
+    });
     await flush();
     expect(notices.ensureNotificationChannel).toHaveBeenCalledTimes(1);
     expect(notices.scheduleMatchReminders).not.toHaveBeenCalled();

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { AlarmClock, Bell, KeyRound, X } from 'lucide-react';
 import { useApp } from '../../core/appContext';
-import { ensureNotificationChannel, scheduleMatchReminders, showDeviceNotification } from '../../core/notices';
+import {
+  ensureNotificationChannel,
+  scheduleMatchReminders,
+  showDeviceNotification,
+} from '../../core/notices';
 import type { NoticeTarget } from '../../core/notices';
 import { bannerLook, readBannerNotice } from './alertNotice';
 import type { BannerLook, BannerNotice } from './alertNotice';
@@ -15,8 +19,16 @@ const BANNER_VISIBLE_MS = 7000;
 const ALERT_CHECK_MS = 5000;
 
 const LOOKS: Record<BannerLook, { card: string; icon: string; Icon: typeof Bell }> = {
-  room: { card: 'border-emerald-500/50 shadow-emerald-500/20', icon: 'bg-emerald-500/15 text-emerald-400', Icon: KeyRound },
-  start: { card: 'border-amber-500/60 shadow-amber-500/25', icon: 'bg-amber-500/15 text-amber-400 animate-bounce', Icon: AlarmClock },
+  room: {
+    card: 'border-emerald-500/50 shadow-emerald-500/20',
+    icon: 'bg-emerald-500/15 text-emerald-400',
+    Icon: KeyRound,
+  },
+  start: {
+    card: 'border-amber-500/60 shadow-amber-500/25',
+    icon: 'bg-amber-500/15 text-amber-400 animate-bounce',
+    Icon: AlarmClock,
+  },
   plain: { card: 'border-cyan-500/50 shadow-cyan-500/20', icon: 'bg-cyan-500/15 text-cyan-400', Icon: Bell },
 };
 
@@ -129,7 +141,11 @@ export function InAppAlertBanner() {
         {lookName === 'start' && (
           <span className="absolute inset-x-0 top-0 h-1 animate-pulse bg-amber-500" aria-hidden="true" />
         )}
-        <button type="button" onClick={handleOpen} className="flex w-full items-start gap-3 p-3 pr-10 text-left">
+        <button
+          type="button"
+          onClick={handleOpen}
+          className="flex w-full items-start gap-3 p-3 pr-10 text-left"
+        >
           <span className={clsx('flex h-10 w-10 shrink-0 items-center justify-center rounded-xl', look.icon)}>
             <Icon className="h-5 w-5" aria-hidden="true" />
           </span>
@@ -138,7 +154,9 @@ export function InAppAlertBanner() {
               <span className="truncate text-sm font-bold text-white">{notice.title}</span>
               <span className="shrink-0 text-[10px] text-slate-400">{notice.time || 'এখনই'}</span>
             </span>
-            <span className="mt-0.5 line-clamp-2 block text-xs leading-snug text-slate-300">{notice.body}</span>
+            <span className="mt-0.5 line-clamp-2 block text-xs leading-snug text-slate-300">
+              {notice.body}
+            </span>
             <span className="mt-1 block text-[10px] font-semibold text-amber-400">ট্যাপ করে দেখুন</span>
           </span>
         </button>

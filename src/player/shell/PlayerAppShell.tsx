@@ -18,7 +18,10 @@ function Frame({ children }: { children: ReactNode }) {
   return (
     <div
       className="relative mx-auto flex h-[100dvh] w-full max-w-[512px] flex-col overflow-hidden bg-[#0B1120] text-slate-100 select-none"
-      style={{ paddingTop: 'env(safe-area-inset-top, 0px)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       {children}
     </div>

@@ -12,7 +12,11 @@ interface ToastLook {
 const LOOKS: Record<string, ToastLook> = {
   success: { icon: CircleCheck, card: 'border-emerald-500/40 bg-emerald-950/90', icon_: 'text-emerald-400' },
   danger: { icon: CircleExclamationPoint, card: 'border-red-500/40 bg-red-950/90', icon_: 'text-red-400' },
-  warning: { icon: TriangleExclamationPoint, card: 'border-amber-500/40 bg-amber-950/90', icon_: 'text-amber-400' },
+  warning: {
+    icon: TriangleExclamationPoint,
+    card: 'border-amber-500/40 bg-amber-950/90',
+    icon_: 'text-amber-400',
+  },
   info: { icon: Info, card: 'border-sky-500/40 bg-slate-800/95', icon_: 'text-sky-400' },
 };
 

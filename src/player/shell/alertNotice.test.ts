@@ -5,7 +5,12 @@ import { bannerLook, readBannerNotice } from './alertNotice';
 describe('readBannerNotice', () => {
   it('takes a known screen and a tournament id', () => {
     expect(
-      readBannerNotice({ title: 'T', body: 'B', time: '১০:১৫', data: { screen: 'room_detail', tournamentId: 't9' } }),
+      readBannerNotice({
+        title: 'T',
+        body: 'B',
+        time: '১০:১৫',
+        data: { screen: 'room_detail', tournamentId: 't9' },
+      }),
     ).toEqual({ title: 'T', body: 'B', time: '১০:১৫', screen: 'room_detail', tournamentId: 't9' });
   });
 

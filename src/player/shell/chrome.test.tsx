@@ -38,7 +38,9 @@ describe('AppHeader', () => {
     [123456.5, '123456.50'],
   ])('balance %d shows as %s', (balance, shown) => {
     renderWithApp(<AppHeader />, { availableBalance: balance });
-    expect(screen.getByTestId('header-balance')).toHaveTextContent(new RegExp(`^${shown.replace('.', '\\.')}$`));
+    expect(screen.getByTestId('header-balance')).toHaveTextContent(
+      new RegExp(`^${shown.replace('.', '\\.')}$`),
+    );
   });
 
   it('logo and balance set the tab too; the bell does not', async () => {
@@ -113,7 +115,13 @@ describe('ToastStack', () => {
     renderWithApp(<ToastStack />, { toasts });
     const shown = screen.getAllByRole('status');
     expect(shown.map((toast) => toast.textContent)).toEqual(['saved', 'failed', 'careful', 'fyi', 'odd']);
-    expect(shown.map((toast) => toast.dataset.toastType)).toEqual(['success', 'danger', 'warning', 'info', 'info']);
+    expect(shown.map((toast) => toast.dataset.toastType)).toEqual([
+      'success',
+      'danger',
+      'warning',
+      'info',
+      'info',
+    ]);
     expect(shown[0]).toHaveClass('border-emerald-500/40');
     expect(shown[1]).toHaveClass('border-red-500/40');
     expect(shown[2]).toHaveClass('border-amber-500/40');

@@ -70,7 +70,10 @@ class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="flex min-h-[50vh] flex-col items-center justify-center gap-3 px-6 text-center" role="alert">
+      <div
+        className="flex min-h-[50vh] flex-col items-center justify-center gap-3 px-6 text-center"
+        role="alert"
+      >
         <WifiOff className="h-8 w-8 text-red-400" aria-hidden="true" />
         <p className="text-sm text-slate-300">স্ক্রিনটি লোড করা যায়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।</p>
         <button

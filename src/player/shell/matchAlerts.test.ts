@@ -88,7 +88,10 @@ describe('runMatchAlertCheck', () => {
     runMatchAlertCheck([match({ ...base, roomPassword: 'one' })], ['t1'], memory, raise);
     runMatchAlertCheck([match({ ...base, roomPassword: 'one' })], ['t1'], memory, raise);
     runMatchAlertCheck([match({ ...base, roomPassword: 'two' })], ['t1'], memory, raise);
-    expect(titles(raise)).toEqual(['রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑', 'রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑']);
+    expect(titles(raise)).toEqual([
+      'রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑',
+      'রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑',
+    ]);
     expect(localStorage.getItem('plnv_notified_room_v2')).not.toContain('two');
   });
 

@@ -30,8 +30,21 @@ describe('screen table', () => {
   });
 
   it('names every other screen as a first-use chunk', () => {
-    const atOnce = ['splash', 'login', 'otp', 'profile_setup', 'home', 'matches', 'select_mode', 'my_matches', 'wallet', 'profile'];
-    expect(Object.keys(FIRST_USE_SCREENS).sort()).toEqual(SCREEN_IDS.filter((id) => !atOnce.includes(id)).sort());
+    const atOnce = [
+      'splash',
+      'login',
+      'otp',
+      'profile_setup',
+      'home',
+      'matches',
+      'select_mode',
+      'my_matches',
+      'wallet',
+      'profile',
+    ];
+    expect(Object.keys(FIRST_USE_SCREENS).sort()).toEqual(
+      SCREEN_IDS.filter((id) => !atOnce.includes(id)).sort(),
+    );
   });
 
   it('loads every first-use screen whose file exists, and only those fall back to home', () => {

@@ -52,7 +52,10 @@ export const FIRST_USE_SCREENS: Partial<Record<ScreenId, { file: string; exportN
 };
 
 const firstUse = new Map<ScreenId, ComponentType>();
-for (const [id, entry] of Object.entries(FIRST_USE_SCREENS) as [ScreenId, { file: string; exportName: string }][]) {
+for (const [id, entry] of Object.entries(FIRST_USE_SCREENS) as [
+  ScreenId,
+  { file: string; exportName: string },
+][]) {
   const load = chunks[entry.file];
   if (load) firstUse.set(id, lazyScreen(load, entry.exportName));
 }

@@ -40,7 +40,10 @@ export function buildTelegramLink(
   const value = chosen.trim();
   if (!value) return fallback;
   if (HTTP_LINK.test(value)) return value;
-  const handle = value.replace(/^@/, '').trim().replace(/[^A-Za-z0-9_]/g, '');
+  const handle = value
+    .replace(/^@/, '')
+    .trim()
+    .replace(/[^A-Za-z0-9_]/g, '');
   if (!handle) return fallback;
   return `https://t.me/${handle}`;
 }

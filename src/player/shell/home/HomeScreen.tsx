@@ -38,14 +38,7 @@ function SoonTile({
 }
 
 export function HomeScreen() {
-  const {
-    user,
-    tournaments,
-    joinedTournamentIds,
-    appSettings,
-    setCurrentScreen,
-    showToast,
-  } = useApp();
+  const { user, tournaments, joinedTournamentIds, appSettings, setCurrentScreen, showToast } = useApp();
   const [tileTab, setTileTab] = useState<TileTab>('GAMES');
 
   useTournamentRefreshOnOpen();

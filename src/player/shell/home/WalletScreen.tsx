@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
-import {
-  ArrowDownToLine,
-  ArrowUpFromLine,
-  Gift,
-  Loader2,
-  PlayCircle,
-  RefreshCw,
-} from 'lucide-react';
+import { ArrowDownToLine, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
 import { useApp } from '../../../core/appContext';
 import { createBackendClient } from '../../../core/backendClient';
 import {

@@ -4,7 +4,6 @@ import type { HomeBanner } from '../../../core/records';
 import { buildSlides, gradientClass, resolveBannerLink } from './bannerSlides';
 import { makeBanner as banner } from './tournamentFixture';
 
-
 describe('buildSlides', () => {
   it('keeps active banners in order with position defaults', () => {
     const slides = buildSlides([

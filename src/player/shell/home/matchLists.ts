@@ -13,7 +13,6 @@ function has(text: string, words: readonly string[]): boolean {
   return words.some((w) => text.includes(w));
 }
 
-
 /** Whether a match passes the mode filter; no filter (null or empty) passes everything. */
 export function passesModeFilter(t: FilterInput, filter: string | null | undefined): boolean {
   if (!filter) return true;

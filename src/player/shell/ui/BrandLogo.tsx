@@ -43,9 +43,7 @@ export function BrandLogo({ size = 'md', showText = true, className }: BrandLogo
         className="shrink-0 rounded-lg object-cover"
         draggable={false}
       />
-      {showText && (
-        <BrandName className="leading-none font-black tracking-tight" fontSize={dims.text} />
-      )}
+      {showText && <BrandName className="leading-none font-black tracking-tight" fontSize={dims.text} />}
     </span>
   );
 }

@@ -26,7 +26,11 @@ const REVIEW: Omit<BadgeLook, 'label'> = {
 };
 
 const LOOKS: Record<string, BadgeLook> = {
-  cancelled: { label: 'Cancelled', pill: 'border-slate-500/30 bg-slate-500/10 text-slate-400', dot: 'bg-slate-400' },
+  cancelled: {
+    label: 'Cancelled',
+    pill: 'border-slate-500/30 bg-slate-500/10 text-slate-400',
+    dot: 'bg-slate-400',
+  },
   live: {
     label: 'LIVE NOW',
     pill: 'border-red-500/40 bg-red-500/15 text-red-400',
@@ -35,7 +39,11 @@ const LOOKS: Record<string, BadgeLook> = {
     ripple: true,
     strong: true,
   },
-  upcoming: { label: 'Upcoming', pill: 'border-amber-500/30 bg-amber-500/10 text-amber-400', dot: 'bg-amber-400' },
+  upcoming: {
+    label: 'Upcoming',
+    pill: 'border-amber-500/30 bg-amber-500/10 text-amber-400',
+    dot: 'bg-amber-400',
+  },
   completed: { label: 'Completed', ...GREEN },
   approved: { label: 'Approved', ...GREEN },
   resolved: { label: 'Resolved', ...GREEN },
@@ -64,8 +72,16 @@ export function StatusBadge({ status, label, size = 'md' }: StatusBadgeProps) {
       )}
     >
       <span className="relative flex h-1.5 w-1.5">
-        {look.ripple && <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-red-500 opacity-75" />}
-        <span className={clsx('relative inline-flex h-1.5 w-1.5 rounded-full', look.dot, look.pulse && 'animate-pulse')} />
+        {look.ripple && (
+          <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-red-500 opacity-75" />
+        )}
+        <span
+          className={clsx(
+            'relative inline-flex h-1.5 w-1.5 rounded-full',
+            look.dot,
+            look.pulse && 'animate-pulse',
+          )}
+        />
       </span>
       {label ?? look.label}
     </span>

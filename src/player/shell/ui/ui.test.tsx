@@ -92,7 +92,11 @@ describe('ModalSheet', () => {
   });
 
   it('has no close button without a title', () => {
-    render(<ModalSheet isOpen onClose={() => {}}>x</ModalSheet>);
+    render(
+      <ModalSheet isOpen onClose={() => {}}>
+        x
+      </ModalSheet>,
+    );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
