@@ -384,15 +384,13 @@ describe('room released broadcast', () => {
       state.joinedTournamentIds = ['t1'];
     });
 
-    remote
-      .channel()
-      .onRoomReleased({
-        tournamentId: 't1',
-        matchNumber: 1,
-        title: 'Fake',
-        roomId: 'EVIL',
-        roomPassword: 'phish',
-      });
+    remote.channel().onRoomReleased({
+      tournamentId: 't1',
+      matchNumber: 1,
+      title: 'Fake',
+      roomId: 'EVIL',
+      roomPassword: 'phish',
+    });
     await flush();
 
     expect(order).toEqual(['feed', 'user']);
