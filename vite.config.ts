@@ -1,13 +1,21 @@
+import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { offlinePageOrigins } from './scripts/offlinePageOrigins';
 
+// Same four roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
+const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
+  find: new RegExp(`^@${room}/`),
+  replacement: fileURLToPath(new URL(`./src/${room}/`, import.meta.url)),
+}));
+
 const standinPort = process.env.PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_'))],
+  resolve: { alias: rooms },
   build: {
     manifest: true,
     sourcemap: false,

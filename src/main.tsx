@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { installApiFetchProxy } from './core/apiFetchProxy';
+import { installApiFetchProxy } from './core/net/apiFetchProxy';
 import './registerServiceWorker';
 import './index.css';
 

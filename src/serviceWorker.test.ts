@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SCREEN_IDS } from './core/screens';
+import { SCREEN_IDS } from './core/model/screens';
 
 interface SwLogic {
   SCREEN_IDS: string[];

@@ -7,7 +7,7 @@ import { DEMO_PLAYER, STAFF_ACCOUNTS } from './seed.ts';
 import { scheduleColumns } from './matchTime.ts';
 import { num, str } from './store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
-import { ROOM_RELEASED_EVENT } from '../src/core/backendTables.ts';
+import { ROOM_RELEASED_EVENT } from '../src/core/net/backendTables.ts';
 
 const MAX_LOG = 2000;
 

@@ -9,7 +9,7 @@ import type { Json, Row, TableChange } from './store.ts';
 import { REST_TABLES } from './store.ts';
 import type { RestTable } from './store.ts';
 import { roomView, visibleRow } from './rest.ts';
-import { LIVE_SYNC_CHANNEL } from '../src/core/backendTables.ts';
+import { LIVE_SYNC_CHANNEL } from '../src/core/net/backendTables.ts';
 
 const REALTIME_PATH = '/realtime/v1/websocket';
 /** The channel the player app listens on; server broadcasts go there. */

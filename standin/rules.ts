@@ -2,8 +2,8 @@
 import type { Row, Store } from './store.ts';
 import { num, str } from './store.ts';
 import { parseSchedule } from './matchTime.ts';
-import { decideFormat } from '../src/core/normalizeTournament.ts';
-import { isTeamVsTeam } from '../src/core/prizeNumbers.ts';
+import { decideFormat } from '../src/core/model/normalizeTournament.ts';
+import { isTeamVsTeam } from '../src/core/rules/prizeNumbers.ts';
 
 export interface MatchFormat {
   teamVsTeam: boolean;

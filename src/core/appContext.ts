@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { User } from '@supabase/supabase-js';
-import type { ScreenId } from './screens';
+import type { ScreenId } from './model/screens';
 import type {
   AdminRole,
   AppNotification,
@@ -25,7 +25,7 @@ import type {
   Tournament,
   TournamentDraft,
   WalletTransaction,
-} from './records';
+} from './model/records';
 import {
   INITIAL_ADMIN_ROLE,
   INITIAL_ADMIN_VIEW,

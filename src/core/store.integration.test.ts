@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { AppProvider } from './AppProvider';
 import { createStandbyValue, useApp, type AppContextValue } from './appContext';
-import { createBackendClient } from './backendClient';
+import { createBackendClient } from './net/backendClient';
 import { sendPageCookies, spawnStandin, type StandinProcess } from './store/standinFixture';
 
 const DEMO = { phone: '01712345678', password: 'demo1234' };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { LoaderCircle } from 'lucide-react';
-import { AppProvider } from '../core/AppProvider';
+import { AppProvider } from '@core/AppProvider';
 import { PlayerAppShell } from './shell/PlayerAppShell';
 
 const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';

@@ -1,4 +1,4 @@
-import type { AdminRole, AppSettings, HomeBanner, PlayerUser, StaffMember } from '../records';
+import type { AdminRole, AppSettings, HomeBanner, PlayerUser, StaffMember } from '@core/model/records';
 
 // Built-in values before any load. Operator contacts and receiving numbers are left
 // empty: the server's published settings fill them, and a wrong built-in number

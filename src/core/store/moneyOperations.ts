@@ -1,5 +1,5 @@
-import { API_ROUTES, apiRequest } from '../api';
-import type { WalletTransaction } from '../records';
+import { API_ROUTES, apiRequest } from '@core/net/api';
+import type { WalletTransaction } from '@core/model/records';
 import { nextClientId } from './clientId';
 import { computeReservedBalance } from './usePlayerRecords';
 import type { PlayerOperationsDeps } from './operationTypes';

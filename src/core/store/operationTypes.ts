@@ -1,7 +1,7 @@
-import type { ApiResult } from '../api';
-import { replyErrorText } from '../api';
-import { isRecord, toOptionalNumber } from '../normalizeValues';
-import type { OperationResult, PlayerUser } from '../records';
+import type { ApiResult } from '@core/net/api';
+import { replyErrorText } from '@core/net/api';
+import { isRecord, toOptionalNumber } from '@core/model/normalizeValues';
+import type { OperationResult, PlayerUser } from '@core/model/records';
 import type { StoreCore } from './storeCore';
 
 /** What the player operations need of the store; every member acts on the current state. */

@@ -1,4 +1,4 @@
-import type { Tournament } from '../records';
+import type { Tournament } from '@core/model/records';
 
 export const ROOM_NOTICE_TITLE = 'রুম আইডি ও পাসওয়ার্ড দেওয়া হয়েছে! 🔑';
 

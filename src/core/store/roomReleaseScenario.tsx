@@ -6,10 +6,10 @@ import { vi } from 'vitest';
 import { AppProvider } from '../AppProvider';
 import { useApp } from '../appContext';
 import type { AppContextValue } from '../appContext';
-import { createBackendClient } from '../backendClient';
-import { IN_APP_NOTICE_EVENT } from '../notices';
-import type { InAppNotice } from '../notices';
-import type { Tournament } from '../records';
+import { createBackendClient } from '@core/net/backendClient';
+import { IN_APP_NOTICE_EVENT } from '@core/device/notices';
+import type { InAppNotice } from '@core/device/notices';
+import type { Tournament } from '@core/model/records';
 import { eventually, sendPageCookies, signInDemoPlayer, spawnStandin } from './standinFixture';
 import type { StandinProcess } from './standinFixture';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RESTORABLE_SCREENS, chooseLandingScreen } from './screenRules';
 import { computeReservedBalance } from './usePlayerRecords';
 import { createDefaultUser } from './defaults';
-import type { WalletTransaction } from '../records';
+import type { WalletTransaction } from '@core/model/records';
 
 describe('chooseLandingScreen', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { BackendClient } from '../backendClient';
+import type { BackendClient } from '@core/net/backendClient';
 
 const AUTH_TOKEN_NAME = /^sb-[^=]*-auth-token(\.\d+)?$/;
 

@@ -1,6 +1,6 @@
 import { getFallbackRoomId, getFallbackRoomPassword } from '../config';
-import { buildSystemNotification } from '../notices';
-import { formatTaka } from '../prizeMath';
+import { buildSystemNotification } from '@core/device/notices';
+import { formatTaka } from '@core/rules/prizeMath';
 import type {
   AdminRole,
   AppSettings,
@@ -10,7 +10,7 @@ import type {
   PlayerStatus,
   RoomPayoutRow,
   TicketStatus,
-} from '../records';
+} from '@core/model/records';
 import type { StaffLists, StaffOperationsDeps, StaffSlice } from './useStaffOperations';
 
 // Staff operations of the standalone pages that change this page's memory only.

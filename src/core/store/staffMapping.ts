@@ -1,5 +1,5 @@
-import { isRecord, toNumber, toOptionalText, toText } from '../normalizeValues';
-import type { JsonRecord } from '../normalizeValues';
+import { isRecord, toNumber, toOptionalText, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
 import type {
   AuditLogEntry,
   PlayerUser,
@@ -8,7 +8,7 @@ import type {
   SupportTicket,
   TicketStatus,
   WalletTransaction,
-} from '../records';
+} from '@core/model/records';
 
 // The staff data route's rows (snake_case, with embedded `profiles`, `wallets` and
 // `tournaments`) turned into the store's records for the standalone staff pages.

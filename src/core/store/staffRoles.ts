@@ -1,5 +1,5 @@
-import type { AdminRole, RoleDefinition } from '../records';
-import { ALL_PERMISSIONS } from '../staffRecords';
+import type { AdminRole, RoleDefinition } from '@core/model/records';
+import { ALL_PERMISSIONS } from '@core/model/staffRecords';
 
 /** The five staff roles of the standalone staff pages and what each may do. */
 export const roleDefinitions: Readonly<Record<AdminRole, RoleDefinition>> = {

@@ -13,8 +13,8 @@ import type {
   ToastType,
   Tournament,
   WalletTransaction,
-} from '../records';
-import type { ScreenId } from '../screens';
+} from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 import type { NavigationSlice } from './useNavigation';
 import type { PlayerLoad, PlayerRecordsSlice } from './usePlayerRecords';
 import type { Setter } from './useRefState';

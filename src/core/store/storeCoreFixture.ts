@@ -2,7 +2,7 @@
 // one plain object (written synchronously, as the real refs are) and a fetch stand-in
 // that records what was sent. Imported by tests only.
 import { vi } from 'vitest';
-import type { LeaderboardRow, Tournament, ToastType } from '../records';
+import type { LeaderboardRow, Tournament, ToastType } from '@core/model/records';
 import { createDefaultSettings, createDefaultUser } from './defaults';
 import type { StoreCore, StoreSnapshot } from './storeCore';
 

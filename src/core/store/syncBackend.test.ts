@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BackendClient } from '../backendClient';
+import type { BackendClient } from '@core/net/backendClient';
 import { createSyncBackend } from './syncBackend';
 import type { LiveSyncHandlers } from './syncBackend';
 

@@ -1,7 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
-import type { BackendClient } from '../backendClient';
-import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '../backendTables';
-import { isRecord } from '../normalizeValues';
+import type { BackendClient } from '@core/net/backendClient';
+import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '@core/net/backendTables';
+import { isRecord } from '@core/model/normalizeValues';
 
 // The slice of the hosted backend that the live sync needs, as a small port so the
 // sync can be driven by a fake in tests and by the real client everywhere else.

@@ -1,20 +1,20 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playAlertChime } from '../chime';
-import { cancelAllMatchReminders, showDeviceNotification } from '../notices';
+import { playAlertChime } from '@core/device/chime';
+import { cancelAllMatchReminders, showDeviceNotification } from '@core/device/notices';
 import type { PlayerLoad } from './usePlayerRecords';
 import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
 import type { LiveSyncHandlers, SyncBackend } from './syncBackend';
 import { useLiveSync } from './useLiveSync';
 
-vi.mock('../notices', () => ({
+vi.mock('@core/device/notices', () => ({
   showDeviceNotification: vi.fn(async () => true),
   cancelAllMatchReminders: vi.fn(async () => true),
 }));
-vi.mock('../chime', () => ({ playAlertChime: vi.fn() }));
+vi.mock('@core/device/chime', () => ({ playAlertChime: vi.fn() }));
 // Tests pass their own backend; without one, the page's client is asked for and the
 // deployment here has none configured.
-vi.mock('../backendClient', () => ({
+vi.mock('@core/net/backendClient', () => ({
   createBackendClient: vi.fn(() => {
     throw new Error('Hosted backend is not configured');
   }),

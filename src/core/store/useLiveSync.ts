@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { createBackendClient } from '../backendClient';
+import { createBackendClient } from '@core/net/backendClient';
 import type { LiveSyncCore, LiveSyncDeps, LiveSyncOptions } from './liveSyncTypes';
 import { createSyncBackend } from './syncBackend';
 import type { SyncBackend } from './syncBackend';

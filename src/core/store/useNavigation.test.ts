@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavTab } from '../records';
-import type { ScreenId } from '../screens';
+import type { NavTab } from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 import { useNavigation, usePhoneShellGlobals } from './useNavigation';
 import { CURRENT_SCREEN_KEY } from './storage';
 

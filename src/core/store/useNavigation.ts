@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppContextValue } from '../appContext';
-import { isNavTab, type NavTab, type ToastType } from '../records';
-import type { ScreenId } from '../screens';
+import { isNavTab, type NavTab, type ToastType } from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 import { isBackRoot, parentOf } from './screenRules';
 import { CURRENT_SCREEN_KEY, writeStored } from './storage';
 import { useRefState } from './useRefState';

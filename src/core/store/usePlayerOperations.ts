@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { API_ROUTES, apiRequest } from '../api';
+import { API_ROUTES, apiRequest } from '@core/net/api';
 import type {
   Dispute,
   OperationResult,
@@ -7,7 +7,7 @@ import type {
   SupportTicket,
   TeamJoinInput,
   Tournament,
-} from '../records';
+} from '@core/model/records';
 import type { PlayerOperations } from './storeCore';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';

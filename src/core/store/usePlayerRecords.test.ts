@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { AuthApiError, AuthRetryableFetchError, AuthSessionMissingError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ApiModule from '../api';
-import type { ApiResult } from '../api';
-import type { ResultSubmission } from '../records';
-import type { ScreenId } from '../screens';
+import type * as ApiModule from '@core/net/api';
+import type { ApiResult } from '@core/net/api';
+import type { ResultSubmission } from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 import { CURRENT_SCREEN_KEY } from './storage';
 import { useNavigation } from './useNavigation';
 import { usePlayerRecords } from './usePlayerRecords';
@@ -21,21 +21,21 @@ const mocks = vi.hoisted(() => ({
   cancelAllMatchReminders: vi.fn(),
 }));
 
-vi.mock('../api', async (importOriginal) => ({
+vi.mock('@core/net/api', async (importOriginal) => ({
   ...(await importOriginal<typeof ApiModule>()),
   apiRequest: mocks.apiRequest,
 }));
-vi.mock('../backendClient', () => ({
+vi.mock('@core/net/backendClient', () => ({
   createBackendClient: () => ({
     auth: { getUser: mocks.getUser, signOut: mocks.signOut, _removeSession: mocks.removeSession },
   }),
 }));
-vi.mock('../backendTables', () => ({
+vi.mock('@core/net/backendTables', () => ({
   selectProfile: mocks.selectProfile,
   selectWallet: mocks.selectWallet,
   selectReferrals: mocks.selectReferrals,
 }));
-vi.mock('../notices', () => ({ cancelAllMatchReminders: mocks.cancelAllMatchReminders }));
+vi.mock('@core/device/notices', () => ({ cancelAllMatchReminders: mocks.cancelAllMatchReminders }));
 
 const AUTH_USER = { id: 'u1', email: 'p@example.com' };
 const PROFILE = {

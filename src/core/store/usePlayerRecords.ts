@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js';
-import { API_ROUTES, apiRequest } from '../api';
+import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { AuthUser } from '../appContext';
-import { createBackendClient } from '../backendClient';
+import { createBackendClient } from '@core/net/backendClient';
 import {
   selectProfile,
   selectReferrals,
   selectWallet,
   type ReferralRow,
   type WalletRow,
-} from '../backendTables';
-import { cancelAllMatchReminders } from '../notices';
-import { profileInGameName, profileToUserFields, readUserDataSnapshot } from '../normalizeUser';
-import { isRecord } from '../normalizeValues';
+} from '@core/net/backendTables';
+import { cancelAllMatchReminders } from '@core/device/notices';
+import { profileInGameName, profileToUserFields, readUserDataSnapshot } from '@core/model/normalizeUser';
+import { isRecord } from '@core/model/normalizeValues';
 import type {
   AppNotification,
   Dispute,
@@ -23,8 +23,8 @@ import type {
   TeamJoinEntry,
   ToastType,
   WalletTransaction,
-} from '../records';
-import type { ScreenId } from '../screens';
+} from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 import { createDefaultUser } from './defaults';
 import { chooseLandingScreen } from './screenRules';
 import { signOutEverywhere } from './sessionEnd';

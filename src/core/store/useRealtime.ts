@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import { playAlertChime } from '../chime';
-import { toText } from '../normalizeValues';
-import { cancelAllMatchReminders, showDeviceNotification } from '../notices';
+import { playAlertChime } from '@core/device/chime';
+import { toText } from '@core/model/normalizeValues';
+import { cancelAllMatchReminders, showDeviceNotification } from '@core/device/notices';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { roomNoticeFor } from './roomNotice';
 import { CURRENT_SCREEN_KEY, removeStored } from './storage';

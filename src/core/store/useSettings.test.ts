@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as ApiModule from '../api';
-import type { ApiResult } from '../api';
+import type * as ApiModule from '@core/net/api';
+import type { ApiResult } from '@core/net/api';
 import { createDefaultSettings } from './defaults';
 import { useSettings } from './useSettings';
 
 const mocks = vi.hoisted(() => ({ apiRequest: vi.fn(), selectAppSettings: vi.fn() }));
 
-vi.mock('../api', async (importOriginal) => ({
+vi.mock('@core/net/api', async (importOriginal) => ({
   ...(await importOriginal<typeof ApiModule>()),
   apiRequest: mocks.apiRequest,
 }));
-vi.mock('../backendClient', () => ({ createBackendClient: () => ({}) }));
-vi.mock('../backendTables', () => ({ selectAppSettings: mocks.selectAppSettings }));
+vi.mock('@core/net/backendClient', () => ({ createBackendClient: () => ({}) }));
+vi.mock('@core/net/backendTables', () => ({ selectAppSettings: mocks.selectAppSettings }));
 
 const defaults = createDefaultSettings();
 

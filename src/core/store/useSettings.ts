@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { API_ROUTES, apiRequest } from '../api';
-import { createBackendClient } from '../backendClient';
-import { selectAppSettings } from '../backendTables';
-import { mergeApiSettings, mergeSettingsRows } from '../normalizeSettings';
-import { isRecord } from '../normalizeValues';
-import type { AppSettings } from '../records';
+import { API_ROUTES, apiRequest } from '@core/net/api';
+import { createBackendClient } from '@core/net/backendClient';
+import { selectAppSettings } from '@core/net/backendTables';
+import { mergeApiSettings, mergeSettingsRows } from '@core/model/normalizeSettings';
+import { isRecord } from '@core/model/normalizeValues';
+import type { AppSettings } from '@core/model/records';
 import { createDefaultSettings } from './defaults';
 import { useRefState, type Setter } from './useRefState';
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSystemNotification } from '../notices';
+import { buildSystemNotification } from '@core/device/notices';
 import { hasPermission } from './staffRoles';
 import type { StoreSnapshot } from './storeCore';
 import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
 import type { FakeReply, SentRequest } from './storeCoreFixture';
 import { useStaffOperations } from './useStaffOperations';
 
-vi.mock('../notices', () => ({
+vi.mock('@core/device/notices', () => ({
   buildSystemNotification: vi.fn((title: string, message: string) => ({
     id: 'notif-sys-1',
     category: 'system',

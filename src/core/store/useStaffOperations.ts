@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { adminSessionHeaders } from '../adminSession';
-import { API_ROUTES, apiRequest } from '../api';
-import type { ApiRequestOptions } from '../api';
-import { normalizeTournamentRow } from '../normalizeTournament';
-import { isRecord, toNumber } from '../normalizeValues';
+import { adminSessionHeaders } from '@core/net/adminSession';
+import { API_ROUTES, apiRequest } from '@core/net/api';
+import type { ApiRequestOptions } from '@core/net/api';
+import { normalizeTournamentRow } from '@core/model/normalizeTournament';
+import { isRecord, toNumber } from '@core/model/normalizeValues';
 import type {
   AdminRole,
   AuditLogEntry,
@@ -13,8 +13,8 @@ import type {
   Tournament,
   TournamentDraft,
   TournamentRow,
-} from '../records';
-import { formatTaka } from '../prizeMath';
+} from '@core/model/records';
+import { formatTaka } from '@core/rules/prizeMath';
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
 import type { FailureTexts, Outcome, Reply } from './operationTypes';
 import { numberField, outcomeOf, reportUnaccepted } from './operationTypes';

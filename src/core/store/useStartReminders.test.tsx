@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playAlertChime } from '../chime';
-import { buildTournamentNotification, cancelMatchReminders } from '../notices';
-import type { AppNotification, Tournament } from '../records';
+import { playAlertChime } from '@core/device/chime';
+import { buildTournamentNotification, cancelMatchReminders } from '@core/device/notices';
+import type { AppNotification, Tournament } from '@core/model/records';
 import { makeTournament } from './storeCoreFixture';
 import { findMatchesStartingSoon, useStartReminders } from './useStartReminders';
 
-vi.mock('../notices', () => ({
+vi.mock('@core/device/notices', () => ({
   buildTournamentNotification: vi.fn((type: string, t: { matchNumber?: number }) => ({
     id: `notif-${type}-${t.matchNumber}`,
     category: 'tournament',
@@ -18,7 +18,7 @@ vi.mock('../notices', () => ({
   })),
   cancelMatchReminders: vi.fn(async () => true),
 }));
-vi.mock('../chime', () => ({ playAlertChime: vi.fn() }));
+vi.mock('@core/device/chime', () => ({ playAlertChime: vi.fn() }));
 
 // 05 Mar 2026, 8:00 PM local time.
 const NOW = new Date(2026, 2, 5, 20, 0, 0);

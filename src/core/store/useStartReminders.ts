@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { playAlertChime } from '../chime';
-import { parseStartTimestamp } from '../datetime';
-import { isFinished } from '../normalizeTournament';
-import { buildTournamentNotification, cancelMatchReminders } from '../notices';
-import type { AppNotification, ToastType, Tournament } from '../records';
+import { playAlertChime } from '@core/device/chime';
+import { parseStartTimestamp } from '@core/time/datetime';
+import { isFinished } from '@core/model/normalizeTournament';
+import { buildTournamentNotification, cancelMatchReminders } from '@core/device/notices';
+import type { AppNotification, ToastType, Tournament } from '@core/model/records';
 
 export const START_CHECK_INTERVAL_MS = 15_000;
 export const START_WINDOW_MS = 900_000;

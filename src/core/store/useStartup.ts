@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import { API_ROUTES, apiRequest } from '../api';
+import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { PENDING_REF_KEY, readStartupAddress } from './startupAddress';
 import { writeStored } from './storage';

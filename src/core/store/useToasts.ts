@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { AppContextValue } from '../appContext';
-import type { Toast, ToastType } from '../records';
+import type { Toast, ToastType } from '@core/model/records';
 import { nextClientId } from './clientId';
 import { useRefState } from './useRefState';
 

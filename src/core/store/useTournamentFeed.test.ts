@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as ApiModule from '../api';
-import type { ApiResult } from '../api';
-import type { TournamentRow } from '../records';
+import type * as ApiModule from '@core/net/api';
+import type { ApiResult } from '@core/net/api';
+import type { TournamentRow } from '@core/model/records';
 import { useTournamentFeed } from './useTournamentFeed';
 
 const mocks = vi.hoisted(() => ({ apiRequest: vi.fn(), selectTournaments: vi.fn() }));
 
-vi.mock('../api', async (importOriginal) => ({
+vi.mock('@core/net/api', async (importOriginal) => ({
   ...(await importOriginal<typeof ApiModule>()),
   apiRequest: mocks.apiRequest,
 }));
-vi.mock('../backendClient', () => ({ createBackendClient: () => ({}) }));
-vi.mock('../backendTables', () => ({ selectTournaments: mocks.selectTournaments }));
+vi.mock('@core/net/backendClient', () => ({ createBackendClient: () => ({}) }));
+vi.mock('@core/net/backendTables', () => ({ selectTournaments: mocks.selectTournaments }));
 
 const NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { API_ROUTES, NETWORK_ERROR, apiRequest } from '../api';
-import { createBackendClient } from '../backendClient';
-import { selectTournaments } from '../backendTables';
-import { buildFeed } from '../normalizeTournament';
-import { isRecord } from '../normalizeValues';
-import type { LeaderboardRow, Tournament, TournamentRow } from '../records';
+import { API_ROUTES, NETWORK_ERROR, apiRequest } from '@core/net/api';
+import { createBackendClient } from '@core/net/backendClient';
+import { selectTournaments } from '@core/net/backendTables';
+import { buildFeed } from '@core/model/normalizeTournament';
+import { isRecord } from '@core/model/normalizeValues';
+import type { LeaderboardRow, Tournament, TournamentRow } from '@core/model/records';
 import { useRefState, type HeldState, type Setter } from './useRefState';
 
 /** Rows from whichever source answered, or null when neither did. */

@@ -1,6 +1,6 @@
 import { Bell, Download } from 'lucide-react';
-import { useApp } from '../../core/appContext';
-import { isNativeShell } from '../../core/reminders';
+import { useApp } from '@core/appContext';
+import { isNativeShell } from '@core/device/reminders';
 import { BrandLogo } from './ui/BrandLogo';
 
 function formatUnreadBadge(count: number): string | null {

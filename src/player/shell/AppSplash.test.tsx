@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { createDefaultUser } from '../../core/store/defaults';
+import { createDefaultUser } from '@core/store/defaults';
 import { AppSplash } from './AppSplash';
 import { renderWithApp } from './shellTestKit';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { LoaderCircle } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import { BrandName, PRODUCT_NAME } from './ui/BrandLogo';
-import { useLatestRef } from '../../core/store/useLatestRef';
+import { useLatestRef } from '@core/store/useLatestRef';
 
 const SPLASH_FALLBACK_MS = 2500;
 

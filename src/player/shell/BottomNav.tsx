@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { House, User } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 
 /** Two tabs; which one looks active follows `activeNavTab` alone, never the screen. */
 export function BottomNav() {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createDefaultSettings } from '../../core/store/defaults';
+import { createDefaultSettings } from '@core/store/defaults';
 import { FloatingSupportButton } from './FloatingSupportButton';
 import { renderWithApp } from './shellTestKit';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import type { Tournament } from '../../core/records';
+import type { Tournament } from '@core/model/records';
 import { InAppAlertBanner } from './InAppAlertBanner';
 import { renderWithApp } from './shellTestKit';
 
@@ -9,7 +9,7 @@ const notices = vi.hoisted(() => ({
   scheduleMatchReminders: vi.fn(async () => false),
   ensureNotificationChannel: vi.fn(async () => {}),
 }));
-vi.mock('../../core/notices', () => notices);
+vi.mock('@core/device/notices', () => notices);
 
 function raise(detail: unknown) {
   act(() => {

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { AlarmClock, Bell, KeyRound, X } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import {
   ensureNotificationChannel,
   scheduleMatchReminders,
   showDeviceNotification,
-} from '../../core/notices';
-import type { NoticeTarget } from '../../core/notices';
+} from '@core/device/notices';
+import type { NoticeTarget } from '@core/device/notices';
 import { bannerLook, readBannerNotice } from './alertNotice';
 import type { BannerLook, BannerNotice } from './alertNotice';
 import { isActiveJoined, runMatchAlertCheck } from './matchAlerts';
 import type { AlertMemory } from './matchAlerts';
 import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
-import { useLatestRef } from '../../core/store/useLatestRef';
+import { useLatestRef } from '@core/store/useLatestRef';
 
 const BANNER_VISIBLE_MS = 7000;
 const ALERT_CHECK_MS = 5000;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import type { ScreenId } from '../../core/screens';
+import type { ScreenId } from '@core/model/screens';
 import { PlayerAppShell } from './PlayerAppShell';
 import { renderWithApp } from './shellTestKit';
 
@@ -34,7 +34,7 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK' },
 }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: native.hide } }));
-vi.mock('../../core/notices', () => ({
+vi.mock('@core/device/notices', () => ({
   showDeviceNotification: async () => false,
   scheduleMatchReminders: async () => false,
   ensureNotificationChannel: async () => {},

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import { AppHeader } from './AppHeader';
 import { AppSplash } from './AppSplash';
 import { BottomNav } from './BottomNav';
@@ -12,7 +12,7 @@ import { ToastStack } from './ToastStack';
 import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } from './nativeShell';
 import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
 import { renderScreen } from './screenTable';
-import { useLatestRef } from '../../core/store/useLatestRef';
+import { useLatestRef } from '@core/store/useLatestRef';
 
 function Frame({ children }: { children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { CircleCheck, CircleExclamationPoint, Info, TriangleExclamationPoint, X } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 
 interface ToastLook {
   icon: LucideIcon;

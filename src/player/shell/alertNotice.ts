@@ -1,5 +1,5 @@
-import { isScreenId } from '../../core/screens';
-import type { ScreenId } from '../../core/screens';
+import { isScreenId } from '@core/model/screens';
+import type { ScreenId } from '@core/model/screens';
 
 /** A notice as the banner shows it, read defensively: any script can raise the event. */
 export interface BannerNotice {

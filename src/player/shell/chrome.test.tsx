@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Capacitor } from '@capacitor/core';
-import type { AppNotification, NavTab, Toast } from '../../core/records';
+import type { AppNotification, NavTab, Toast } from '@core/model/records';
 import { AppHeader } from './AppHeader';
 import { BottomNav } from './BottomNav';
 import { ToastStack } from './ToastStack';

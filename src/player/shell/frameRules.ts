@@ -1,5 +1,5 @@
-import { SCREEN_IDS } from '../../core/screens';
-import type { ScreenId } from '../../core/screens';
+import { SCREEN_IDS } from '@core/model/screens';
+import type { ScreenId } from '@core/model/screens';
 
 /** Screens with the bottom navigation and the support button. */
 export const NAVIGATION_SCREENS: ReadonlySet<ScreenId> = new Set<ScreenId>(['home', 'profile', 'my_matches']);

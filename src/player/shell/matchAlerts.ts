@@ -1,5 +1,5 @@
-import { getCountdown, parseStartTimestamp } from '../../core/datetime';
-import type { NoticeTarget } from '../../core/notices';
+import { getCountdown, parseStartTimestamp } from '@core/time/datetime';
+import type { NoticeTarget } from '@core/device/notices';
 import { NOTIFIED_15MIN_KEY, NOTIFIED_ROOM_KEY, addToNotifiedSet, roomAlertKey } from './notifiedSets';
 
 /** The fields of a tournament the alert check reads. */

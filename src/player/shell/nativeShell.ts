@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { isNativeShell } from '../../core/reminders';
-import type { ScreenId } from '../../core/screens';
+import { isNativeShell } from '@core/device/reminders';
+import type { ScreenId } from '@core/model/screens';
 
 // The phone shell's services. In a plain browser none of them runs; in the shell
 // each may be missing or fail, and the app goes on without it.

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { SCREEN_IDS } from '../../core/screens';
+import { SCREEN_IDS } from '@core/model/screens';
 import { LoginScreen } from './auth/LoginScreen';
 import { OtpScreen } from './auth/OtpScreen';
 import { ProfileSetupScreen } from './auth/ProfileSetupScreen';

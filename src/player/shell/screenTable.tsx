@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import type { ScreenId } from '../../core/screens';
+import type { ScreenId } from '@core/model/screens';
 import { LoginScreen } from './auth/LoginScreen';
 import { OtpScreen } from './auth/OtpScreen';
 import { ProfileSetupScreen } from './auth/ProfileSetupScreen';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import { AppContext, createStandbyValue } from '../../core/appContext';
-import type { AppContextValue } from '../../core/appContext';
+import { AppContext, createStandbyValue } from '@core/appContext';
+import type { AppContextValue } from '@core/appContext';
 
 /** The stand-by store value with the given keys. */
 function appValue(overrides: Partial<AppContextValue> = {}): AppContextValue {

@@ -1,7 +1,7 @@
 // Support contacts come from the public settings, which staff edit; treat them as
 // untrusted text and only ever turn them into http(s) links.
 
-import { getDefaultSupportTelegramUrl, getDefaultSupportWhatsAppUrl } from '../../core/config';
+import { getDefaultSupportTelegramUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
 
 const HTTP_LINK = /^https?:\/\//i;
 

@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
-import { useApp } from '../../../core/appContext';
-import { API_ROUTES } from '../../../core/api';
-import { BrandLogo } from '../ui/BrandLogo';
+import { useApp } from '@core/appContext';
+import { API_ROUTES } from '@core/net/api';
+import { BrandLogo } from '@player/shell/ui/BrandLogo';
 import { adoptSession, hasSession, postAuth, warnWithMessage, writeOtpRequest } from './authRequests';
 import {
   AuthHeading,

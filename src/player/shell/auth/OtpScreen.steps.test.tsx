@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppContextValue } from '../../../core/appContext';
+import type { AppContextValue } from '@core/appContext';
 import { fakeBackend } from './backendFake';
 import { SESSION, html, json, startAuthScreen, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
@@ -9,11 +9,11 @@ import { OtpScreen } from './OtpScreen';
 
 // The two steps after a verified code: registration details and a new password.
 
-vi.mock('../../../core/appContext', async (importOriginal) =>
+vi.mock('@core/appContext', async (importOriginal) =>
   (await import('./backendFake')).appContextModule(await importOriginal()),
 );
-vi.mock('../../../core/backendClient', async () => (await import('./backendFake')).backendClientModule);
-vi.mock('../../../core/backendTables', async () => (await import('./backendFake')).backendTablesModule);
+vi.mock('@core/net/backendClient', async () => (await import('./backendFake')).backendClientModule);
+vi.mock('@core/net/backendTables', async () => (await import('./backendFake')).backendTablesModule);
 
 let store: AppContextValue;
 let warn: ReturnType<typeof vi.spyOn>;

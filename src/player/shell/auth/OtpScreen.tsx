@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { FormEvent } from 'react';
 import clsx from 'clsx';
 import { ArrowLeft, RefreshCw } from 'lucide-react';
-import { useApp } from '../../../core/appContext';
-import { API_ROUTES } from '../../../core/api';
+import { useApp } from '@core/appContext';
+import { API_ROUTES } from '@core/net/api';
 import {
   adoptSession,
   clearOtpRequest,

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppContextValue } from '../../../core/appContext';
-import { createDefaultUser } from '../../../core/store/defaults';
-import type { PlayerUser } from '../../../core/records';
+import type { AppContextValue } from '@core/appContext';
+import { createDefaultUser } from '@core/store/defaults';
+import type { PlayerUser } from '@core/model/records';
 import { fakeStore } from './backendFake';
 import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
-vi.mock('../../../core/appContext', async (importOriginal) =>
+vi.mock('@core/appContext', async (importOriginal) =>
   (await import('./backendFake')).appContextModule(await importOriginal()),
 );
 

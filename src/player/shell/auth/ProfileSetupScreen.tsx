@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
 import { Gamepad2 } from 'lucide-react';
-import { useApp } from '../../../core/appContext';
-import { PENDING_REF_KEY, referralCodeFrom } from '../../../core/store/startupAddress';
-import { readStored, removeStored } from '../../../core/store/storage';
-import { API_ROUTES } from '../../../core/api';
+import { useApp } from '@core/appContext';
+import { PENDING_REF_KEY, referralCodeFrom } from '@core/store/startupAddress';
+import { readStored, removeStored } from '@core/store/storage';
+import { API_ROUTES } from '@core/net/api';
 import { postAuth, textField, warnWithMessage } from './authRequests';
 import { FieldLabel, LabelNote, PhoneInput, SubmitButton, TextField } from './authUi';
 import { isValidPayoutNumber, normalizePayoutNumber } from './fieldRules';

@@ -1,7 +1,7 @@
-import { apiRequest, replyErrorText } from '../../../core/api';
-import type { ApiRequestOptions } from '../../../core/api';
+import { apiRequest, replyErrorText } from '@core/net/api';
+import type { ApiRequestOptions } from '@core/net/api';
 import type { EmailOtpType } from '@supabase/supabase-js';
-import { createBackendClient } from '../../../core/backendClient';
+import { createBackendClient } from '@core/net/backendClient';
 
 // The sign-in screens tell three outcomes apart: an accepted reply, a refusal the
 // server explained in JSON, and no readable answer at all (network down, an error

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { AppContextValue, AuthUser } from '../../../core/appContext';
-import { createStandbyValue } from '../../../core/appContext';
+import type { AppContextValue, AuthUser } from '@core/appContext';
+import { createStandbyValue } from '@core/appContext';
 import { fakeStore, resetFakeBackend } from './backendFake';
 
 // Test-only helpers for the sign-in screens: a store value with spies, and a fake

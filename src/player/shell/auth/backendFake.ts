@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AppContextValue } from '../../../core/appContext';
+import type { AppContextValue } from '@core/appContext';
 
 // Test-only stand-ins for the hosted backend's client and the profile read, shared by
 // the sign-in screens' tests through `vi.mock(path, () => import('./backendFake')...)`,

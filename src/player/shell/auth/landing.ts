@@ -1,6 +1,6 @@
-import type { AuthUser } from '../../../core/appContext';
-import { createBackendClient } from '../../../core/backendClient';
-import { selectProfile } from '../../../core/backendTables';
+import type { AuthUser } from '@core/appContext';
+import { createBackendClient } from '@core/net/backendClient';
+import { selectProfile } from '@core/net/backendTables';
 import { warnWithMessage } from './authRequests';
 
 export type Landing = 'home' | 'profile_setup';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { API_ROUTES } from '../../../core/api';
+import { API_ROUTES } from '@core/net/api';
 import { callAuthRoute, textField } from './authRequests';
 import { judgeUsername, keepUsernameCharacters } from './fieldRules';
 

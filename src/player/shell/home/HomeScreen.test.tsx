@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStandbyValue } from '../../../core/appContext';
-import type { HomeBanner, PlayerUser } from '../../../core/records';
+import { createStandbyValue } from '@core/appContext';
+import type { HomeBanner, PlayerUser } from '@core/model/records';
 import { HomeScreen } from './HomeScreen';
 import { ADVANCE_MS } from './BannerCarousel';
-import { renderWithApp } from '../shellTestKit';
+import { renderWithApp } from '@player/shell/shellTestKit';
 import { makeBanner as banner, makeTournament } from './tournamentFixture';
 
 const defaults = createStandbyValue();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MatchesScreen } from './MatchesScreen';
-import { renderWithApp } from '../shellTestKit';
+import { renderWithApp } from '@player/shell/shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 const squad = makeTournament({

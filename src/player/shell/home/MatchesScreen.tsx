@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import clsx from 'clsx';
 import { Filter, PlayCircle, Swords, Trophy } from 'lucide-react';
-import type { Tournament } from '../../../core/records';
-import { useApp } from '../../../core/appContext';
-import { EmptyState } from '../ui/EmptyState';
-import { useLatestRef } from '../../../core/store/useLatestRef';
+import type { Tournament } from '@core/model/records';
+import { useApp } from '@core/appContext';
+import { EmptyState } from '@player/shell/ui/EmptyState';
+import { useLatestRef } from '@core/store/useLatestRef';
 import { BackTitleButton } from './BackTitleButton';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';

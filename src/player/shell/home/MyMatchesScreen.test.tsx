@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ResultSubmission } from '../../../core/records';
+import type { ResultSubmission } from '@core/model/records';
 import { MyMatchesScreen } from './MyMatchesScreen';
-import { renderWithApp } from '../shellTestKit';
+import { renderWithApp } from '@player/shell/shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 const submission = (tournamentId: string, status: ResultSubmission['status']): ResultSubmission => ({

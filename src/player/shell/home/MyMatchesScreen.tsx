@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import clsx from 'clsx';
 import { CalendarX, Radio } from 'lucide-react';
-import type { ResultSubmission, Tournament } from '../../../core/records';
-import type { ScreenId } from '../../../core/screens';
-import { useApp } from '../../../core/appContext';
-import { formatDisplayDate, formatDisplayTime } from '../../../core/datetime';
-import { EmptyState } from '../ui/EmptyState';
-import { StatusBadge } from '../ui/StatusBadge';
+import type { ResultSubmission, Tournament } from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
+import { useApp } from '@core/appContext';
+import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
+import { EmptyState } from '@player/shell/ui/EmptyState';
+import { StatusBadge } from '@player/shell/ui/StatusBadge';
 import { useSecondValue } from './clock';
 import { capitalise, groupJoinedMatches, prizeLine, submissionFor, type MyMatchTab } from './myMatchGroups';
 

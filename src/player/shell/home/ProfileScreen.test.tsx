@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStandbyValue } from '../../../core/appContext';
-import type { PlayerUser } from '../../../core/records';
+import { createStandbyValue } from '@core/appContext';
+import type { PlayerUser } from '@core/model/records';
 import { ProfileScreen } from './ProfileScreen';
 import { profileHandle } from './profileFigures';
-import { renderWithApp } from '../shellTestKit';
+import { renderWithApp } from '@player/shell/shellTestKit';
 
 const player = (fields: Partial<PlayerUser> = {}): PlayerUser => ({
   ...createStandbyValue().user,

@@ -15,7 +15,7 @@ import {
   Wallet,
 } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '../../../core/appContext';
+import { useApp } from '@core/appContext';
 import { balanceText, profileHandle, winningsText } from './profileFigures';
 
 const rowClass =

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Crosshair, Gift, Play, Shield, Skull, Sword, Swords, User, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '../../../core/appContext';
+import { useApp } from '@core/appContext';
 import { BackTitleButton } from './BackTitleButton';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 import { availabilityText, countForTile, modeTiles, type ModeTileId } from './modeTiles';

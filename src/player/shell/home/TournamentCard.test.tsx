@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Tournament } from '../../../core/records';
+import type { Tournament } from '@core/model/records';
 import { classifyMatchFormat } from './matchFormat';
 import type * as MatchFormatModule from './matchFormat';
 import { MatchesScreen } from './MatchesScreen';
 import { TournamentCard } from './TournamentCard';
-import { renderWithApp } from '../shellTestKit';
+import { renderWithApp } from '@player/shell/shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
 vi.mock('./matchFormat', async (importOriginal) => {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import clsx from 'clsx';
 import { CalendarClock, Map as MapIcon, Trophy } from 'lucide-react';
-import type { Tournament } from '../../../core/records';
-import { useApp } from '../../../core/appContext';
-import { formatDisplayDate, formatDisplayTime, getCountdown } from '../../../core/datetime';
-import { getEntryCost } from '../../../core/prizeMath';
+import type { Tournament } from '@core/model/records';
+import { useApp } from '@core/appContext';
+import { formatDisplayDate, formatDisplayTime, getCountdown } from '@core/time/datetime';
+import { getEntryCost } from '@core/rules/prizeMath';
 import { classifyMatchFormat } from './matchFormat';
 import {
   cardHeading,

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Copy, RefreshCw, Timer } from 'lucide-react';
-import type { Tournament } from '../../../core/records';
-import { getCountdown } from '../../../core/datetime';
+import type { Tournament } from '@core/model/records';
+import { getCountdown } from '@core/time/datetime';
 import { useSecondValue } from './clock';
 import { countdownText } from './cardText';
 

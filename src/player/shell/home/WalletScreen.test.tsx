@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { WalletTransactionRow } from '../../../core/backendTables';
-import { selectRecentTransactions, selectWallet } from '../../../core/backendTables';
-import { createBackendClient } from '../../../core/backendClient';
+import type { WalletTransactionRow } from '@core/net/backendTables';
+import { selectRecentTransactions, selectWallet } from '@core/net/backendTables';
+import { createBackendClient } from '@core/net/backendClient';
 import { WalletScreen } from './WalletScreen';
-import { renderWithApp } from '../shellTestKit';
+import { renderWithApp } from '@player/shell/shellTestKit';
 
-vi.mock('../../../core/backendClient', () => ({ createBackendClient: vi.fn() }));
-vi.mock('../../../core/backendTables', () => ({ selectWallet: vi.fn(), selectRecentTransactions: vi.fn() }));
+vi.mock('@core/net/backendClient', () => ({ createBackendClient: vi.fn() }));
+vi.mock('@core/net/backendTables', () => ({ selectWallet: vi.fn(), selectRecentTransactions: vi.fn() }));
 
 const getUser = vi.fn();
 const wallet = vi.mocked(selectWallet);

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDownToLine, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
-import { useApp } from '../../../core/appContext';
-import { createBackendClient } from '../../../core/backendClient';
+import { useApp } from '@core/appContext';
+import { createBackendClient } from '@core/net/backendClient';
 import {
   selectRecentTransactions,
   selectWallet,
   type WalletRow,
   type WalletTransactionRow,
-} from '../../../core/backendTables';
+} from '@core/net/backendTables';
 import { BackTitleButton } from './BackTitleButton';
 import { capitalise } from './myMatchGroups';
 import { liveEntries, liveFigures, signedAmount, statusTone, storeEntries } from './walletStatement';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { HomeBanner } from '../../../core/records';
+import type { HomeBanner } from '@core/model/records';
 import { buildSlides, gradientClass, resolveBannerLink } from './bannerSlides';
 import { makeBanner as banner } from './tournamentFixture';
 

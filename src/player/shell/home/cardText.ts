@@ -1,4 +1,4 @@
-import type { Tournament } from '../../../core/records';
+import type { Tournament } from '@core/model/records';
 import type { MatchFormat } from './matchFormat';
 
 /** The title with the Bangla format words in English, and the match number unless the title has one. */

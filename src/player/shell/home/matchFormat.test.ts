@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Tournament } from '../../../core/records';
+import type { Tournament } from '@core/model/records';
 import { classifyMatchFormat, type MatchFormat } from './matchFormat';
 import { makeTournament } from './tournamentFixture';
 

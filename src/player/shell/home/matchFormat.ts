@@ -1,5 +1,5 @@
-import type { Tournament } from '../../../core/records';
-import { getEntryCost } from '../../../core/prizeMath';
+import type { Tournament } from '@core/model/records';
+import { getEntryCost } from '@core/rules/prizeMath';
 
 /** Format flags, team counts and labels of one match; computed at each use, never stored. */
 export interface MatchFormat {

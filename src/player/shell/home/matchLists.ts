@@ -1,6 +1,6 @@
-import type { Tournament } from '../../../core/records';
-import { parseStartTimestamp } from '../../../core/datetime';
-import { isFinished } from '../../../core/normalizeTournament';
+import type { Tournament } from '@core/model/records';
+import { parseStartTimestamp } from '@core/time/datetime';
+import { isFinished } from '@core/model/normalizeTournament';
 
 // The matches list's own word rules; they deliberately differ from classifyMatchFormat
 // and from the select-mode tile counts.

@@ -1,4 +1,4 @@
-import type { Tournament } from '../../../core/records';
+import type { Tournament } from '@core/model/records';
 
 // The select-mode catalogue and its tile counts. The counts keep their own word tests;
 // the matches list then filters with its own rules, so the two may differ.

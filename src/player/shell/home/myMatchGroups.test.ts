@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResultSubmission } from '../../../core/records';
+import type { ResultSubmission } from '@core/model/records';
 import { groupJoinedMatches, prizeLine, submissionFor } from './myMatchGroups';
 import { makeTournament } from './tournamentFixture';
 

@@ -1,5 +1,5 @@
-import type { ResultSubmission, Tournament } from '../../../core/records';
-import { getCountdown } from '../../../core/datetime';
+import type { ResultSubmission, Tournament } from '@core/model/records';
+import { getCountdown } from '@core/time/datetime';
 
 export type MyMatchTab = 'upcoming' | 'live' | 'completed';
 

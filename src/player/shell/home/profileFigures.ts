@@ -1,4 +1,4 @@
-import type { PlayerUser } from '../../../core/records';
+import type { PlayerUser } from '@core/model/records';
 
 /** The handle under the name: the stored username, else one derived like the store derives it. */
 export function profileHandle(user: Pick<PlayerUser, 'username' | 'inGameName' | 'name'>): string {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { WalletTransactionRow } from '../../../core/backendTables';
+import type { WalletTransactionRow } from '@core/net/backendTables';
 import { liveEntries, liveFigures, signedAmount, statusTone, storeEntries } from './walletStatement';
 
 const row = (fields: Partial<WalletTransactionRow>): WalletTransactionRow => ({

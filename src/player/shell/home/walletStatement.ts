@@ -1,7 +1,7 @@
-import type { WalletTransaction } from '../../../core/records';
-import type { WalletRow, WalletTransactionRow } from '../../../core/backendTables';
+import type { WalletTransaction } from '@core/model/records';
+import type { WalletRow, WalletTransactionRow } from '@core/net/backendTables';
 // Table numbers may arrive as numeric text; anything unreadable counts as 0.
-import { toNumber } from '../../../core/normalizeValues';
+import { toNumber } from '@core/model/normalizeValues';
 
 const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
   'DEPOSIT',

@@ -7,7 +7,7 @@ import {
   readUserDataSnapshot,
   summarizeReferrals,
 } from './normalizeUser';
-import type { ReferralRow } from './backendTables';
+import type { ReferralRow } from '@core/net/backendTables';
 
 describe('handle and referral code', () => {
   it.each([

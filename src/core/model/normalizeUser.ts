@@ -1,4 +1,4 @@
-import type { ReferralRow, WalletRow } from './backendTables';
+import type { ReferralRow, WalletRow } from '@core/net/backendTables';
 import type {
   AppNotification,
   Dispute,

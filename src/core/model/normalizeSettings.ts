@@ -1,6 +1,6 @@
-import type { AppSettingRow } from './backendTables';
+import type { AppSettingRow } from '@core/net/backendTables';
 import type { AppSettings, HomeBanner } from './records';
-import { createDefaultSettings } from './store/defaults';
+import { createDefaultSettings } from '@core/store/defaults';
 import {
   FORBIDDEN_KEYS,
   isRecord,

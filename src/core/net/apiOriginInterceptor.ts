@@ -1,4 +1,4 @@
-import { getApiOrigin } from './config';
+import { getApiOrigin } from '@core/config';
 import { addressOf, isRequestObject, retarget, type FetchInput } from './requestTarget';
 
 const PREFIXES = ['/api/', '/supabase-proxy/'];

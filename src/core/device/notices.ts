@@ -2,8 +2,8 @@
 // in-app notice event the shell shows as a banner, a local notification inside the phone
 // shell or a web notification in a browser, the phone's start reminders, and permission.
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { AppNotification, NotificationCategory } from './records';
-import type { ScreenId } from './screens';
+import type { AppNotification, NotificationCategory } from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 import { playNoticeBeep } from './chime';
 import { ensureNotificationChannel, isNativeShell, NOTICE_CHANNEL_ID } from './reminders';
 

@@ -1,4 +1,4 @@
-import { apiUrl } from './config';
+import { apiUrl } from '@core/config';
 import { createBackendClient } from './backendClient';
 
 /** Every operator API route the player side calls, with its method(s). */

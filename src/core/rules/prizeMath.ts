@@ -2,7 +2,7 @@
 // split into prizes and platform revenue. Pure functions; amounts are taka.
 import { isNum, num, orZero } from './prizeNumbers';
 import type { Numeric } from './prizeNumbers';
-import type { GameMode } from './records';
+import type { GameMode } from '@core/model/records';
 
 export { defaultDistribution, formatTaka, isTeamVsTeam } from './prizeNumbers';
 export type { DistributionConfig, Numeric, PositionPrizes } from './prizeNumbers';

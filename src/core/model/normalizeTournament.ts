@@ -1,4 +1,4 @@
-import { formatDisplayDate, formatDisplayTime, parseStartTimestamp } from './datetime';
+import { formatDisplayDate, formatDisplayTime, parseStartTimestamp } from '@core/time/datetime';
 import type {
   GameMode,
   LeaderboardRow,
@@ -9,7 +9,7 @@ import type {
   TournamentStatus,
 } from './records';
 import { isRecord, toNumber, toOptionalNumber, toOptionalText, toText } from './normalizeValues';
-import { isTeamVsTeam } from './prizeNumbers';
+import { isTeamVsTeam } from '@core/rules/prizeNumbers';
 
 const HOUR_MS = 3_600_000;
 const RECENT_START_MS = 5_400_000;
@@ -58,7 +58,7 @@ export function decideFormat(row: Pick<TournamentRow, 'title' | 'mode' | 'max_pa
 }
 
 // The stand-in's match rules import it under this name.
-export { isTeamVsTeam as isTeamVsTeamMode } from './prizeNumbers';
+export { isTeamVsTeam as isTeamVsTeamMode } from '@core/rules/prizeNumbers';
 
 function serverStatus(row: TournamentRow): string {
   return toText(row.status).trim().toUpperCase();

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { mergeApiSettings, mergeSettingsRows, normalizeBanners } from './normalizeSettings';
-import { createDefaultSettings } from './store/defaults';
-import type { AppSettingRow } from './backendTables';
+import { createDefaultSettings } from '@core/store/defaults';
+import type { AppSettingRow } from '@core/net/backendTables';
 
 const defaults = createDefaultSettings();
 

@@ -2,7 +2,7 @@
 // scheduled ahead for a joined match (and cancelled again when they no longer apply).
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { parseStartTimestamp } from './datetime';
+import { parseStartTimestamp } from '@core/time/datetime';
 import type { NoticeTarget } from './notices';
 
 export const NOTICE_CHANNEL_ID = 'zuvl_match_alerts';

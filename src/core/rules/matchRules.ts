@@ -1,7 +1,7 @@
 // Rules the result and dispute screens apply before sending anything. Callers pass every
 // fact in (participation, earlier submissions, open disputes); nothing here reads the store.
 
-import { toOptionalNumber } from './normalizeValues';
+import { toOptionalNumber } from '@core/model/normalizeValues';
 import { isTeamVsTeam } from './prizeNumbers';
 
 export interface PrizeBreakdown {

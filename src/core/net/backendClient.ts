@@ -1,6 +1,6 @@
 import { createBrowserClient } from '@supabase/ssr';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { getProjectUrl, getPublicKey } from './config';
+import { getProjectUrl, getPublicKey } from '@core/config';
 
 export type BackendClient = SupabaseClient;
 

@@ -1,4 +1,4 @@
-import { getApiOrigin, getShellScheme, getWebOrigin } from './config';
+import { getApiOrigin, getShellScheme, getWebOrigin } from '@core/config';
 import { addressOf, isRequestObject, retarget, type FetchInput } from './requestTarget';
 
 declare global {
