@@ -1,7 +1,7 @@
 import { Bell, Download } from 'lucide-react';
 import { useApp } from '@core/appContext';
 import { isNativeShell } from '@core/device/reminders';
-import { BrandLogo } from './ui/BrandLogo';
+import { BrandLogo } from '@ui/BrandLogo';
 
 function formatUnreadBadge(count: number): string | null {
   if (count <= 0) return null;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { LoaderCircle } from 'lucide-react';
 import { useApp } from '@core/appContext';
-import { BrandName, PRODUCT_NAME } from './ui/BrandLogo';
+import { BrandName, PRODUCT_NAME } from '@ui/BrandLogo';
 import { useLatestRef } from '@core/store/useLatestRef';
 
 const SPLASH_FALLBACK_MS = 2500;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import clsx from 'clsx';
 import { Headset, X } from 'lucide-react';
 import { useApp } from '@core/appContext';
-import { TelegramMark, WhatsAppMark } from './ui/BrandMarks';
+import { TelegramMark, WhatsAppMark } from '@ui/BrandMarks';
 import { buildTelegramLink, buildWhatsAppLink, openExternalLink } from './supportLinks';
 
 interface SupportEntry {

@@ -10,6 +10,7 @@ import {
 import type { NoticeTarget } from '@core/device/notices';
 import { bannerLook, readBannerNotice } from './alertNotice';
 import type { BannerLook, BannerNotice } from './alertNotice';
+import { IconButton } from '@ui/buttons';
 import { isActiveJoined, runMatchAlertCheck } from './matchAlerts';
 import type { AlertMemory } from './matchAlerts';
 import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
@@ -160,14 +161,13 @@ export function InAppAlertBanner() {
             <span className="mt-1 block text-[10px] font-semibold text-amber-400">ট্যাপ করে দেখুন</span>
           </span>
         </button>
-        <button
-          type="button"
-          aria-label="Dismiss alert"
+        <IconButton
+          icon={X}
+          label="Dismiss alert"
           onClick={hide}
-          className="absolute top-2 right-2 rounded-full p-1 text-slate-400 transition hover:bg-slate-800 hover:text-white"
-        >
-          <X className="h-4 w-4" />
-        </button>
+          size="sm"
+          className="absolute top-2 right-2"
+        />
       </div>
     </div>
   );

@@ -2,19 +2,13 @@ import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useApp } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
-import { BrandLogo } from '@player/shell/ui/BrandLogo';
+import { BrandLogo } from '@ui/BrandLogo';
 import { adoptSession, hasSession, postAuth, warnWithMessage, writeOtpRequest } from './authRequests';
-import {
-  AuthHeading,
-  AuthPage,
-  FieldLabel,
-  linkButtonClass,
-  PasswordInput,
-  PhoneInput,
-  SubmitButton,
-} from './authUi';
+import { linkButtonClass, SubmitButton } from '@ui/buttons';
+import { FieldLabel, PasswordInput, PhoneInput } from '@ui/fields';
+import { AuthHeading, AuthPage } from './AuthPage';
 import { isValidMobileNumber, normalizeMobileNumber, PASSWORD_MIN_LENGTH } from './fieldRules';
-import { landingAfterLoad } from './landing';
+import { screenAfterSignIn } from './screenAfterSignIn';
 
 type LoginMode = 'signin' | 'register' | 'forgot';
 
@@ -81,7 +75,7 @@ export function LoginScreen() {
         if (refused) throw new Error(refused);
       }
       showToast('স্বাগতম! সফলভাবে লগইন হয়েছে।', 'success');
-      setCurrentScreen(await landingAfterLoad(loadUserData));
+      setCurrentScreen(await screenAfterSignIn(loadUserData));
     } catch (error) {
       warnWithMessage('Phone login error:', error);
       showToast('নেটওয়ার্ক ত্রুটি। ইন্টারনেট সংযোগ পরীক্ষা করুন।', 'danger');

@@ -16,7 +16,8 @@ import {
   verifyHashedToken,
   warnWithMessage,
 } from './authRequests';
-import { AuthHeading, AuthPage, SubmitButton } from './authUi';
+import { SubmitButton } from '@ui/buttons';
+import { AuthHeading, AuthPage } from './AuthPage';
 import {
   formatPhoneForDisplay,
   isNewPasswordReady,
@@ -25,7 +26,7 @@ import {
   newPasswordProblem,
   normalizeMobileNumber,
 } from './fieldRules';
-import { landingAfterLoad } from './landing';
+import { screenAfterSignIn } from './screenAfterSignIn';
 import { CODE_LENGTH, emptyCode, OtpCodeBoxes } from './OtpCodeBoxes';
 import { RegisterDetailsFields, ResetPasswordFields } from './PasswordSteps';
 import type { PasswordPair } from './PasswordSteps';
@@ -99,9 +100,9 @@ export function OtpScreen() {
   /** The account change is done: the code request is spent; load the player and move on. */
   async function finishSignIn(welcome: string) {
     clearOtpRequest();
-    const landing = await landingAfterLoad(loadUserData);
+    const next = await screenAfterSignIn(loadUserData);
     showToast(welcome, 'success');
-    setCurrentScreen(landing);
+    setCurrentScreen(next);
   }
 
   async function handleVerify() {

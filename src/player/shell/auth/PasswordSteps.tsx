@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import clsx from 'clsx';
 import { Check, X } from 'lucide-react';
-import { FieldLabel, inputClass, LabelNote, PasswordInput, Spinner, TextField } from './authUi';
+import { Spinner } from '@ui/buttons';
+import { FieldLabel, inputClass, LabelNote, PasswordInput, TextField } from '@ui/fields';
 import type { UsernameStatus } from './useUsernameCheck';
 
 // The two forms that follow a verified code: registration details and a new password.

@@ -6,7 +6,8 @@ import { PENDING_REF_KEY, referralCodeFrom } from '@core/store/startupAddress';
 import { readStored, removeStored } from '@core/store/storage';
 import { API_ROUTES } from '@core/net/api';
 import { postAuth, textField, warnWithMessage } from './authRequests';
-import { FieldLabel, LabelNote, PhoneInput, SubmitButton, TextField } from './authUi';
+import { SubmitButton } from '@ui/buttons';
+import { FieldLabel, LabelNote, PhoneInput, TextField } from '@ui/fields';
 import { isValidPayoutNumber, normalizePayoutNumber } from './fieldRules';
 
 const MIN_UID_LENGTH = 5;

@@ -5,12 +5,12 @@ import {
   isValidMobileNumber,
   isValidPayoutNumber,
   judgeUsername,
-  keepMobileDigits,
   keepUsernameCharacters,
   newPasswordProblem,
   normalizeMobileNumber,
   normalizePayoutNumber,
 } from './fieldRules';
+import { keepMobileDigits } from '@ui/phoneDigits';
 import { pasteIntoCode } from './OtpCodeBoxes';
 
 describe('sign-in mobile number', () => {

@@ -1,14 +1,9 @@
 // Field rules of the sign-in, registration and profile forms. Mobile numbers are
-// held as 11 digits beginning "01", without the country code.
+// held as 11 digits beginning "01", without the country code (the number field's
+// own keystroke rule is `keepMobileDigits` in `@ui/phoneDigits`).
 
-export const MOBILE_FIELD_LENGTH = 11;
 const USERNAME_MAX_LENGTH = 20;
 export const PASSWORD_MIN_LENGTH = 6;
-
-/** What a number field keeps of a change: digits only, at most 11 of them. */
-export function keepMobileDigits(value: string): string {
-  return value.replace(/\D/g, '').slice(0, MOBILE_FIELD_LENGTH);
-}
 
 /** Digits only; "880…" loses its "88"; ten digits starting "1" get a "0" in front. */
 export function normalizeMobileNumber(value: string): string {

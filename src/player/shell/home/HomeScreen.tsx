@@ -7,8 +7,14 @@ import { isNativeShell } from '@core/device/reminders';
 import { BannerCarousel } from './BannerCarousel';
 import { buildSlides, openBannerLink, type BannerSlide } from './bannerSlides';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
+import { Tabs, type TabItem } from '@ui/Tabs';
 
 type TileTab = 'GAMES' | 'OTHERS';
+
+const TILE_TABS: readonly TabItem<TileTab>[] = [
+  { id: 'GAMES', label: 'Games' },
+  { id: 'OTHERS', label: 'Others' },
+];
 
 /** A tile for a part of the service that is not open yet: a tap only says so. */
 function SoonTile({
@@ -139,87 +145,79 @@ export function HomeScreen() {
 
       <BannerCarousel slides={slides} onSlideTap={handleSlideTap} />
 
-      <div
-        role="tablist"
-        className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      <Tabs
+        tabs={TILE_TABS}
+        selected={tileTab}
+        onSelect={setTileTab}
+        listClassName="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+        tabClassName={(selected) =>
+          clsx(
+            'rounded-lg py-2 text-xs font-extrabold',
+            selected ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
+          )
+        }
       >
-        {(['GAMES', 'OTHERS'] as const).map((name) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={tileTab === name}
-            onClick={() => setTileTab(name)}
-            className={clsx(
-              'rounded-lg py-2 text-xs font-extrabold',
-              tileTab === name ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
-            )}
-          >
-            {name === 'GAMES' ? 'Games' : 'Others'}
-          </button>
-        ))}
-      </div>
-
-      {tileTab === 'GAMES' ? (
-        <div className="grid grid-cols-2 gap-3">
-          <button
-            type="button"
-            onClick={() => setCurrentScreen('select_mode')}
-            className="relative flex aspect-[4/5] min-w-0 flex-col justify-end overflow-hidden rounded-2xl border border-amber-500/30 text-left active:scale-[0.98]"
-          >
-            <img src="/images/51956.jpeg" alt="" className="absolute inset-0 h-full w-full object-cover" />
-            <span className="absolute inset-0 bg-linear-to-t from-slate-950 via-slate-950/40 to-transparent" />
-            <span
-              data-testid="free-fire-count"
-              className={clsx(
-                'absolute top-2 right-2 rounded-full px-2 py-0.5 text-[10px] font-extrabold',
-                openCount > 0 ? 'bg-amber-500 text-slate-950' : 'bg-slate-700 text-slate-400',
-              )}
+        {tileTab === 'GAMES' ? (
+          <div className="grid grid-cols-2 gap-3">
+            <button
+              type="button"
+              onClick={() => setCurrentScreen('select_mode')}
+              className="relative flex aspect-[4/5] min-w-0 flex-col justify-end overflow-hidden rounded-2xl border border-amber-500/30 text-left active:scale-[0.98]"
             >
-              {openCount}
-            </span>
-            <span className="relative flex items-center gap-2 p-2.5">
-              <img
-                src="/images/free-fire-logo.jpg"
-                alt=""
-                className="h-9 w-9 shrink-0 rounded-lg border border-slate-700 object-cover"
-              />
-              <span className="min-w-0">
-                <span className="block text-sm leading-tight font-extrabold text-white">
-                  Free Fire Matches
-                </span>
-                <span className="block text-[10px] font-bold tracking-wider text-amber-400">
-                  JOIN THE BATTLE
+              <img src="/images/51956.jpeg" alt="" className="absolute inset-0 h-full w-full object-cover" />
+              <span className="absolute inset-0 bg-linear-to-t from-slate-950 via-slate-950/40 to-transparent" />
+              <span
+                data-testid="free-fire-count"
+                className={clsx(
+                  'absolute top-2 right-2 rounded-full px-2 py-0.5 text-[10px] font-extrabold',
+                  openCount > 0 ? 'bg-amber-500 text-slate-950' : 'bg-slate-700 text-slate-400',
+                )}
+              >
+                {openCount}
+              </span>
+              <span className="relative flex items-center gap-2 p-2.5">
+                <img
+                  src="/images/free-fire-logo.jpg"
+                  alt=""
+                  className="h-9 w-9 shrink-0 rounded-lg border border-slate-700 object-cover"
+                />
+                <span className="min-w-0">
+                  <span className="block text-sm leading-tight font-extrabold text-white">
+                    Free Fire Matches
+                  </span>
+                  <span className="block text-[10px] font-bold tracking-wider text-amber-400">
+                    JOIN THE BATTLE
+                  </span>
                 </span>
               </span>
-            </span>
-          </button>
-          <SoonTile
-            icon={Gamepad2}
-            iconClass="text-sky-400"
-            title="Ludo King"
-            caption="REGULAR 1 VS 1"
-            onTap={() => showToast('Ludo King tournament rooms opening soon!', 'info')}
-          />
-        </div>
-      ) : (
-        <div className="grid grid-cols-2 gap-3">
-          <SoonTile
-            icon={Zap}
-            iconClass="text-amber-400"
-            title="Top Up"
-            caption="Buy Diamonds"
-            onTap={() => showToast('Diamond Top Up center: Select package to continue', 'info')}
-          />
-          <SoonTile
-            icon={ShoppingBag}
-            iconClass="text-violet-400"
-            title="Shop"
-            caption="Browse Products"
-            onTap={() => showToast('Esports In-Game Shop opening soon!', 'info')}
-          />
-        </div>
-      )}
+            </button>
+            <SoonTile
+              icon={Gamepad2}
+              iconClass="text-sky-400"
+              title="Ludo King"
+              caption="REGULAR 1 VS 1"
+              onTap={() => showToast('Ludo King tournament rooms opening soon!', 'info')}
+            />
+          </div>
+        ) : (
+          <div className="grid grid-cols-2 gap-3">
+            <SoonTile
+              icon={Zap}
+              iconClass="text-amber-400"
+              title="Top Up"
+              caption="Buy Diamonds"
+              onTap={() => showToast('Diamond Top Up center: Select package to continue', 'info')}
+            />
+            <SoonTile
+              icon={ShoppingBag}
+              iconClass="text-violet-400"
+              title="Shop"
+              caption="Browse Products"
+              onTap={() => showToast('Esports In-Game Shop opening soon!', 'info')}
+            />
+          </div>
+        )}
+      </Tabs>
     </div>
   );
 }

@@ -3,15 +3,20 @@ import clsx from 'clsx';
 import { Filter, PlayCircle, Swords, Trophy } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
-import { EmptyState } from '@player/shell/ui/EmptyState';
+import { EmptyState } from '@ui/EmptyState';
+import { Tabs, type TabItem } from '@ui/Tabs';
 import { useLatestRef } from '@core/store/useLatestRef';
-import { BackTitleButton } from './BackTitleButton';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 
 type MatchesTab = 'ONGOING' | 'JOINED' | 'RESULTS';
-const TABS: readonly MatchesTab[] = ['ONGOING', 'JOINED', 'RESULTS'];
+const TABS: readonly TabItem<MatchesTab>[] = [
+  { id: 'ONGOING', label: 'ONGOING' },
+  { id: 'JOINED', label: 'JOINED' },
+  { id: 'RESULTS', label: 'RESULTS' },
+];
 
 export function MatchesScreen() {
   const {
@@ -81,34 +86,30 @@ export function MatchesScreen() {
         </div>
       )}
 
-      <div role="tablist" className="relative grid grid-cols-3 border-b border-slate-800">
-        {TABS.map((name) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={tab === name}
-            onClick={() => setTab(name)}
+      <Tabs
+        tabs={TABS}
+        selected={tab}
+        onSelect={setTab}
+        listClassName="relative grid grid-cols-3 border-b border-slate-800"
+        tabClassName={(selected) =>
+          clsx(
+            'py-2.5 text-xs font-extrabold tracking-wider transition-colors motion-reduce:transition-none',
+            selected ? 'text-amber-400' : 'text-slate-500',
+          )
+        }
+        decoration={
+          <span
+            aria-hidden="true"
             className={clsx(
-              'py-2.5 text-xs font-extrabold tracking-wider transition-colors motion-reduce:transition-none',
-              tab === name ? 'text-amber-400' : 'text-slate-500',
+              'absolute bottom-0 left-0 h-0.5 w-1/3 bg-amber-400 transition-transform duration-300 motion-reduce:transition-none',
+              tab === 'ONGOING' && 'translate-x-0',
+              tab === 'JOINED' && 'translate-x-full',
+              tab === 'RESULTS' && 'translate-x-[200%]',
             )}
-          >
-            {name}
-          </button>
-        ))}
-        <span
-          aria-hidden="true"
-          className={clsx(
-            'absolute bottom-0 left-0 h-0.5 w-1/3 bg-amber-400 transition-transform duration-300 motion-reduce:transition-none',
-            tab === 'ONGOING' && 'translate-x-0',
-            tab === 'JOINED' && 'translate-x-full',
-            tab === 'RESULTS' && 'translate-x-[200%]',
-          )}
-        />
-      </div>
-
-      <div role="tabpanel" aria-label={tab} className="space-y-3">
+          />
+        }
+        panelClassName="space-y-3"
+      >
         {shown.map((t) => (
           <TournamentCard
             key={t.id}
@@ -162,7 +163,7 @@ export function MatchesScreen() {
             description="ম্যাচ শেষ হলে এবং স্ক্রিনশট ভেরিফাই হলে বিজয়ীদের ফলাফল এখানে প্রকাশিত হবে।"
           />
         )}
-      </div>
+      </Tabs>
     </div>
   );
 }

@@ -5,9 +5,10 @@ import type { ResultSubmission, Tournament } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { useApp } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
-import { EmptyState } from '@player/shell/ui/EmptyState';
-import { StatusBadge } from '@player/shell/ui/StatusBadge';
-import { useSecondValue } from './clock';
+import { EmptyState } from '@ui/EmptyState';
+import { StatusBadge } from '@ui/StatusBadge';
+import { useSecondValue } from '@player/common/clock';
+import { Tabs, type TabItem } from '@ui/Tabs';
 import { capitalise, groupJoinedMatches, prizeLine, submissionFor, type MyMatchTab } from './myMatchGroups';
 
 const primary = 'rounded-lg bg-amber-500 px-3 py-2 text-xs font-extrabold text-slate-950 active:scale-[0.98]';
@@ -43,9 +44,17 @@ export function MyMatchesScreen() {
     setCurrentScreen('result_status');
   };
 
-  const tabs: { id: MyMatchTab; label: string }[] = [
+  const tabs: TabItem<MyMatchTab>[] = [
     { id: 'upcoming', label: `Upcoming (${groups.upcoming.length})` },
-    { id: 'live', label: `Live (${groups.live.length})` },
+    {
+      id: 'live',
+      label: (
+        <>
+          <span className="h-1.5 w-1.5 rounded-full bg-red-500" aria-hidden="true" />
+          {`Live (${groups.live.length})`}
+        </>
+      ),
+    },
     { id: 'completed', label: `Done (${groups.completed.length})` },
   ];
 
@@ -56,29 +65,19 @@ export function MyMatchesScreen() {
         <p className="text-xs font-bold text-amber-400">{total} Registered</p>
       </div>
 
-      <div
-        role="tablist"
-        className="grid grid-cols-3 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      <Tabs
+        tabs={tabs}
+        selected={tab}
+        onSelect={setTab}
+        listClassName="grid grid-cols-3 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+        tabClassName={(selected) =>
+          clsx(
+            'flex items-center justify-center gap-1 rounded-lg py-2 text-[11px] font-extrabold',
+            selected ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
+          )
+        }
+        panelClassName="space-y-3"
       >
-        {tabs.map(({ id, label }) => (
-          <button
-            key={id}
-            type="button"
-            role="tab"
-            aria-selected={tab === id}
-            onClick={() => setTab(id)}
-            className={clsx(
-              'flex items-center justify-center gap-1 rounded-lg py-2 text-[11px] font-extrabold',
-              tab === id ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
-            )}
-          >
-            {id === 'live' && <span className="h-1.5 w-1.5 rounded-full bg-red-500" aria-hidden="true" />}
-            {label}
-          </button>
-        ))}
-      </div>
-
-      <div role="tabpanel" className="space-y-3">
         {tab === 'upcoming' &&
           (groups.upcoming.length === 0 ? (
             <EmptyState
@@ -248,7 +247,7 @@ export function MyMatchesScreen() {
               </article>
             );
           })}
-      </div>
+      </Tabs>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { Crosshair, Gift, Play, Shield, Skull, Sword, Swords, User, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { useApp } from '@core/appContext';
-import { BackTitleButton } from './BackTitleButton';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 import { availabilityText, countForTile, modeTiles, type ModeTileId } from './modeTiles';
 

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Tournament } from '@core/model/records';
-import { classifyMatchFormat } from './matchFormat';
-import type * as MatchFormatModule from './matchFormat';
+import { classifyMatchFormat } from '@player/common/matchFormat';
+import type * as MatchFormatModule from '@player/common/matchFormat';
 import { MatchesScreen } from './MatchesScreen';
 import { TournamentCard } from './TournamentCard';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { makeTournament } from './tournamentFixture';
 
-vi.mock('./matchFormat', async (importOriginal) => {
+vi.mock('@player/common/matchFormat', async (importOriginal) => {
   const real = await importOriginal<typeof MatchFormatModule>();
   return { ...real, classifyMatchFormat: vi.fn(real.classifyMatchFormat) };
 });

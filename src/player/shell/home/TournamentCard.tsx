@@ -5,7 +5,7 @@ import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/prizeMath';
-import { classifyMatchFormat } from './matchFormat';
+import { classifyMatchFormat } from '@player/common/matchFormat';
 import {
   cardHeading,
   cardPicture,
@@ -19,7 +19,7 @@ import {
   winnerPrize,
 } from './cardText';
 import { sameRecordContent } from './sameContent';
-import { useSecondValue } from './clock';
+import { useSecondValue } from '@player/common/clock';
 import { CountdownStrip, RoomBox, type Notify } from './TournamentCardParts';
 
 export interface TournamentCardProps {

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { Copy, RefreshCw, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { getCountdown } from '@core/time/datetime';
-import { useSecondValue } from './clock';
+import { useSecondValue } from '@player/common/clock';
 import { countdownText } from './cardText';
 
 export type Notify = (message: string) => void;

@@ -9,7 +9,7 @@ import {
   type WalletRow,
   type WalletTransactionRow,
 } from '@core/net/backendTables';
-import { BackTitleButton } from './BackTitleButton';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 import { capitalise } from './myMatchGroups';
 import { liveEntries, liveFigures, signedAmount, statusTone, storeEntries } from './walletStatement';
 

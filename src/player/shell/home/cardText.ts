@@ -1,5 +1,5 @@
 import type { Tournament } from '@core/model/records';
-import type { MatchFormat } from './matchFormat';
+import type { MatchFormat } from '@player/common/matchFormat';
 
 /** The title with the Bangla format words in English, and the match number unless the title has one. */
 export function cardHeading(t: Pick<Tournament, 'title' | 'matchNumber'>): string {

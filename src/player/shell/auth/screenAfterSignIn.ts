@@ -3,7 +3,7 @@ import { createBackendClient } from '@core/net/backendClient';
 import { selectProfile } from '@core/net/backendTables';
 import { warnWithMessage } from './authRequests';
 
-export type Landing = 'home' | 'profile_setup';
+export type SignedInScreen = 'home' | 'profile_setup';
 
 function hasInGameName(row: unknown): boolean {
   if (!row || typeof row !== 'object') return false;
@@ -18,7 +18,9 @@ function hasInGameName(row: unknown): boolean {
  * because the store's copy of the player is not yet visible to this caller.
  * When the load or the read fails the player goes "home"; the next load decides.
  */
-export async function landingAfterLoad(loadUserData: () => Promise<AuthUser | null>): Promise<Landing> {
+export async function screenAfterSignIn(
+  loadUserData: () => Promise<AuthUser | null>,
+): Promise<SignedInScreen> {
   const authUser = await loadUserData();
   if (!authUser) return 'home';
   try {

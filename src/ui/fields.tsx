@@ -1,81 +1,14 @@
 import { useId } from 'react';
 import type { ChangeEvent, InputHTMLAttributes, ReactNode } from 'react';
 import clsx from 'clsx';
-import { Eye, EyeOff, Loader2 } from 'lucide-react';
-import { keepMobileDigits, MOBILE_FIELD_LENGTH } from './fieldRules';
+import { Eye, EyeOff } from 'lucide-react';
+import { keepMobileDigits, MOBILE_FIELD_LENGTH } from './phoneDigits';
 
-// Pieces the three sign-in screens share: the card frame, labelled fields, the
-// number field with its country prefix and the password field with its toggle.
+// Labelled form fields: one-line text, the number field with its country prefix and
+// the password field with its show/hide toggle.
 
 export const inputClass =
   'w-full rounded-xl border bg-slate-900/80 px-4 py-3 text-[15px] text-slate-100 placeholder:text-slate-500 outline-none transition focus:border-amber-400 focus:ring-2 focus:ring-amber-400/30 disabled:opacity-60';
-
-const primaryButtonClass =
-  'flex w-full items-center justify-center gap-2 rounded-xl bg-amber-400 px-4 py-3.5 text-[15px] font-bold text-slate-950 shadow-lg shadow-amber-500/20 transition active:scale-[0.99] disabled:cursor-not-allowed disabled:opacity-50';
-
-export const linkButtonClass = 'font-semibold text-amber-400 hover:text-amber-300';
-
-export function Spinner({ className }: { className?: string }) {
-  return <Loader2 aria-hidden="true" className={clsx('h-5 w-5 animate-spin', className)} />;
-}
-
-/** A submit button that shows a spinner in place of its label while busy. */
-export function SubmitButton({
-  label,
-  busy,
-  disabled,
-}: {
-  label: string;
-  busy: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="submit"
-      className={primaryButtonClass}
-      disabled={busy || disabled}
-      aria-label={label}
-      aria-busy={busy}
-    >
-      {busy ? <Spinner /> : label}
-    </button>
-  );
-}
-
-function AuthBadge({ children }: { children: ReactNode }) {
-  return (
-    <span className="inline-flex items-center gap-1.5 rounded-full border border-amber-400/30 bg-amber-400/10 px-3 py-1 text-[11px] font-bold uppercase tracking-wider text-amber-300">
-      {children}
-    </span>
-  );
-}
-
-export function AuthHeading({
-  badge,
-  title,
-  children,
-}: {
-  badge?: string;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <div className="space-y-2">
-      {badge && <AuthBadge>{badge}</AuthBadge>}
-      <h1 className="text-2xl font-black tracking-tight text-white">{title}</h1>
-      <p className="text-sm leading-relaxed text-slate-400">{children}</p>
-    </div>
-  );
-}
-
-export function AuthPage({ children, footer }: { children: ReactNode; footer: string }) {
-  return (
-    <div className="mx-auto flex min-h-full w-full max-w-md flex-col gap-6 px-5 py-8">
-      {children}
-      <p className="mt-auto pt-4 text-center text-[11px] text-slate-500">{footer}</p>
-    </div>
-  );
-}
 
 export function FieldLabel({
   htmlFor,

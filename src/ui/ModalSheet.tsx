@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { X } from 'lucide-react';
+import { IconButton } from './buttons';
 
 export interface ModalSheetProps {
   isOpen: boolean;
@@ -42,14 +43,7 @@ export function ModalSheet({ isOpen, onClose, title, children }: ModalSheetProps
         {title && (
           <div className="flex items-center justify-between border-b border-slate-800 px-5 py-3">
             <h2 className="text-base font-bold text-white">{title}</h2>
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={onClose}
-              className="rounded-full p-1.5 text-slate-400 transition hover:bg-slate-800 hover:text-white"
-            >
-              <X className="h-5 w-5" />
-            </button>
+            <IconButton icon={X} label="Close" onClick={onClose} />
           </div>
         )}
         <div className="overflow-y-auto p-5">{children}</div>
