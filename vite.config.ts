@@ -10,12 +10,14 @@ const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
   find: new RegExp(`^@${room}/`),
   replacement: fileURLToPath(new URL(`./src/${room}/`, import.meta.url)),
 }));
+// Tests under src/ reach the stand-in only through the shared test kit.
+const testkit = { find: /^@testkit\//, replacement: fileURLToPath(new URL('./testkit/', import.meta.url)) };
 
 const standinPort = process.env.PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_'))],
-  resolve: { alias: rooms },
+  resolve: { alias: [...rooms, testkit] },
   build: {
     manifest: true,
     sourcemap: false,

@@ -1,9 +1,9 @@
 // What every route module gets: the store, the token service and the settings.
 import type { Context, Hono } from 'hono';
-import type { Store } from './store.ts';
-import type { Tokens } from './tokens.ts';
+import type { Store } from './world/store.ts';
+import type { Tokens } from './backend/tokens.ts';
 import type { StandinSettings } from './settings.ts';
-import type { PlayerSession } from './session.ts';
+import type { PlayerSession } from './backend/session.ts';
 
 export interface RequestLogEntry {
   at: string;

@@ -2,10 +2,10 @@
 // start moves, notifications, injected failures and the request log.
 import type { App, Ctx, StandinState } from './context.ts';
 import { fail, jsonBody, text } from './context.ts';
-import { playerSession } from './session.ts';
-import { DEMO_PLAYER, STAFF_ACCOUNTS } from './seed.ts';
-import { scheduleColumns } from './matchTime.ts';
-import { num, str } from './store.ts';
+import { playerSession } from './backend/session.ts';
+import { DEMO_PLAYER, STAFF_ACCOUNTS } from './world/seed/index.ts';
+import { scheduleColumns } from './world/matchTime.ts';
+import { num, str } from './world/store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
 import { ROOM_RELEASED_EVENT } from '../src/core/net/backendTables.ts';
 
@@ -91,7 +91,12 @@ export function registerControl(app: App, state: StandinState): void {
   app.get('/__standin/demo', (c) =>
     c.json({
       player: { id: DEMO_PLAYER.id, phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password },
-      staff: STAFF_ACCOUNTS.map((s) => ({ email: s.email, password: s.password, role: s.role })),
+      staff: STAFF_ACCOUNTS.map((s) => ({
+        email: s.email,
+        password: s.password,
+        role: s.role,
+        name: s.name,
+      })),
       tournaments: state.store
         .rows('tournaments')
         .map((t) => ({ id: t.id, title: t.title, mode: t.mode, status: t.status })),

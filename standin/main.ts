@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { startStandin } from './server.ts';
 import { settingsFromEnv, DEFAULT_JWT_SECRET, DEFAULT_PORT } from './settings.ts';
-import { DEMO_PLAYER } from './seed.ts';
+import { DEMO_PLAYER } from './world/seed/index.ts';
 
 const settings = settingsFromEnv(process.env);
 const portText = (process.env.PORT ?? '').trim();

@@ -16,6 +16,13 @@ export const OTP_MAX_ATTEMPTS = 5;
 export const PHONE_PROOF_TTL_MS = 15 * 60_000;
 /** A token hash handed out by the code check can be redeemed this long. */
 export const TOKEN_HASH_TTL_MS = 5 * 60_000;
+/** Wrong passwords allowed per account within the window before sign-in is locked (players and staff). */
+export const LOGIN_FAILURE_LIMIT = 10;
+export const LOGIN_WINDOW_MS = 15 * 60_000;
+
+/** Lifetime of a staff console token. */
+export const STAFF_SESSION_MS = 12 * 60 * 60_000;
+
 /** A rotated refresh token still answers this long, so two tabs refreshing at once both succeed. */
 export const REFRESH_REUSE_MS = 10_000;
 

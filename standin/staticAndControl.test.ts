@@ -4,10 +4,11 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { api, login, startTestStandin } from './testHarness.ts';
-import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
-import { parseSchedule } from './matchTime.ts';
-import { num, str } from './store.ts';
+import { api } from '../testkit/standinClient.ts';
+import { login, startTestStandin } from '../testkit/inProcess.ts';
+import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './world/seed/index.ts';
+import { parseSchedule } from './world/matchTime.ts';
+import { num, str } from './world/store.ts';
 
 type Running = Awaited<ReturnType<typeof startTestStandin>>;
 let standin: Running;
@@ -77,7 +78,11 @@ describe('control routes', () => {
       phone: DEMO_PLAYER.phone,
       password: DEMO_PLAYER.password,
     });
-    expect((json.staff as { role: string }[]).map((s) => s.role)).toEqual(['Super Admin', 'Moderator']);
+    expect((json.staff as { role: string }[]).map((s) => s.role)).toEqual([
+      'SUPER_ADMIN',
+      'ADMIN',
+      'MODERATOR',
+    ]);
     const modes = new Set((json.tournaments as { mode: string }[]).map((t) => t.mode));
     expect([...modes].sort()).toEqual(['1v1', '2v2 Duo', '4v4 Clash', 'Duo', 'Solo', 'Squad']);
     const statuses = new Set((json.tournaments as { status: string }[]).map((t) => t.status));

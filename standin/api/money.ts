@@ -1,9 +1,9 @@
 // Deposits, withdrawals and the payment gateway (create, its checkout page, verify).
 import type { App, StandinState } from '../context.ts';
 import { digits, fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
-import { requirePlayer } from '../session.ts';
-import { money, num } from '../store.ts';
-import { depositLimits, withdrawalLimits } from '../rules.ts';
+import { requirePlayer } from '../backend/session.ts';
+import { money, num } from '../world/store.ts';
+import { depositLimits, withdrawalLimits } from '../world/rules.ts';
 
 const METHODS = new Set(['bKash', 'Nagad']);
 const GATEWAY_MIN = 20;

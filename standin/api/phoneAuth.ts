@@ -2,10 +2,18 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { App, StandinState } from '../context.ts';
 import { digits, fail, jsonBody, text } from '../context.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
-import { requirePlayer } from '../session.ts';
-import { OTP_MAX_ATTEMPTS, OTP_TTL_MS, PHONE_PROOF_TTL_MS, TOKEN_HASH_TTL_MS } from '../settings.ts';
-import type { Row } from '../store.ts';
+import { hashPassword, verifyPassword } from '../backend/passwords.ts';
+import { requirePlayer } from '../backend/session.ts';
+import { AttemptLimiter } from '../backend/attempts.ts';
+import {
+  LOGIN_FAILURE_LIMIT,
+  LOGIN_WINDOW_MS,
+  OTP_MAX_ATTEMPTS,
+  OTP_TTL_MS,
+  PHONE_PROOF_TTL_MS,
+  TOKEN_HASH_TTL_MS,
+} from '../settings.ts';
+import type { Row } from '../world/store.ts';
 
 /** 11 digits: "01", an operator digit 3-9, eight more; "880…" and a dropped leading 0 are accepted. */
 export function normalizePhone(value: unknown): string | null {
@@ -16,11 +24,15 @@ export function normalizePhone(value: unknown): string | null {
 }
 
 const USERNAME = /^[a-z0-9_]{3,20}$/;
-const LOGIN_FAILURE_LIMIT = 10;
-const LOGIN_WINDOW_MS = 15 * 60_000;
 const CODES_PER_WINDOW = 10;
 
 export function registerPhoneAuth(app: App, state: StandinState): void {
+  const loginFailures = new AttemptLimiter(
+    () => state.store.loginFailures,
+    LOGIN_FAILURE_LIMIT,
+    LOGIN_WINDOW_MS,
+  );
+  const codeRequests = new AttemptLimiter(() => state.store.codeRequests, CODES_PER_WINDOW, LOGIN_WINDOW_MS);
   function hasProof(phone: string): boolean {
     const until = state.store.phoneProofs.get(phone);
     return until !== undefined && until > Date.now();
@@ -41,16 +53,10 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const phone = normalizePhone(jsonBody(c)?.phone);
     if (!phone) return fail(c, 400, 'Please enter a valid 11-digit mobile number (01XXXXXXXXX)');
     const now = Date.now();
-    const window = state.store.codeRequests.get(phone);
-    if (window && now - window.since < LOGIN_WINDOW_MS && window.count >= CODES_PER_WINDOW) {
+    if (codeRequests.blocked(phone, now)) {
       return fail(c, 429, 'Too many codes requested. Please try again later.');
     }
-    state.store.codeRequests.set(
-      phone,
-      window && now - window.since < LOGIN_WINDOW_MS
-        ? { ...window, count: window.count + 1 }
-        : { count: 1, since: now },
-    );
+    codeRequests.count(phone, now);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.store.otps.set(phone, { code, expiresAt: now + OTP_TTL_MS, attempts: 0 });
     state.store.lastCodes.set(phone, code);
@@ -165,22 +171,15 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const phone = normalizePhone(body?.phone);
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!phone) return fail(c, 400, 'সঠিক ১১-সংখ্যার মোবাইল নম্বর লিখুন (01XXXXXXXXX)');
-    const now = Date.now();
-    const failures = state.store.loginFailures.get(phone);
-    if (failures && now - failures.since < LOGIN_WINDOW_MS && failures.count >= LOGIN_FAILURE_LIMIT) {
+    if (loginFailures.blocked(phone)) {
       return fail(c, 429, 'অনেকবার ভুল পাসওয়ার্ড দেওয়া হয়েছে। কিছুক্ষণ পর আবার চেষ্টা করুন।');
     }
     const user = state.store.userByPhone(phone);
     if (!user || !verifyPassword(password, user.passwordHash)) {
-      state.store.loginFailures.set(
-        phone,
-        failures && now - failures.since < LOGIN_WINDOW_MS
-          ? { ...failures, count: failures.count + 1 }
-          : { count: 1, since: now },
-      );
+      loginFailures.count(phone);
       return fail(c, 401, 'মোবাইল নম্বর অথবা পাসওয়ার্ড ভুল হয়েছে।');
     }
-    state.store.loginFailures.delete(phone);
+    loginFailures.clear(phone);
     const session = await state.tokens.createSession(user);
     return c.json({ success: true, user: { id: user.id, phone }, session });
   });

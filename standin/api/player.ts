@@ -2,11 +2,11 @@
 // result submissions, disputes and support tickets.
 import type { App, StandinState } from '../context.ts';
 import { fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
-import { requirePlayer } from '../session.ts';
-import type { Row, TableName } from '../store.ts';
-import { num, str } from '../store.ts';
-import { displayDateTime, timeAgo } from '../display.ts';
-import { claimedPrize, startMoment } from '../rules.ts';
+import { requirePlayer } from '../backend/session.ts';
+import type { Row, TableName } from '../world/store.ts';
+import { num, str } from '../world/store.ts';
+import { displayDateTime, timeAgo } from '../world/display.ts';
+import { claimedPrize, startMoment } from '../world/rules.ts';
 
 const TX_TYPES: Record<string, string> = {
   DEPOSIT: 'deposit',

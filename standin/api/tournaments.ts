@@ -1,10 +1,10 @@
 // Public match data (/api/tournaments, /api/settings, participants) and joining a match.
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
-import { roomView } from '../rest.ts';
-import { playerSession, requirePlayer } from '../session.ts';
-import type { Json, Row, Store } from '../store.ts';
-import { money, num, str } from '../store.ts';
+import { roomView } from '../backend/visibility.ts';
+import { playerSession, requirePlayer } from '../backend/session.ts';
+import type { Json, Row, Store } from '../world/store.ts';
+import { money, num, str } from '../world/store.ts';
 import {
   CLOSED_STATUSES,
   entryCost,
@@ -14,7 +14,7 @@ import {
   startMoment,
   withdrawalLimits,
   depositLimits,
-} from '../rules.ts';
+} from '../world/rules.ts';
 
 /** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
 function tournamentRows(state: StandinState, uid: string | null): Row[] {
@@ -23,7 +23,7 @@ function tournamentRows(state: StandinState, uid: string | null): Row[] {
     .map((t) => {
       const rooms = state.store
         .filter('match_rooms', (r) => r.tournament_id === t.id)
-        .map((r) => roomView(state, r, uid));
+        .map((r) => roomView(state.store, r, uid));
       return { ...t, match_rooms: rooms };
     });
 }

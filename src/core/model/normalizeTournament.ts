@@ -57,9 +57,6 @@ export function decideFormat(row: Pick<TournamentRow, 'title' | 'mode' | 'max_pa
   return { gameMode: 'SOLO_BR', mode: 'Solo', teamSize: 1, totalTeams: n };
 }
 
-// The stand-in's match rules import it under this name.
-export { isTeamVsTeam as isTeamVsTeamMode } from '@core/rules/prizeNumbers';
-
 function serverStatus(row: TournamentRow): string {
   return toText(row.status).trim().toUpperCase();
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sessionCookieHeader } from '@testkit/sessionCookie';
 import { createBackendClient } from './backendClient';
 
 // The browser client keeps its session in this cookie of the page's origin (jsdom: localhost).
@@ -29,7 +30,7 @@ function storeSessionCookie(): void {
       created_at: new Date().toISOString(),
     },
   };
-  document.cookie = `${COOKIE}=base64-${base64url(JSON.stringify(session))}; path=/`;
+  document.cookie = `${sessionCookieHeader(session)}; path=/`;
 }
 
 afterEach(() => {

@@ -1,10 +1,13 @@
 // @vitest-environment node
 // The operator API's money routes: deposits, withdrawals and the payment gateway.
 import { describe, expect, it } from 'vitest';
-import { api, login, RIVAL, standinPerFile } from './testHarness.ts';
-import type { TestStandin } from './testHarness.ts';
-import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
-import { num } from './store.ts';
+import { login, standinPerFile } from '../../testkit/inProcess.ts';
+import type { TestStandin } from '../../testkit/inProcess.ts';
+import { api } from '../../testkit/standinClient.ts';
+import { DEMO_PLAYER, DEMO_TOURNAMENTS, OTHER_PLAYERS } from '../world/seed/index.ts';
+
+const RIVAL = OTHER_PLAYERS[0];
+import { num } from '../world/store.ts';
 
 let standin: TestStandin;
 let url: string;

@@ -2,22 +2,28 @@
 import type { Row, Store } from './store.ts';
 import { num, str } from './store.ts';
 import { parseSchedule } from './matchTime.ts';
-import { decideFormat } from '../src/core/model/normalizeTournament.ts';
-import { isTeamVsTeam } from '../src/core/rules/prizeNumbers.ts';
 
 export interface MatchFormat {
+  /** Clash formats: two sides, the winner takes the pool. */
   teamVsTeam: boolean;
+  /** Players one registration seats. */
   teamSize: number;
 }
 
-/** The app's own format decision, so the server seats and prices a match as the app shows it. */
+export const MATCH_FORMATS = ['BATTLE_ROYALE', 'CLASH'] as const;
+export type MatchFormatColumn = (typeof MATCH_FORMATS)[number];
+const TEAM_SIZES = new Set([1, 2, 4]);
+
+/**
+ * The format as the row's own columns store it (`match_format`, `team_size`), never guessed
+ * from the title or mode text: the server seats and prices what staff configured.
+ */
 export function matchFormat(row: Row): MatchFormat {
-  const format = decideFormat({
-    title: str(row.title),
-    mode: str(row.mode),
-    max_participants: num(row.max_participants),
-  });
-  return { teamVsTeam: isTeamVsTeam(format.gameMode), teamSize: format.teamSize };
+  const size = num(row.team_size);
+  return {
+    teamVsTeam: str(row.match_format) === 'CLASH',
+    teamSize: TEAM_SIZES.has(size) ? size : 1,
+  };
 }
 
 /** One registration's cost: the fee per player times the players it seats, or one fee per team. */

@@ -5,21 +5,22 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 import { createServerClient } from '@supabase/ssr';
 import WebSocket from 'ws';
 import {
-  api,
   backendClient,
   login,
-  RIVAL,
-  sessionCookie,
+  PUBLIC_KEY,
   startTestStandin,
   standinPerFile,
-  waitFor,
-} from './testHarness.ts';
-import type { TestStandin } from './testHarness.ts';
-import { DEMO_PLAYER, DEMO_TOURNAMENTS } from './seed.ts';
+} from '../../testkit/inProcess.ts';
+import type { TestStandin } from '../../testkit/inProcess.ts';
+import { api } from '../../testkit/standinClient.ts';
+import { sessionCookieHeader } from '../../testkit/sessionCookie.ts';
+import { eventually as waitFor } from '../../testkit/wait.ts';
+import { DEMO_PLAYER, DEMO_TOURNAMENTS, OTHER_PLAYERS } from '../world/seed/index.ts';
 import { Tokens } from './tokens.ts';
-import { Store } from './store.ts';
-import { DEFAULT_JWT_SECRET } from './settings.ts';
-import { PUBLIC_KEY } from './testHarness.ts';
+import { Store } from '../world/store.ts';
+import { DEFAULT_JWT_SECRET } from '../settings.ts';
+
+const RIVAL = OTHER_PLAYERS[0];
 
 let standin: TestStandin;
 standinPerFile((running) => {
@@ -266,7 +267,7 @@ describe('session cookie', () => {
     // A long user record pushes the cookie past one chunk, as a rich session would.
     const padded = { ...session, user: { ...session.user, user_metadata: { note: 'x'.repeat(4000) } } };
     const chunked = new Map(
-      sessionCookie(padded, 3180)
+      sessionCookieHeader(padded, 'localhost', 3180)
         .split('; ')
         .map((pair) => pair.split('=') as [string, string]),
     );
@@ -274,7 +275,11 @@ describe('session cookie', () => {
     const { data } = await cookieClient(chunked).auth.getSession();
     expect(data.session?.access_token).toBe(session.access_token);
     expect(
-      (await api(standin.url, 'GET', '/api/user/data', { cookie: sessionCookie(padded, 3180) })).status,
+      (
+        await api(standin.url, 'GET', '/api/user/data', {
+          cookie: sessionCookieHeader(padded, 'localhost', 3180),
+        })
+      ).status,
     ).toBe(200);
   });
 });

@@ -1,10 +1,14 @@
 // @vitest-environment node
 // The operator API's checks: sessions, seats, codes, results and notifications.
 import { describe, expect, it } from 'vitest';
-import { api, login, RIVAL, sessionCookie, standinPerFile } from './testHarness.ts';
-import type { TestStandin } from './testHarness.ts';
-import { DEMO_PLAYER, DEMO_TOURNAMENTS, OTHER_PLAYERS } from './seed.ts';
-import { num } from './store.ts';
+import { login, standinPerFile } from '../../testkit/inProcess.ts';
+import type { TestStandin } from '../../testkit/inProcess.ts';
+import { api } from '../../testkit/standinClient.ts';
+import { sessionCookieHeader } from '../../testkit/sessionCookie.ts';
+import { DEMO_PLAYER, DEMO_TOURNAMENTS, OTHER_PLAYERS } from '../world/seed/index.ts';
+
+const RIVAL = OTHER_PLAYERS[0];
+import { num } from '../world/store.ts';
 
 let standin: TestStandin;
 let url: string;
@@ -38,8 +42,11 @@ describe('sessions', () => {
 
   it.each([
     ['bearer token', (s: Awaited<ReturnType<typeof login>>) => ({ token: s.access_token })],
-    ['session cookie', (s: Awaited<ReturnType<typeof login>>) => ({ cookie: sessionCookie(s) })],
-    ['chunked session cookie', (s: Awaited<ReturnType<typeof login>>) => ({ cookie: sessionCookie(s, 400) })],
+    ['session cookie', (s: Awaited<ReturnType<typeof login>>) => ({ cookie: sessionCookieHeader(s) })],
+    [
+      'chunked session cookie',
+      (s: Awaited<ReturnType<typeof login>>) => ({ cookie: sessionCookieHeader(s, 'localhost', 400) }),
+    ],
   ])('knows the player from a %s', async (_label, auth) => {
     const session = await login(url);
     const res = await api(url, 'GET', '/api/user/data', auth(session));
@@ -80,7 +87,7 @@ describe('sessions', () => {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        Cookie: sessionCookie(session),
+        Cookie: sessionCookieHeader(session),
         Origin: 'https://evil.example',
       },
       body: JSON.stringify({ category: 'x', subject: 'x', message: 'x' }),
@@ -401,7 +408,7 @@ describe('notifications and profile', () => {
   it('saves a profile edit with the in-game name in capitals', async () => {
     const session = await login(url);
     const res = await api(url, 'PATCH', '/api/user/profile', {
-      cookie: sessionCookie(session),
+      cookie: sessionCookieHeader(session),
       body: { name: ' Rakib H ', inGameName: 'rakib_x', email: '' },
     });
     expect(res.status).toBe(200);
@@ -411,7 +418,7 @@ describe('notifications and profile', () => {
       email: '',
     });
     const bad = await api(url, 'PATCH', '/api/user/profile', {
-      cookie: sessionCookie(session),
+      cookie: sessionCookieHeader(session),
       body: { name: 'A', inGameName: 'B', email: 'not-mail' },
     });
     expect(bad.status).toBe(400);

@@ -1,6 +1,7 @@
 // In-memory tables of the stand-in. Rows keep the hosted backend's snake_case columns so the
 // REST layer can serve them as they are; the operator API routes translate where the client
 // expects other shapes.
+import type { AttemptWindow } from '../backend/attempts.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Row = Record<string, Json>;
@@ -13,14 +14,24 @@ export interface AuthUser {
   createdAt: string;
 }
 
+export type StaffRole = 'SUPER_ADMIN' | 'ADMIN' | 'MODERATOR';
+
 export interface StaffAccount {
   id: string;
   email: string;
   name: string;
-  role: string;
+  role: StaffRole;
   passwordHash: string;
-  /** Shown by the demo route only; the store itself keeps the hash. */
-  demoPassword: string;
+  isActive: boolean;
+  /** The last request made with one of its sessions. */
+  lastActiveAt: string | null;
+}
+
+export interface StaffSessionEntry {
+  staffId: string;
+  /** Epoch ms. */
+  expiresAt: number;
+  revoked: boolean;
 }
 
 export interface OtpEntry {
@@ -82,7 +93,8 @@ export const REST_TABLES = [
 export type RestTable = (typeof REST_TABLES)[number];
 
 /** Tables that only the operator API reads and writes. */
-export type PrivateTable = 'deposits' | 'withdrawals' | 'result_submissions' | 'disputes' | 'support_tickets';
+export type PrivateTable =
+  'deposits' | 'withdrawals' | 'result_submissions' | 'disputes' | 'support_tickets' | 'audit_logs';
 
 export type TableName = RestTable | PrivateTable;
 
@@ -102,6 +114,7 @@ export class Store {
     result_submissions: [],
     disputes: [],
     support_tickets: [],
+    audit_logs: [],
   };
   users: AuthUser[] = [];
   staff: StaffAccount[] = [];
@@ -115,8 +128,14 @@ export class Store {
   /** The last code sent to each phone, for the test control route. */
   lastCodes = new Map<string, string>();
   /** Per phone: wrong passwords and codes sent within the current window. */
-  loginFailures = new Map<string, { count: number; since: number }>();
-  codeRequests = new Map<string, { count: number; since: number }>();
+  loginFailures = new Map<string, AttemptWindow>();
+  codeRequests = new Map<string, AttemptWindow>();
+  /** Per staff e-mail address: wrong passwords within the current window. */
+  staffLoginFailures = new Map<string, AttemptWindow>();
+  /** Staff console sessions, keyed by the SHA-256 of the token: the token itself is never kept. */
+  staffSessions = new Map<string, StaffSessionEntry>();
+  /** Matches whose start reminder went out; a second request for one sends nothing. */
+  remindedMatches = new Set<string>();
   private counter = 1000;
 
   private changeListeners = new Set<(change: TableChange) => void>();

@@ -1,9 +1,10 @@
 // The PostgREST subset the client library uses: reads with select/embeds, filters, order,
 // limit and single-object replies, behind row-level rules of the hosted backend.
-import type { App, Ctx, StandinState } from './context.ts';
-import type { Json, RestTable, Row } from './store.ts';
-import { REST_TABLES } from './store.ts';
+import type { App, Ctx, StandinState } from '../context.ts';
+import type { Json, RestTable, Row } from '../world/store.ts';
+import { REST_TABLES } from '../world/store.ts';
 import { bearerToken } from './session.ts';
+import { visibleRow } from './visibility.ts';
 
 export const COLUMNS: Record<RestTable, string[]> = {
   profiles: [
@@ -55,6 +56,8 @@ export const COLUMNS: Record<RestTable, string[]> = {
     'start_time',
     'entry_fee',
     'entry_unit',
+    'match_format',
+    'team_size',
     'prize_pool',
     'per_kill',
     'max_participants',
@@ -114,32 +117,6 @@ function relations(roomEmbed: 'array' | 'object'): Relations {
     profiles: { wallets: { local: 'id', foreign: 'user_id', many: false } },
     wallets: { profiles: { local: 'user_id', foreign: 'id', many: false } },
   };
-}
-
-/** Row-level rules: what a caller (null = signed out) may see of one row; null hides it. */
-export function visibleRow(state: StandinState, table: RestTable, row: Row, uid: string | null): Row | null {
-  switch (table) {
-    case 'profiles':
-      return row.id === uid ? row : null;
-    case 'wallets':
-    case 'wallet_transactions':
-    case 'notifications':
-    case 'tournament_participants':
-      return uid !== null && row.user_id === uid ? row : null;
-    case 'referrals':
-      return uid !== null && row.referrer_id === uid ? row : null;
-    case 'match_rooms':
-      return roomView(state, row, uid);
-    default:
-      return row;
-  }
-}
-
-/** Room credentials reach only the players of that match, and only once released. */
-export function roomView(state: StandinState, row: Row, uid: string | null): Row {
-  const allowed =
-    row.is_released === true && uid !== null && state.store.hasJoined(uid, String(row.tournament_id));
-  return allowed ? row : { ...row, room_id: null, room_password: null };
 }
 
 interface SelectItem {
@@ -316,7 +293,7 @@ export function registerRest(app: App, state: StandinState): void {
         const related = state.store
           .rows(child)
           .filter((r) => r[rel.foreign] !== undefined && r[rel.foreign] === row[rel.local])
-          .map((r) => visibleRow(state, child, r, uid))
+          .map((r) => visibleRow(state.store, child, r, uid))
           .filter((r): r is Row => r !== null)
           .map((r) => project(child, r, item.children!, uid));
         out[item.alias] = rel.many ? related : (related[0] ?? null);
@@ -345,7 +322,7 @@ export function registerRest(app: App, state: StandinState): void {
     const items = parseSelect(url.searchParams.get('select') ?? '*');
     let rows = state.store
       .rows(table)
-      .map((r) => visibleRow(state, table, r, uid))
+      .map((r) => visibleRow(state.store, table, r, uid))
       .filter((r): r is Row => r !== null);
     for (const [key, expr] of url.searchParams) {
       if (RESERVED.has(key)) continue;

@@ -2,8 +2,9 @@
 // The realtime socket frame by frame: join echo, heartbeat, tokens, leave.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { login, PUBLIC_KEY, startTestStandin, waitFor } from './testHarness.ts';
-import { DEMO_TOURNAMENTS } from './seed.ts';
+import { login, PUBLIC_KEY, startTestStandin } from '../../testkit/inProcess.ts';
+import { eventually as waitFor } from '../../testkit/wait.ts';
+import { DEMO_TOURNAMENTS } from '../world/seed/index.ts';
 
 type Running = Awaited<ReturnType<typeof startTestStandin>>;
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];

@@ -1,8 +1,8 @@
 // HS256 tokens in the hosted backend's form: the public (anon) key and user access tokens.
 import { randomBytes, randomUUID } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
-import type { AuthUser, Store } from './store.ts';
-import { ACCESS_TOKEN_SECONDS, REFRESH_REUSE_MS } from './settings.ts';
+import type { AuthUser, Store } from '../world/store.ts';
+import { ACCESS_TOKEN_SECONDS, REFRESH_REUSE_MS } from '../settings.ts';
 
 export interface AccessClaims {
   sub: string;

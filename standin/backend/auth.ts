@@ -1,6 +1,6 @@
 // The GoTrue subset the client library calls: current user, refresh, verify by token hash, logout.
-import type { App, StandinState } from './context.ts';
-import { jsonBody } from './context.ts';
+import type { App, StandinState } from '../context.ts';
+import { jsonBody } from '../context.ts';
 import { bearerToken } from './session.ts';
 import { userJson } from './tokens.ts';
 

@@ -1,6 +1,6 @@
 // Who is calling: the player from the @supabase/ssr session cookie or a bearer token.
-import type { Ctx, StandinState } from './context.ts';
-import { fail } from './context.ts';
+import type { Ctx, StandinState } from '../context.ts';
+import { fail } from '../context.ts';
 
 export interface PlayerSession {
   userId: string;

@@ -4,12 +4,10 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { WebSocket } from 'ws';
-import type { StandinState } from './context.ts';
-import type { Json, Row, TableChange } from './store.ts';
-import { REST_TABLES } from './store.ts';
-import type { RestTable } from './store.ts';
-import { roomView, visibleRow } from './rest.ts';
-import { LIVE_SYNC_CHANNEL } from '../src/core/net/backendTables.ts';
+import type { StandinState } from '../context.ts';
+import type { Json, Row, TableChange } from '../world/store.ts';
+import { changedRowFor } from './visibility.ts';
+import { LIVE_SYNC_CHANNEL } from '../../src/core/net/backendTables.ts';
 
 const REALTIME_PATH = '/realtime/v1/websocket';
 /** The channel the player app listens on; server broadcasts go there. */
@@ -62,32 +60,6 @@ function matchesFilter(filter: string | undefined, row: Row): boolean {
   if (!m) return false;
   const value = row[m[1]];
   return value !== undefined && value !== null && String(value) === m[2];
-}
-
-/** The row one subscriber may see; null keeps the change from that subscriber. */
-function rowFor(state: StandinState, table: string, row: Row, userId: string | null): Row | null {
-  if (Object.keys(row).length === 0) return row;
-  switch (table) {
-    case 'tournaments':
-      return row;
-    case 'match_rooms':
-      return roomView(state, row, userId);
-    case 'tournament_participants':
-      // Everyone learns that a seat changed; only its holder sees the holder's details.
-      return userId !== null && row.user_id === userId
-        ? row
-        : {
-            id: row.id,
-            tournament_id: row.tournament_id,
-            slot_number: row.slot_number,
-            in_game_name: row.in_game_name,
-            joined_at: row.joined_at,
-          };
-    default:
-      return (REST_TABLES as readonly string[]).includes(table)
-        ? visibleRow(state, table as RestTable, row, userId)
-        : null;
-  }
 }
 
 export function createRealtime(state: StandinState) {
@@ -186,8 +158,10 @@ export function createRealtime(state: StandinState) {
     for (const client of clients) {
       for (const channel of client.channels.values()) {
         const userId = viewerId(channel);
-        const record = change.type === 'DELETE' ? {} : rowFor(state, change.table, change.record, userId);
-        const old = change.type === 'INSERT' ? {} : rowFor(state, change.table, change.old, userId);
+        const record =
+          change.type === 'DELETE' ? {} : changedRowFor(state.store, change.table, change.record, userId);
+        const old =
+          change.type === 'INSERT' ? {} : changedRowFor(state.store, change.table, change.old, userId);
         if (record === null || old === null) continue;
         // Filters see only what this subscriber may see, so they cannot probe hidden columns.
         const subject = change.type === 'DELETE' ? old : record;
