@@ -1,8 +1,8 @@
 // Per-mode scoring rules of the result engine: the built-in table, and the copy a staff
 // member keeps in this browser. A stored rule is hand-editable text, so nothing read back
 // reaches the engine, the editor or the server before it is checked field by field.
-import { readStored, removeStored, writeStored } from '../../core/store/storage';
-import { isRecord, toOptionalNumber } from '../../core/normalizeValues';
+import { readStored, removeStored, writeStored } from '@core/store/storage';
+import { isRecord, toOptionalNumber } from '@core/model/normalizeValues';
 import type { AdminModeKey } from './modeKeys';
 
 export const SCORING_TYPES = ['PLACEMENT_AND_KILL', 'SURVIVAL_ONLY', 'ROUNDS_WINNER'] as const;

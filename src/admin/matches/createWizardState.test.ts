@@ -10,7 +10,7 @@ import {
 } from './createWizardState';
 import type { CreateWizardState } from './createWizardState';
 import { deriveMoney, typePlaceAmount, typeProfit } from './moneyCalculator';
-import type { AdminModeKey } from '../console/modeKeys';
+import type { AdminModeKey } from '@admin/console/modeKeys';
 
 const start = (): CreateWizardState => initialWizardState('2026-12-19');
 

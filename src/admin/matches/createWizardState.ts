@@ -1,9 +1,9 @@
 // The create wizard's state and the presets that fill it: a mode choice, the free-match
 // templates, the slot count and the start time. The money operations on this state are
 // in moneyCalculator.ts.
-import { getLocalDateString } from '../../core/datetime';
-import { isClashModeKey } from '../console/modeKeys';
-import type { AdminModeKey } from '../console/modeKeys';
+import { getLocalDateString } from '@core/time/datetime';
+import { isClashModeKey } from '@admin/console/modeKeys';
+import type { AdminModeKey } from '@admin/console/modeKeys';
 import { autoSplitPrizes, deriveMoney } from './moneyCalculator';
 import type { MoneyState } from './moneyCalculator';
 

@@ -2,7 +2,7 @@
 // the rest is split per kill and over the first four places. Plain double arithmetic in
 // a fixed order (divide before multiplying by 100), so the figures staff see are the
 // ones the server is sent; every rounding is to the nearest whole taka, halves up.
-import { isClashModeKey } from '../console/modeKeys';
+import { isClashModeKey } from '@admin/console/modeKeys';
 
 /** The wizard fields this step reads and writes. */
 export interface MoneyState {

@@ -9,7 +9,7 @@ import {
 import { applyFreeTemplate, initialWizardState, selectMode } from './createWizardState';
 import type { CreateWizardState } from './createWizardState';
 import { setSponsoredPrize, typeEntryFee, typePlaceAmount } from './moneyCalculator';
-import { ADMIN_MODE_KEYS } from '../console/modeKeys';
+import { ADMIN_MODE_KEYS } from '@admin/console/modeKeys';
 
 const start = (): CreateWizardState => initialWizardState('2026-12-19');
 const publish = (state: CreateWizardState) => buildCreateTournamentBody(buildCreateTournamentForm(state));

@@ -1,12 +1,12 @@
 // Publishing a tournament: the wizard's state becomes one CreateTournamentForm, and the
 // form becomes the JSON body of POST /api/admin/tournament. The server knows only its own
 // mode words, so the console's mode key is mapped here and not sent itself.
-import { isClashModeKey } from '../console/modeKeys';
+import { isClashModeKey } from '@admin/console/modeKeys';
 import type { CreateWizardState } from './createWizardState';
 import { deriveMoney } from './moneyCalculator';
 import type { PlaceAmounts } from './moneyCalculator';
-import type { DistributionConfig } from '../../core/prizeNumbers';
-import type { GameMode } from '../../core/records';
+import type { DistributionConfig } from '@core/rules/prizeNumbers';
+import type { GameMode } from '@core/model/records';
 
 export interface PrizeBreakdownEntry {
   place: string;

@@ -8,7 +8,7 @@ import {
   resultModeKey,
   startingEntries,
 } from './resultForm';
-import { defaultScoringRules } from '../console/scoringRules';
+import { defaultScoringRules } from '@admin/console/scoringRules';
 import type { ResultForm } from './resultTypes';
 
 const SOLO: ResultForm = { layout: 'solo', teamMode: false, teamSize: 1 };

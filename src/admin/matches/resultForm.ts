@@ -1,10 +1,10 @@
 // Which form the result engine shows for a match, and where its starting rows come from:
 // a stored result first, then the registered teams or players, then placeholders. Every
 // stored value is server JSON and is narrowed here before a row holds it.
-import { isRecord, toNumber, toOptionalNumber, toText } from '../../core/normalizeValues';
-import type { JsonRecord } from '../../core/normalizeValues';
-import { isClashModeKey } from '../console/modeKeys';
-import type { ScoringRule } from '../console/scoringRules';
+import { isRecord, toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
+import { isClashModeKey } from '@admin/console/modeKeys';
+import type { ScoringRule } from '@admin/console/scoringRules';
 import type {
   ClashSide,
   ClashSides,

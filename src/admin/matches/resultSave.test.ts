@@ -3,7 +3,7 @@ import { buildResultSaveRequest, saveOutcome } from './resultSave';
 import type { ResultSaveInput } from './resultSave';
 import { buildInitialResultRows, initialClashSides, startingEntries } from './resultForm';
 import { editResultRow, editTeamMember } from './resultEdits';
-import { copyScoringRule, defaultScoringRules, loadScoringRule } from '../console/scoringRules';
+import { copyScoringRule, defaultScoringRules, loadScoringRule } from '@admin/console/scoringRules';
 import type { ResultForm } from './resultTypes';
 
 const SOLO: ResultForm = { layout: 'solo', teamMode: false, teamSize: 1 };

@@ -1,9 +1,9 @@
 // Saving a result: the body of POST /api/admin/result/calculate-and-save carries only the
 // raw outcome and the rule the dialog scored with, never the preview's points, ranks or
 // prizes, so the server's own figures are the ones that pay.
-import { isRecord, toText } from '../../core/normalizeValues';
-import { copyScoringRule } from '../console/scoringRules';
-import type { ScoringRule } from '../console/scoringRules';
+import { isRecord, toText } from '@core/model/normalizeValues';
+import { copyScoringRule } from '@admin/console/scoringRules';
+import type { ScoringRule } from '@admin/console/scoringRules';
 import type {
   ClashSide,
   ClashSides,

@@ -5,8 +5,8 @@ import {
   previewPlaceAmounts,
   scoreResultRow,
 } from './resultScoring';
-import { copyScoringRule, defaultScoringRules } from '../console/scoringRules';
-import type { ScoringRule } from '../console/scoringRules';
+import { copyScoringRule, defaultScoringRules } from '@admin/console/scoringRules';
+import type { ScoringRule } from '@admin/console/scoringRules';
 import type { RawResultRow } from './resultTypes';
 
 const rule = (key: keyof typeof defaultScoringRules, changes: Partial<ScoringRule> = {}): ScoringRule => ({

@@ -1,7 +1,7 @@
 // The result engine's preview: points per entry, the ranking by the rule's tie-breakers,
 // each rank's prize, and the clash winner. Staff read it before saving; none of it is
 // sent, the server scores and pays on its own.
-import type { ScoringRule, TieBreakerKey } from '../console/scoringRules';
+import type { ScoringRule, TieBreakerKey } from '@admin/console/scoringRules';
 import type { ClashOutcome, ClashSide, RawResultRow, ScoredResultRow } from './resultTypes';
 
 export interface RowScore {
