@@ -8,6 +8,7 @@ import {
   serializeScoringRule,
 } from './scoringRules';
 import type { ScoringRule } from './scoringRules';
+import { ADMIN_MODE_KEYS } from './modeKeys';
 
 function store(modeKey: string, value: unknown): void {
   localStorage.setItem(
@@ -27,16 +28,7 @@ describe('built-in rules', () => {
       expect(rule.modeKey).toBe(key);
       expect(rule.booyahBonus).toBe(0);
     }
-    expect(Object.keys(defaultScoringRules)).toEqual([
-      'br_solo',
-      'br_duo',
-      'br_squad',
-      'survival_solo',
-      'headshot_only',
-      'cs_1v1',
-      'lone_wolf_2v2',
-      'cs_4v4',
-    ]);
+    expect(Object.keys(defaultScoringRules)).toEqual([...ADMIN_MODE_KEYS]);
   });
 
   it.each([

@@ -17,24 +17,8 @@ export const RESULT_SAVE_PATH = '/api/admin/result/calculate-and-save';
 
 export type ResultSaveAction = 'SAVE_DRAFT' | 'APPROVE_AND_FINALIZE';
 
-export interface SentResultMember {
-  slotNumber: number;
-  ign: string;
-  kills: number;
-  isCaptain: boolean;
-}
-
-export interface SentResultRow {
-  id: string;
-  name: string;
-  teamName?: string;
-  uid: string;
-  position: number;
-  kills: number;
-  isBooyah: boolean;
-  isSquad?: true;
-  members?: SentResultMember[];
-}
+/** A row as sent: everything staff entered, nothing a stored result added. */
+export type SentResultRow = Omit<RawResultRow, 'isDisqualified' | 'screenshotUrl'>;
 
 export interface ResultSaveRequest {
   tournamentId: string;
@@ -56,7 +40,7 @@ export interface ResultSaveInput {
   sides: ClashSides;
 }
 
-function sentMember(member: RawResultMember): SentResultMember {
+function sentMember(member: RawResultMember): RawResultMember {
   return { slotNumber: member.slotNumber, ign: member.ign, kills: member.kills, isCaptain: member.isCaptain };
 }
 

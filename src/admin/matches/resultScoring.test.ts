@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   calculateResultPreview,
   computeClashOutcome,
+  previewForForm,
   previewPlaceAmounts,
   scoreResultRow,
 } from './resultScoring';
@@ -245,6 +246,20 @@ describe('tie-breakers', () => {
       isBooyah: false,
     });
     expect(JSON.stringify(rows)).toBe(before);
+  });
+});
+
+describe('previewForForm', () => {
+  it('previews the rows in the table forms and nothing in the rounds form', () => {
+    const rows = [row('a', 1, 0), row('b', 2, 0)];
+    expect(
+      previewForForm({ layout: 'rounds', teamMode: false, teamSize: 1 }, rows, rule('br_solo'), 100, 0),
+    ).toEqual([]);
+    expect(
+      previewForForm({ layout: 'squad', teamMode: true, teamSize: 4 }, rows, rule('br_solo'), 100, 0).map(
+        (e) => e.id,
+      ),
+    ).toEqual(['a', 'b']);
   });
 });
 

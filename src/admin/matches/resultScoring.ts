@@ -2,7 +2,7 @@
 // each rank's prize, and the clash winner. Staff read it before saving; none of it is
 // sent, the server scores and pays on its own.
 import type { ScoringRule, TieBreakerKey } from '@admin/console/scoringRules';
-import type { ClashOutcome, ClashSide, RawResultRow, ScoredResultRow } from './resultTypes';
+import type { ClashOutcome, ClashSide, RawResultRow, ResultForm, ScoredResultRow } from './resultTypes';
 
 export interface RowScore {
   placementPoints: number;
@@ -135,6 +135,17 @@ export function calculateResultPreview(
     else prizeAmount = (places[index] ?? 0) + Math.max(0, finiteOr(entry.rawKills, 0)) * killPrize;
     return { ...entry, calculatedRank: rank, prizeAmount };
   });
+}
+
+/** The rounds form previews only its clash outcome: no table entries. */
+export function previewForForm(
+  form: ResultForm,
+  rows: readonly RawResultRow[],
+  rule: ScoringRule,
+  prizePool: number,
+  perKillPrize: number,
+): ScoredResultRow[] {
+  return form.layout === 'rounds' ? [] : calculateResultPreview(rows, rule, prizePool, perKillPrize);
 }
 
 /** Equal rounds name side A the winner with the whole pool; no draw is paid out. */
