@@ -3,6 +3,15 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const standinDoor = {
+  group: ['**/standin', '**/standin/**'],
+  message: 'The app talks to the stand-in over HTTP only; shared names live in src/core.',
+};
+const adminDoor = {
+  group: ['@admin', '@admin/**', '**/admin', '**/admin/**'],
+  message: 'The staff console is its own lazy chunk: the player app and the landing page never import it.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -15,6 +24,26 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  // Rooms and doors: the app never reaches into the stand-in, and the console stays its own chunk.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [standinDoor] }],
+    },
+  },
+  {
+    files: ['src/player/**/*.{ts,tsx}', 'src/landing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [standinDoor, adminDoor] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@admin(\\/|$)|(^|\\/)admin(\\/|$)/]',
+          message: adminDoor.message,
+        },
+      ],
     },
   },
   {

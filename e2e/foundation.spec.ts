@@ -82,3 +82,17 @@ test("the page's own realtime socket carries the room release and only this play
     .toBe(true);
   await expect(page.getByRole('alert').filter({ hasText: '990077' })).toBeVisible();
 });
+
+test('the style sheet is built from the app sources alone, not from test strings', async ({ request }) => {
+  const page = await (await request.get('/play')).text();
+  const sheets = [...page.matchAll(/href="(\/assets\/[^"]+\.css)"/g)].map((m) => m[1]);
+  expect(sheets.length).toBeGreaterThan(0);
+  for (const sheet of sheets) {
+    const css = await (await request.get(sheet)).text();
+    // Classes the app draws with are there...
+    expect(css, sheet).toContain('.bg-amber-500');
+    // ...while the hostile values that only the tests name are not.
+    expect(css, sheet).not.toContain('javascript');
+    expect(css, sheet).not.toContain('from-red-500');
+  }
+});
