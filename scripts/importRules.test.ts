@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+// The lint configuration is what keeps the rooms apart; a slip in one of its globs
+// would let every forbidden import through silently.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function blocked(filePath: string, code: string): Promise<boolean> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.some(
+    (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax',
+  );
+}
+
+describe('import rules', () => {
+  // Loading the configuration and its plugins takes seconds on a busy machine.
+  beforeAll(() => blocked('src/x.ts', ''), 60_000);
+
+  it.each<[string, string, boolean]>([
+    ['src/core/net/x.ts', "import { seed } from '../../../standin/seed.ts';", true],
+    ['src/player/shell/x.ts', "import { seed } from '../../../standin/world/store';", true],
+    ['src/core/net/x.ts', "import { spawnStandin } from '../store/standinFixture';", false],
+    ['src/player/match/x.ts', "import { AdminApp } from '@admin/AdminApp';", true],
+    ['src/landing/x.ts', "import { AdminApp } from '../admin/AdminApp';", true],
+    ['src/landing/x.ts', "export const load = () => import('@admin/AdminApp');", true],
+    ['src/player/x.ts', "import { adminFetch } from '@core/net/adminSession';", false],
+    ['src/App.tsx', "export const load = () => import('./admin/AdminApp');", false],
+    ['src/admin/console/x.ts', "import { useApp } from '@core/appContext';", false],
+  ])(
+    '%s: %s -> blocked %s',
+    async (file, code, want) => {
+      expect(await blocked(file, `${code}\n`)).toBe(want);
+    },
+    20_000,
+  );
+});
