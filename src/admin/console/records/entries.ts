@@ -1,0 +1,139 @@
+import { toNumber, toText } from '../../../core/normalizeValues';
+import type { JsonRecord } from '../../../core/normalizeValues';
+import { banglaDateTime, embedded, localDate, localTime, paymentLabel, reviewStatus } from './fields';
+import type {
+  AdminAuditEntry,
+  AdminDeposit,
+  AdminDispute,
+  AdminPlayer,
+  AdminResult,
+  AdminWithdrawal,
+} from './types';
+
+export function toAdminResult(row: JsonRecord): AdminResult {
+  const tournament = embedded(row, 'tournaments');
+  const profile = embedded(row, 'profiles');
+  const position = toNumber(row.position);
+  return {
+    id: toText(row.id),
+    matchId: toText(row.tournament_id),
+    matchTitle: toText(tournament?.title) || `Match #${toText(tournament?.tournament_number)}`,
+    mode: 'br_solo',
+    playerName: toText(profile?.name) || 'Player',
+    playerIgn: toText(row.in_game_name),
+    playerUid: toText(row.free_fire_uid),
+    position,
+    kills: toNumber(row.kills),
+    booyah: position === 1,
+    screenshotProof: toText(row.screenshot_url),
+    submittedAt: localTime(row.created_at),
+    status: reviewStatus(row.status),
+    prizeEarned: 0,
+  };
+}
+
+export function toAdminDeposit(row: JsonRecord): AdminDeposit {
+  const profile = embedded(row, 'profiles');
+  const paymentNumber = toText(row.payment_number);
+  const phone = toText(profile?.phone);
+  return {
+    id: toText(row.id),
+    playerName: toText(profile?.name) || 'Player',
+    playerUid: phone || paymentNumber,
+    playerPhone: paymentNumber || phone,
+    amount: toNumber(row.amount),
+    method: paymentLabel(row.payment_method),
+    transactionId: toText(row.transaction_id),
+    screenshotUrl: toText(row.screenshot_url),
+    submittedAt: localTime(row.created_at),
+    status: reviewStatus(row.status),
+  };
+}
+
+export function toAdminWithdrawal(row: JsonRecord): AdminWithdrawal {
+  const profile = embedded(row, 'profiles');
+  const account = toText(row.account_number);
+  return {
+    id: toText(row.id),
+    playerName: toText(profile?.name) || 'Player',
+    playerUid: toText(profile?.phone),
+    phone: account,
+    amount: toNumber(row.amount),
+    method: paymentLabel(row.payment_method),
+    accountNumber: account,
+    walletBalanceBefore: 0,
+    requestedAt: localTime(row.created_at),
+    status: reviewStatus(row.status),
+  };
+}
+
+/** "@name" as stored, or made from the in-game name: lower case, anything but a-z, 0-9 and "_" as "_". */
+export function adminUsername(row: JsonRecord): string {
+  const stored = toText(row.username);
+  if (stored) return stored.startsWith('@') ? stored : `@${stored}`;
+  const base = toText(row.in_game_name) || toText(row.name) || 'player';
+  // Array.from walks code points, so each Bangla letter and vowel sign is one "_".
+  return '@' + Array.from(base.toLowerCase(), (ch) => (/^[a-z0-9_]$/.test(ch) ? ch : '_')).join('');
+}
+
+export function toAdminPlayer(row: JsonRecord): AdminPlayer {
+  const wallet = embedded(row, 'wallets');
+  const name = toText(row.name);
+  const player: AdminPlayer = {
+    id: toText(row.id),
+    name: name || 'Player',
+    username: adminUsername(row),
+    ign: toText(row.in_game_name) || 'N/A',
+    uid: toText(row.free_fire_uid) || toText(row.phone),
+    phone: toText(row.phone),
+    avatarSeed: name || 'player',
+    walletBalance: toNumber(wallet?.balance),
+    totalMatches: 0,
+    totalWins: 0,
+    winRate: 0,
+    status: row.is_banned === true ? 'Banned' : row.is_suspended === true ? 'Suspended' : 'Active',
+    joinedDate: localDate(row.created_at),
+  };
+  const banReason = toText(row.ban_reason);
+  if (banReason) player.banReason = banReason;
+  const bannedAt = banglaDateTime(row.banned_at);
+  if (bannedAt) player.bannedAt = bannedAt;
+  return player;
+}
+
+export function toAdminDispute(row: JsonRecord): AdminDispute {
+  const profile = embedded(row, 'profiles');
+  const tournament = embedded(row, 'tournaments');
+  const id = toText(row.id);
+  const evidence = toText(row.evidence_url);
+  const status = toText(row.status);
+  return {
+    id,
+    disputeCode: id.slice(0, 6).toUpperCase(),
+    playerName: toText(profile?.name) || 'Player',
+    playerUid: toText(profile?.phone),
+    matchTitle: toText(tournament?.title) || 'Match',
+    matchId: toText(row.tournament_id),
+    reason: toText(row.reason) || 'Result mismatch',
+    evidenceCount: evidence ? 1 : 0,
+    evidenceUrls: evidence ? [evidence] : [],
+    description: toText(row.description),
+    status: status === 'RESOLVED' ? 'resolved' : status === 'REJECTED' ? 'rejected' : 'under_review',
+    createdAt: localDate(row.created_at),
+  };
+}
+
+export function toAdminAuditEntry(row: JsonRecord): AdminAuditEntry {
+  const role = toText(row.actor_role);
+  const detail = row.new_state ?? row.target_id ?? '';
+  return {
+    id: toText(row.id),
+    action: toText(row.action),
+    category: 'Finance',
+    actorName: role || 'Admin',
+    actorRole: role || 'ADMIN',
+    details: JSON.stringify(detail) ?? '""',
+    timestamp: localTime(row.created_at),
+    severity: 'info',
+  };
+}
