@@ -68,3 +68,8 @@ export function getDefaultSupportTelegramUrl(): string {
 export function apiUrl(route: string): string {
   return getApiOrigin() + route;
 }
+
+/** The official community channel the console's default home banner links to. */
+export function getCommunityChannelUrl(): string {
+  return httpLinkSetting(import.meta.env.VITE_COMMUNITY_CHANNEL_URL, 'https://t.me/plenvo_official');
+}

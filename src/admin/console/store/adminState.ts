@@ -1,0 +1,130 @@
+import type { ConsoleRole, StaffProfile } from '../boot/staffSession';
+import type {
+  AdminAuditEntry,
+  AdminDeposit,
+  AdminDispute,
+  AdminMatch,
+  AdminNotification,
+  AdminPlayer,
+  AdminResult,
+  AdminStaffMember,
+  AdminTeam,
+  AdminTournament,
+  AdminWithdrawal,
+} from '../records/types';
+
+export type AdminToastType = 'info' | 'success' | 'warning' | 'danger';
+
+export interface AdminToast {
+  id: string;
+  title: string;
+  message: string;
+  type: AdminToastType;
+}
+
+export interface ConfirmationRequest {
+  title: string;
+  message: string;
+  confirmText: string;
+  isDestructive?: boolean;
+  onConfirm: () => unknown;
+}
+
+export interface ProofView {
+  title: string;
+  /** The picture's address as the record holds it; the viewer shows only safe ones. */
+  image: string;
+  metadata: { label: string; value: string }[];
+}
+
+export interface AdminState {
+  /** A view id; ids outside the view table show the command centre. */
+  currentScreen: string;
+  deviceViewMode: string;
+  /** The role the menus are drawn for; never above `signedInRole`. */
+  activeRole: ConsoleRole;
+  /** The role the server gave at sign-in. */
+  signedInRole: ConsoleRole;
+  /** The signed-in staff member's name from the sign-in reply; empty when it gave none. */
+  staffName: string;
+  selectedMatchId: string | null;
+  selectedTournamentId: string | null;
+  matches: AdminMatch[];
+  tournaments: AdminTournament[];
+  results: AdminResult[];
+  deposits: AdminDeposit[];
+  withdrawals: AdminWithdrawal[];
+  disputes: AdminDispute[];
+  players: AdminPlayer[];
+  teams: AdminTeam[];
+  staff: AdminStaffMember[];
+  /** False until the staff route has answered once; the staff list is empty meanwhile. */
+  staffLoaded: boolean;
+  auditLogs: AdminAuditEntry[];
+  notifications: AdminNotification[];
+  isQuickActionOpen: boolean;
+  activeRoomControlMatch: AdminMatch | null;
+  screenshotModal: ProofView | null;
+  confirmationModal: ConfirmationRequest | null;
+  isSyncing: boolean;
+  lastSyncedAt: number | null;
+  toasts: AdminToast[];
+}
+
+export function initialAdminState(profile: StaffProfile): AdminState {
+  return {
+    currentScreen: 'home',
+    deviceViewMode: 'responsive',
+    activeRole: profile.role,
+    signedInRole: profile.role,
+    staffName: profile.name,
+    selectedMatchId: null,
+    selectedTournamentId: null,
+    matches: [],
+    tournaments: [],
+    results: [],
+    deposits: [],
+    withdrawals: [],
+    disputes: [],
+    players: [],
+    teams: [],
+    staff: [],
+    staffLoaded: false,
+    auditLogs: [],
+    notifications: [],
+    isQuickActionOpen: false,
+    activeRoomControlMatch: null,
+    screenshotModal: null,
+    confirmationModal: null,
+    isSyncing: false,
+    lastSyncedAt: null,
+    toasts: [],
+  };
+}
+
+export type AdminStateUpdate = Partial<AdminState> | ((state: AdminState) => Partial<AdminState>);
+
+/** The console's state outside React: read by `getState`, changed by `setState`, watched by `subscribe`. */
+export interface AdminStore {
+  getState: () => AdminState;
+  setState: (update: AdminStateUpdate) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function createAdminStore(initial: AdminState): AdminStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    setState(update) {
+      const patch = typeof update === 'function' ? update(state) : update;
+      if (Object.keys(patch).length === 0) return;
+      state = { ...state, ...patch };
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import { adminFetch } from '../../../core/adminSession';
+import { apiUrl } from '../../../core/config';
+import { isRecord } from '../../../core/normalizeValues';
+import type { AdminStaffMember } from '../records/types';
+import { buildSnapshotLists } from '../records/snapshot';
+import type { AdminSnapshotLists } from '../records/snapshot';
+import type { AdminState, AdminStore } from './adminState';
+
+export interface AdminSync {
+  /**
+   * One sync. Asked for while one runs, it schedules exactly one more after it and
+   * ends when that one ends, so an operation's refresh always sees its own change.
+   */
+  refreshData: () => Promise<void>;
+  /** The timer's and the sync button's sync: joins a running one instead of queuing another. */
+  syncIfIdle: () => Promise<void>;
+}
+
+const LIST_KEYS = [
+  'deposits',
+  'withdrawals',
+  'results',
+  'players',
+  'disputes',
+  'auditLogs',
+] as const satisfies readonly (keyof AdminSnapshotLists & keyof AdminState)[];
+
+function applyLists(lists: AdminSnapshotLists, state: AdminState): Partial<AdminState> {
+  const patch: Partial<AdminState> = {};
+  if (lists.matches) {
+    patch.matches = lists.matches;
+    const open = state.activeRoomControlMatch;
+    if (open) patch.activeRoomControlMatch = lists.matches.find((m) => m.id === open.id) ?? open;
+  }
+  if (lists.tournaments) patch.tournaments = lists.tournaments;
+  if (lists.teams) patch.teams = lists.teams;
+  for (const key of LIST_KEYS) {
+    const list = lists[key];
+    if (list) (patch as Record<string, unknown>)[key] = list;
+  }
+  return patch;
+}
+
+async function readJson(response: Response): Promise<Record<string, unknown> | null> {
+  const body: unknown = await response.json();
+  return isRecord(body) ? body : null;
+}
+
+async function loadStaff(store: AdminStore): Promise<void> {
+  try {
+    const response = await adminFetch(apiUrl('/api/admin/staff'));
+    if (!response.ok) return;
+    const body = await readJson(response);
+    if (body?.success !== true || !Array.isArray(body.staff)) return;
+    store.setState({ staff: body.staff.filter(isRecord) as AdminStaffMember[], staffLoaded: true });
+  } catch {
+    // The staff list keeps what it had; the next sync asks again.
+  }
+}
+
+export function createAdminSync(store: AdminStore, clock: () => number = Date.now): AdminSync {
+  let running: Promise<void> | null = null;
+  let queued: Promise<void> | null = null;
+
+  async function runOnce(): Promise<void> {
+    store.setState({ isSyncing: true });
+    try {
+      const response = await adminFetch(apiUrl('/api/admin/data'));
+      if (!response.ok) return;
+      const body = await readJson(response);
+      if (body?.success !== true) return;
+      const now = clock();
+      store.setState({ lastSyncedAt: now });
+      const lists = buildSnapshotLists(body, now);
+      store.setState((s) => applyLists(lists, s));
+      await loadStaff(store);
+    } catch (error) {
+      console.warn('fetchAdminData error:', error);
+    } finally {
+      store.setState({ isSyncing: false });
+    }
+  }
+
+  function refreshData(): Promise<void> {
+    if (!running) {
+      running = runOnce().finally(() => {
+        running = null;
+      });
+      return running;
+    }
+    queued ??= running.then(() => {
+      queued = null;
+      return refreshData();
+    });
+    return queued;
+  }
+
+  return {
+    refreshData,
+    syncIfIdle: () => running ?? refreshData(),
+  };
+}
