@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { AppProvider } from '../core/AppProvider';
+import { AppProvider } from '@core/AppProvider';
 import { AdminAuthGate } from './console/boot/AdminAuthGate';
 
 const PAGE_TITLE = 'Plenvo Admin Command Console';

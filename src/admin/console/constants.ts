@@ -1,6 +1,6 @@
-import { getCommunityChannelUrl } from '../../core/config';
-import type { HomeBanner } from '../../core/records';
-import type { ScreenId } from '../../core/screens';
+import { getCommunityChannelUrl } from '@core/config';
+import type { HomeBanner } from '@core/model/records';
+import type { ScreenId } from '@core/model/screens';
 
 // Built-in values the settings view edits the player app's home carousel with. The
 // gradient values are the tokens the player carousel looks up, so both sides agree.

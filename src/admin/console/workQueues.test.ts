@@ -35,8 +35,20 @@ describe('work queue counts', () => {
 });
 
 describe('badge formulas', () => {
-  const counts = { pendingResults: 2, pendingDeposits: 1, dueRooms: 1, openDisputes: 3, unreadNotifications: 0 };
-  const onlyMoney = { pendingResults: 0, pendingDeposits: 4, dueRooms: 0, openDisputes: 0, unreadNotifications: 0 };
+  const counts = {
+    pendingResults: 2,
+    pendingDeposits: 1,
+    dueRooms: 1,
+    openDisputes: 3,
+    unreadNotifications: 0,
+  };
+  const onlyMoney = {
+    pendingResults: 0,
+    pendingDeposits: 4,
+    dueRooms: 0,
+    openDisputes: 0,
+    unreadNotifications: 0,
+  };
 
   it.each([
     ['Super Admin', counts, 7, 4],

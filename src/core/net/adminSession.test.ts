@@ -79,7 +79,9 @@ describe('adminFetch', () => {
     window.removeEventListener('admin-auth-changed', heard);
     expect(reply.status).toBe(status);
     expect(localStorage.getItem('tolvane_admin_session')).toBe(ends ? null : 'stored-token-xyz');
-    expect(localStorage.getItem('tolvane_admin_profile')).toBe(ends ? null : '{"role":"Moderator","name":"M"}');
+    expect(localStorage.getItem('tolvane_admin_profile')).toBe(
+      ends ? null : '{"role":"Moderator","name":"M"}',
+    );
     expect(heard).toHaveBeenCalledTimes(ends ? 1 : 0);
   });
 

@@ -1,16 +1,22 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Loader2 } from 'lucide-react';
-import { ADMIN_AUTH_CHANGED_EVENT } from '../../../core/adminSession';
+import { ADMIN_AUTH_CHANGED_EVENT } from '@core/net/adminSession';
 import { AdminLoginForm } from './AdminLoginForm';
 import { hasConsoleToken } from './staffSession';
 
 // The console proper is fetched only once a token is accepted, so the sign-in form
 // stays small on a slow link.
-const SignedInConsole = lazy(() => import('../SignedInConsole').then((m) => ({ default: m.SignedInConsole })));
+const SignedInConsole = lazy(() =>
+  import('../SignedInConsole').then((m) => ({ default: m.SignedInConsole })),
+);
 
 export function ConsoleSpinner() {
   return (
-    <div className="flex min-h-[100dvh] items-center justify-center bg-[#060A14]" role="status" aria-label="লোড হচ্ছে...">
+    <div
+      className="flex min-h-[100dvh] items-center justify-center bg-[#060A14]"
+      role="status"
+      aria-label="লোড হচ্ছে..."
+    >
       <Loader2 className="h-8 w-8 animate-spin text-amber-400" aria-hidden="true" />
     </div>
   );

@@ -14,9 +14,9 @@ import {
   ShieldAlert,
   ShieldCheck,
 } from 'lucide-react';
-import { useApp } from '../../../core/appContext';
-import type { AdminRole } from '../../../core/records';
-import { BrandLogo } from '../../../player/shell/ui/BrandLogo';
+import { useApp } from '@core/appContext';
+import type { AdminRole } from '@core/model/records';
+import { BrandLogo } from '@player/shell/ui/BrandLogo';
 import { consoleRoleOf, storeStaffSession } from './staffSession';
 import { checkLoginInput, NO_CONNECTION, requestStaffLogin } from './staffLogin';
 import type { LoginRoleChoice } from './staffLogin';
@@ -67,10 +67,7 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
       }
       storeStaffSession(outcome.token, outcome.role, outcome.name);
       setAdminRole(ROLE_CODE[consoleRoleOf(outcome.role)]);
-      showToast(
-        `স্বাগতম, ${outcome.name || 'Administrator'}! অ্যাডমিন কনসোলে সফলভাবে লগইন হয়েছে।`,
-        'success',
-      );
+      showToast(`স্বাগতম, ${outcome.name || 'Administrator'}! অ্যাডমিন কনসোলে সফলভাবে লগইন হয়েছে।`, 'success');
       onLoginSuccess?.();
       navigate('/admin/dashboard');
     } catch {
@@ -88,7 +85,9 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
             <BrandLogo size="lg" />
           </div>
           <h1 className="text-xl font-black tracking-widest text-white">ADMIN COMMAND CONSOLE</h1>
-          <p className="mt-1 text-xs text-slate-400">Protected Operations Portal · Authorized Personnel Only</p>
+          <p className="mt-1 text-xs text-slate-400">
+            Protected Operations Portal · Authorized Personnel Only
+          </p>
         </div>
 
         <form
@@ -127,7 +126,10 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
           <label className="block space-y-1.5">
             <span className="text-xs font-semibold text-slate-300">Admin Email Address</span>
             <span className="relative block">
-              <Mail className="pointer-events-none absolute top-3.5 left-4 h-4 w-4 text-slate-500" aria-hidden="true" />
+              <Mail
+                className="pointer-events-none absolute top-3.5 left-4 h-4 w-4 text-slate-500"
+                aria-hidden="true"
+              />
               <input
                 type="email"
                 required

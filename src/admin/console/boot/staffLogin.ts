@@ -1,4 +1,4 @@
-import { apiUrl } from '../../../core/config';
+import { apiUrl } from '@core/config';
 
 export type LoginRoleChoice = 'SUPER_ADMIN' | 'MODERATOR';
 
@@ -9,8 +9,7 @@ export interface StaffLoginInput {
 }
 
 export type StaffLoginOutcome =
-  | { ok: true; token: string; role: unknown; name: string }
-  | { ok: false; error: string; locked: boolean };
+  { ok: true; token: string; role: unknown; name: string } | { ok: false; error: string; locked: boolean };
 
 export const MISSING_EMAIL = 'অনুগ্রহ করে অ্যাডমিন ইমেইল প্রদান করুন।';
 export const SHORT_PASSWORD = 'অ্যাডমিন পাসওয়ার্ড ন্যূনতম ৬ অক্ষরের হতে হবে।';
@@ -52,6 +51,7 @@ export async function requestStaffLogin(input: StaffLoginInput): Promise<StaffLo
   if (status < 200 || status > 299 || token.trim() === '') {
     return { ok: false, error: text(reply.error).trim() || REFUSED_LOGIN, locked: reply.isLocked === true };
   }
-  const admin = reply.admin && typeof reply.admin === 'object' ? (reply.admin as Record<string, unknown>) : {};
+  const admin =
+    reply.admin && typeof reply.admin === 'object' ? (reply.admin as Record<string, unknown>) : {};
   return { ok: true, token, role: admin.role, name: text(admin.name).trim() };
 }

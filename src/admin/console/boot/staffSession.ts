@@ -3,7 +3,7 @@ import {
   ADMIN_PROFILE_KEY,
   ADMIN_SESSION_KEY,
   clearAdminSession,
-} from '../../../core/adminSession';
+} from '@core/net/adminSession';
 
 // The console token and, kept beside it, who signed in: the role and name the server
 // gave for the account. The console's starting role comes from here, never from the form.
@@ -26,7 +26,10 @@ const ROLE_BY_CODE: Readonly<Record<string, ConsoleRole>> = {
 /** The server's role ("SUPER_ADMIN" or "Super Admin" alike) as a console role; anything unknown gets the least. */
 export function consoleRoleOf(serverRole: unknown): ConsoleRole {
   if (typeof serverRole !== 'string') return 'Moderator';
-  const code = serverRole.trim().toUpperCase().replace(/[\s-]+/g, '_');
+  const code = serverRole
+    .trim()
+    .toUpperCase()
+    .replace(/[\s-]+/g, '_');
   return Object.prototype.hasOwnProperty.call(ROLE_BY_CODE, code) ? ROLE_BY_CODE[code] : 'Moderator';
 }
 

@@ -1,5 +1,5 @@
-import { toNumber, toText } from '../../../core/normalizeValues';
-import type { JsonRecord } from '../../../core/normalizeValues';
+import { toNumber, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
 import { banglaDateTime, embedded, localDate, localTime, paymentLabel, reviewStatus } from './fields';
 import type {
   AdminAuditEntry,

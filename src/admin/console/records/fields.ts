@@ -1,5 +1,5 @@
-import { isRecord, toText } from '../../../core/normalizeValues';
-import type { JsonRecord } from '../../../core/normalizeValues';
+import { isRecord, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
 import type { AdminReviewStatus, PaymentMethodLabel } from './types';
 
 // Small readers shared by the console's normalisers.

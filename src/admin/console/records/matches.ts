@@ -1,7 +1,7 @@
-import { parseStartTimestamp } from '../../../core/datetime';
-import { getEntryCost } from '../../../core/prizeMath';
-import { isRecord, toNumber, toOptionalNumber, toText } from '../../../core/normalizeValues';
-import type { JsonRecord } from '../../../core/normalizeValues';
+import { parseStartTimestamp } from '@core/time/datetime';
+import { getEntryCost } from '@core/rules/prizeMath';
+import { isRecord, toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
 import { embedded, localTime, rowsOf } from './fields';
 import { CLASH_MODE_KEYS } from './types';
 import type {

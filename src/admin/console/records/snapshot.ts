@@ -1,6 +1,6 @@
-import { parseStartTimestamp } from '../../../core/datetime';
-import { isRecord, toText } from '../../../core/normalizeValues';
-import type { JsonRecord } from '../../../core/normalizeValues';
+import { parseStartTimestamp } from '@core/time/datetime';
+import { isRecord, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
 import { rowsOf } from './fields';
 import {
   toAdminAuditEntry,

@@ -1,5 +1,5 @@
-import { isRecord, toOptionalNumber, toText } from '../../../core/normalizeValues';
-import type { JsonRecord } from '../../../core/normalizeValues';
+import { isRecord, toOptionalNumber, toText } from '@core/model/normalizeValues';
+import type { JsonRecord } from '@core/model/normalizeValues';
 import { rowsOf, shortTag } from './fields';
 import type { AdminTeam, AdminTeamMember, AdminTeamRole } from './types';
 

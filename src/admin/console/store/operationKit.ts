@@ -1,6 +1,6 @@
-import { adminFetch } from '../../../core/adminSession';
-import { apiUrl } from '../../../core/config';
-import { isRecord } from '../../../core/normalizeValues';
+import { adminFetch } from '@core/net/adminSession';
+import { apiUrl } from '@core/config';
+import { isRecord } from '@core/model/normalizeValues';
 import type { AdminMatch } from '../records/types';
 import type { AdminStore } from './adminState';
 import type { LogAdminAction } from './audit';
@@ -89,7 +89,9 @@ export function createOperationKit(
       store.setState((s) => ({
         matches: s.matches.map((m) => (m.id === matchId ? change(m) : m)),
         activeRoomControlMatch:
-          s.activeRoomControlMatch?.id === matchId ? change(s.activeRoomControlMatch) : s.activeRoomControlMatch,
+          s.activeRoomControlMatch?.id === matchId
+            ? change(s.activeRoomControlMatch)
+            : s.activeRoomControlMatch,
       }));
     },
     async exclusive(key, task) {

@@ -1,7 +1,7 @@
-import { adminFetch } from '../../../core/adminSession';
-import { playAlertChime } from '../../../core/chime';
-import { apiUrl } from '../../../core/config';
-import { parseStartTimestamp } from '../../../core/datetime';
+import { adminFetch } from '@core/net/adminSession';
+import { playAlertChime } from '@core/device/chime';
+import { apiUrl } from '@core/config';
+import { parseStartTimestamp } from '@core/time/datetime';
 import { localTime } from '../records/fields';
 import type { AdminMatch, AdminNotification } from '../records/types';
 import type { AdminStore } from './adminState';

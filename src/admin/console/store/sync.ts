@@ -1,6 +1,6 @@
-import { adminFetch } from '../../../core/adminSession';
-import { apiUrl } from '../../../core/config';
-import { isRecord } from '../../../core/normalizeValues';
+import { adminFetch } from '@core/net/adminSession';
+import { apiUrl } from '@core/config';
+import { isRecord } from '@core/model/normalizeValues';
 import type { AdminStaffMember } from '../records/types';
 import { buildSnapshotLists } from '../records/snapshot';
 import type { AdminSnapshotLists } from '../records/snapshot';

@@ -13,7 +13,9 @@ export function createToasts(store: AdminStore): ToastControls {
   let counter = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const removeToast = (id: string) => {
-    store.setState((s) => (s.toasts.some((t) => t.id === id) ? { toasts: s.toasts.filter((t) => t.id !== id) } : {}));
+    store.setState((s) =>
+      s.toasts.some((t) => t.id === id) ? { toasts: s.toasts.filter((t) => t.id !== id) } : {},
+    );
   };
   return {
     addToast(title, message, type = 'info') {
