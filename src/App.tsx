@@ -4,6 +4,7 @@ import { BrowserRouter, Route, Routes } from 'react-router';
 // Each front end is its own chunk: the player app never loads console code.
 const PlayRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.PlayRoute })));
 const AppRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.AppRoute })));
+const AdminLayout = lazy(() => import('./admin/AdminApp').then((m) => ({ default: m.AdminLayout })));
 const DepositRedirect = lazy(() =>
   import('./player/PlayerApp').then((m) => ({ default: m.DepositRedirect })),
 );
@@ -26,6 +27,8 @@ export function App() {
           <Route path="/play" element={<PlayRoute />} />
           <Route path="/app" element={<AppRoute />} />
           <Route path="/deposit" element={<DepositRedirect />} />
+          {/* One layout for every console path; the console never reads the path. */}
+          <Route path="/admin/*" element={<AdminLayout />} />
           <Route path="*" element={<NotFound />} />
         </Routes>
       </Suspense>

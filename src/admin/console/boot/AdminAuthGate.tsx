@@ -1,26 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { Loader2 } from 'lucide-react';
+import { useEffect, useState } from 'react';
 import { ADMIN_AUTH_CHANGED_EVENT } from '@core/net/adminSession';
+import { lazyScreen } from '@player/shell/lazyScreen';
 import { AdminLoginForm } from './AdminLoginForm';
 import { hasConsoleToken } from './staffSession';
 
 // The console proper is fetched only once a token is accepted, so the sign-in form
-// stays small on a slow link.
-const SignedInConsole = lazy(() =>
-  import('../SignedInConsole').then((m) => ({ default: m.SignedInConsole })),
-);
-
-export function ConsoleSpinner() {
-  return (
-    <div
-      className="flex min-h-[100dvh] items-center justify-center bg-[#060A14]"
-      role="status"
-      aria-label="লোড হচ্ছে..."
-    >
-      <Loader2 className="h-8 w-8 animate-spin text-amber-400" aria-hidden="true" />
-    </div>
-  );
-}
+// stays small on a slow link; a failed fetch offers a retry.
+const SignedInConsole = lazyScreen(() => import('../SignedInConsole'), 'SignedInConsole');
 
 /** Shows the console while a console token is stored, the sign-in form otherwise. */
 export function AdminAuthGate() {
@@ -39,8 +25,8 @@ export function AdminAuthGate() {
 
   if (!authenticated) return <AdminLoginForm onLoginSuccess={() => setAuthenticated(true)} />;
   return (
-    <Suspense fallback={<ConsoleSpinner />}>
+    <div className="min-h-[100dvh] bg-[#060A14]">
       <SignedInConsole />
-    </Suspense>
+    </div>
   );
 }

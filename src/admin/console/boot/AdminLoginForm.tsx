@@ -14,19 +14,10 @@ import {
   ShieldAlert,
   ShieldCheck,
 } from 'lucide-react';
-import { useApp } from '@core/appContext';
-import type { AdminRole } from '@core/model/records';
 import { BrandLogo } from '@player/shell/ui/BrandLogo';
-import { consoleRoleOf, storeStaffSession } from './staffSession';
+import { storeStaffSession } from './staffSession';
 import { checkLoginInput, NO_CONNECTION, requestStaffLogin } from './staffLogin';
 import type { LoginRoleChoice } from './staffLogin';
-
-const ROLE_CODE: Readonly<Record<string, AdminRole>> = {
-  'Super Admin': 'SUPER_ADMIN',
-  Admin: 'ADMIN',
-  Finance: 'FINANCE',
-  Moderator: 'MODERATOR',
-};
 
 const fieldClass =
   'w-full rounded-xl border border-slate-700 bg-slate-950/70 py-3 pr-4 pl-11 text-sm text-slate-100 outline-none placeholder:text-slate-600 focus:border-amber-400 focus:ring-2 focus:ring-amber-400/30 disabled:opacity-60';
@@ -36,7 +27,6 @@ export interface AdminLoginFormProps {
 }
 
 export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
-  const { setAdminRole, showToast } = useApp();
   const navigate = useNavigate();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -66,8 +56,6 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
         return;
       }
       storeStaffSession(outcome.token, outcome.role, outcome.name);
-      setAdminRole(ROLE_CODE[consoleRoleOf(outcome.role)]);
-      showToast(`স্বাগতম, ${outcome.name || 'Administrator'}! অ্যাডমিন কনসোলে সফলভাবে লগইন হয়েছে।`, 'success');
       onLoginSuccess?.();
       navigate('/admin/dashboard');
     } catch {

@@ -1,0 +1,66 @@
+import { ImageOff, ShieldCheck, X } from 'lucide-react';
+import { isSafeImageUrl } from '@core/model/normalizeValues';
+import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { ConsoleDialog } from './ConsoleDialog';
+
+/**
+ * The proof staff decide on: the record's own screenshot and its own details,
+ * nothing else. An address that is not a safe picture address is never loaded.
+ */
+export function ProofViewerModal() {
+  const proof = useAdminSelector((s) => s.screenshotModal);
+  const { closeScreenshotModal } = useAdminActions();
+  if (!proof) return null;
+  const image = isSafeImageUrl(proof.image) ? proof.image.trim() : null;
+
+  return (
+    <ConsoleDialog label={proof.title} layer="z-[85]">
+      <div className="flex items-center gap-2 border-b border-slate-800 px-4 py-3">
+        <ShieldCheck className="h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
+        <h2 className="min-w-0 flex-1 truncate text-sm font-bold text-white">{proof.title}</h2>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={closeScreenshotModal}
+          className="rounded-full p-1 text-slate-400 hover:bg-slate-800 hover:text-white"
+        >
+          <X className="h-5 w-5" aria-hidden="true" />
+        </button>
+      </div>
+      <div className="space-y-3 overflow-y-auto p-4">
+        {image ? (
+          <img
+            src={image}
+            alt={proof.title}
+            referrerPolicy="no-referrer"
+            className="max-h-[55vh] w-full rounded-xl border border-slate-800 bg-black object-contain"
+          />
+        ) : (
+          <div className="flex flex-col items-center gap-2 rounded-xl border border-dashed border-slate-700 px-4 py-10 text-slate-400">
+            <ImageOff className="h-8 w-8" aria-hidden="true" />
+            <p className="text-sm">No screenshot attached</p>
+          </div>
+        )}
+        {proof.metadata.length > 0 && (
+          <dl className="divide-y divide-slate-800 rounded-xl border border-slate-800 text-sm">
+            {proof.metadata.map((entry, index) => (
+              <div key={`${entry.label}-${index}`} className="flex justify-between gap-3 px-3 py-2">
+                <dt className="text-slate-400">{entry.label}</dt>
+                <dd className="text-right font-semibold break-all text-slate-100">{entry.value}</dd>
+              </div>
+            ))}
+          </dl>
+        )}
+      </div>
+      <div className="border-t border-slate-800 p-3">
+        <button
+          type="button"
+          onClick={closeScreenshotModal}
+          className="w-full rounded-xl bg-slate-800 py-2.5 text-sm font-bold text-white hover:bg-slate-700"
+        >
+          Close View
+        </button>
+      </div>
+    </ConsoleDialog>
+  );
+}

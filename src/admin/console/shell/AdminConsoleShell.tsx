@@ -1,0 +1,47 @@
+import { Zap } from 'lucide-react';
+import { AdminToastStack } from '../overlays/AdminToastStack';
+import { ConfirmationDialog } from '../overlays/ConfirmationDialog';
+import { ProofViewerModal } from '../overlays/ProofViewerModal';
+import { QuickActionsSheet } from '../overlays/QuickActionsSheet';
+import { RoomControlSlot } from '../overlays/RoomControlSlot';
+import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { AdminBottomNav } from './AdminBottomNav';
+import { AdminConsoleHeader } from './AdminConsoleHeader';
+import { AdminSidebar } from './AdminSidebar';
+import { renderView } from './viewTable';
+
+/** The signed-in console's frame: overlays, navigation and the view the store names. */
+export function AdminConsoleShell() {
+  const currentScreen = useAdminSelector((s) => s.currentScreen);
+  const { setQuickActionOpen } = useAdminActions();
+
+  return (
+    <>
+      <AdminToastStack />
+      <QuickActionsSheet />
+      <RoomControlSlot />
+      <ProofViewerModal />
+      <ConfirmationDialog />
+
+      <div className="flex h-[100dvh] bg-[#060A14] text-slate-100">
+        <AdminSidebar />
+        <div className="flex min-w-0 flex-1 flex-col">
+          <AdminConsoleHeader />
+          <main className="flex-1 overflow-y-auto px-3 pt-4 pb-28 md:px-6 lg:pb-8">
+            <div className="mx-auto w-full max-w-6xl">{renderView(currentScreen)}</div>
+          </main>
+        </div>
+      </div>
+
+      <button
+        type="button"
+        aria-label="Quick Actions"
+        onClick={() => setQuickActionOpen(true)}
+        className="fixed right-4 bottom-20 z-40 flex h-12 w-12 items-center justify-center rounded-full bg-amber-500 text-slate-950 shadow-lg shadow-amber-500/30 lg:hidden"
+      >
+        <Zap className="h-6 w-6" aria-hidden="true" />
+      </button>
+      <AdminBottomNav />
+    </>
+  );
+}

@@ -1,0 +1,102 @@
+import { createElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Construction } from 'lucide-react';
+import { EmptyState } from '@player/shell/ui/EmptyState';
+import { useAdminSelector } from '../store/adminContext';
+import { adminViewTitle, isAdminViewId } from '../views';
+import type { AdminViewId } from '../views';
+
+// Each view id names one of 17 views; ids sharing a view keep that view (and its
+// state) mounted while the id changes. A built view goes in VIEWS as
+// `lazyScreen(() => import('../<area>/<Name>'), '<Name>')`, its own chunk.
+
+export type AdminViewName =
+  | 'CommandCenterScreen'
+  | 'MatchScheduleScreen'
+  | 'MatchControlScreen'
+  | 'TournamentDetailScreen'
+  | 'CreateTournamentScreen'
+  | 'ModeBoardScreen'
+  | 'ResultVerificationScreen'
+  | 'ActionCenterScreen'
+  | 'FinanceScreen'
+  | 'DisputeDeskScreen'
+  | 'UserControlScreen'
+  | 'TeamRosterScreen'
+  | 'StaffRolesScreen'
+  | 'BroadcastCenterScreen'
+  | 'ReportsScreen'
+  | 'AuditLogScreen'
+  | 'PlatformSettingsScreen';
+
+export const VIEW_OF_ID: Readonly<Record<AdminViewId, AdminViewName>> = {
+  home: 'CommandCenterScreen',
+  matches: 'MatchScheduleScreen',
+  tournaments: 'MatchScheduleScreen',
+  match_control: 'MatchControlScreen',
+  tournament_detail: 'TournamentDetailScreen',
+  create_tournament: 'CreateTournamentScreen',
+  modes: 'ModeBoardScreen',
+  results: 'ResultVerificationScreen',
+  action_center: 'ActionCenterScreen',
+  finance: 'FinanceScreen',
+  deposits: 'FinanceScreen',
+  withdrawals: 'FinanceScreen',
+  wallet: 'FinanceScreen',
+  transactions: 'FinanceScreen',
+  disputes: 'DisputeDeskScreen',
+  players: 'UserControlScreen',
+  teams: 'TeamRosterScreen',
+  staff: 'StaffRolesScreen',
+  notifications: 'BroadcastCenterScreen',
+  reports: 'ReportsScreen',
+  audit_logs: 'AuditLogScreen',
+  settings: 'PlatformSettingsScreen',
+};
+
+/** A view whose code is not in this build: an honest empty panel, never a stand-in screen. */
+function notBuiltYet(name: AdminViewName): ComponentType {
+  function NotBuiltView() {
+    const currentScreen = useAdminSelector((s) => s.currentScreen);
+    return (
+      <EmptyState
+        icon={Construction}
+        title={adminViewTitle(currentScreen)}
+        description="This part of the console is not available yet."
+      />
+    );
+  }
+  NotBuiltView.displayName = `NotBuilt(${name})`;
+  return NotBuiltView;
+}
+
+const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
+  CommandCenterScreen: notBuiltYet('CommandCenterScreen'),
+  MatchScheduleScreen: notBuiltYet('MatchScheduleScreen'),
+  MatchControlScreen: notBuiltYet('MatchControlScreen'),
+  TournamentDetailScreen: notBuiltYet('TournamentDetailScreen'),
+  CreateTournamentScreen: notBuiltYet('CreateTournamentScreen'),
+  ModeBoardScreen: notBuiltYet('ModeBoardScreen'),
+  ResultVerificationScreen: notBuiltYet('ResultVerificationScreen'),
+  ActionCenterScreen: notBuiltYet('ActionCenterScreen'),
+  FinanceScreen: notBuiltYet('FinanceScreen'),
+  DisputeDeskScreen: notBuiltYet('DisputeDeskScreen'),
+  UserControlScreen: notBuiltYet('UserControlScreen'),
+  TeamRosterScreen: notBuiltYet('TeamRosterScreen'),
+  StaffRolesScreen: notBuiltYet('StaffRolesScreen'),
+  BroadcastCenterScreen: notBuiltYet('BroadcastCenterScreen'),
+  ReportsScreen: notBuiltYet('ReportsScreen'),
+  AuditLogScreen: notBuiltYet('AuditLogScreen'),
+  PlatformSettingsScreen: notBuiltYet('PlatformSettingsScreen'),
+};
+
+/** The view name for a view id; any other id shows the command centre. */
+export function viewNameFor(id: string): AdminViewName {
+  return isAdminViewId(id) ? VIEW_OF_ID[id] : 'CommandCenterScreen';
+}
+
+/** The view for an id, keyed by view so ids sharing a view keep its state. */
+export function renderView(id: string): ReactElement {
+  const name = viewNameFor(id);
+  return createElement(VIEWS[name], { key: name });
+}
