@@ -14,7 +14,7 @@ import {
   ShieldAlert,
   ShieldCheck,
 } from 'lucide-react';
-import { BrandLogo } from '@player/shell/ui/BrandLogo';
+import { BrandLogo } from '@ui/BrandLogo';
 import { storeStaffSession } from './staffSession';
 import { checkLoginInput, NO_CONNECTION, requestStaffLogin } from './staffLogin';
 import type { LoginRoleChoice } from './staffLogin';

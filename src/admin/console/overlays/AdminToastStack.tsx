@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { AlertTriangle, CheckCircle2, Info, X, XCircle } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
+import { IconButton } from '@ui/buttons';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 
 const LOOK: Record<string, { icon: LucideIcon; accent: string }> = {
@@ -33,14 +34,7 @@ export function AdminToastStack() {
               <p className="text-sm font-bold text-white">{toast.title}</p>
               {toast.message && <p className="mt-0.5 text-xs break-words text-slate-300">{toast.message}</p>}
             </div>
-            <button
-              type="button"
-              aria-label="Dismiss"
-              onClick={() => removeToast(toast.id)}
-              className="rounded p-0.5 text-slate-400 hover:text-white"
-            >
-              <X className="h-4 w-4" aria-hidden="true" />
-            </button>
+            <IconButton icon={X} label="Dismiss" size="sm" onClick={() => removeToast(toast.id)} />
           </div>
         );
       })}

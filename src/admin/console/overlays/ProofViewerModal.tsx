@@ -1,5 +1,6 @@
 import { ImageOff, ShieldCheck, X } from 'lucide-react';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
+import { IconButton } from '@ui/buttons';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { ConsoleDialog } from './ConsoleDialog';
 
@@ -18,14 +19,7 @@ export function ProofViewerModal() {
       <div className="flex items-center gap-2 border-b border-slate-800 px-4 py-3">
         <ShieldCheck className="h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
         <h2 className="min-w-0 flex-1 truncate text-sm font-bold text-white">{proof.title}</h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={closeScreenshotModal}
-          className="rounded-full p-1 text-slate-400 hover:bg-slate-800 hover:text-white"
-        >
-          <X className="h-5 w-5" aria-hidden="true" />
-        </button>
+        <IconButton icon={X} label="Close" onClick={closeScreenshotModal} />
       </div>
       <div className="space-y-3 overflow-y-auto p-4">
         {image ? (

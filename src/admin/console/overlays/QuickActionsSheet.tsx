@@ -1,6 +1,6 @@
 import { Banknote, KeyRound, Megaphone, PlusCircle, Trophy } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { ModalSheet } from '@player/shell/ui/ModalSheet';
+import { ModalSheet } from '@ui/ModalSheet';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { quickActionsFor } from './quickActions';
 

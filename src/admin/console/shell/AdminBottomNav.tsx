@@ -2,7 +2,7 @@ import { useState } from 'react';
 import clsx from 'clsx';
 import { ChevronRight, Home, Landmark, LayoutGrid, Swords, Trophy, Zap } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { ModalSheet } from '@player/shell/ui/ModalSheet';
+import { ModalSheet } from '@ui/ModalSheet';
 import { signOutOfConsole } from '../boot/staffSession';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { actionsTabBadge, isModeratorView } from '../workQueues';

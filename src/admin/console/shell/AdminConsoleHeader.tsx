@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import clsx from 'clsx';
 import { Bell, ChevronDown, LogOut, RefreshCw } from 'lucide-react';
-import { PRODUCT_NAME } from '@player/shell/ui/BrandLogo';
+import { PRODUCT_NAME } from '@ui/BrandLogo';
 import { canViewAs, signOutOfConsole } from '../boot/staffSession';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { adminViewTitle } from '../views';

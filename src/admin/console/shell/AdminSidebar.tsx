@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { Flame } from 'lucide-react';
-import { PRODUCT_NAME } from '@player/shell/ui/BrandLogo';
+import { PRODUCT_NAME } from '@ui/BrandLogo';
 import { signOutOfConsole } from '../boot/staffSession';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { CountBadge } from './CountBadge';

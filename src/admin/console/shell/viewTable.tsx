@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Construction } from 'lucide-react';
-import { EmptyState } from '@player/shell/ui/EmptyState';
+import { EmptyState } from '@ui/EmptyState';
 import { useAdminSelector } from '../store/adminContext';
 import { adminViewTitle, isAdminViewId } from '../views';
 import type { AdminViewId } from '../views';
