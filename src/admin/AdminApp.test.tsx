@@ -7,7 +7,8 @@ import { AdminLayout } from './AdminApp';
 afterEach(() => localStorage.clear());
 
 describe('console layout', () => {
-  it('ignores the page of the path and shows the console on home', async () => {
+  // The first test pays for transforming the whole signed-in console chunk.
+  it('ignores the page of the path and shows the console on home', { timeout: 20_000 }, async () => {
     localStorage.setItem('tolvane_admin_session', 'console-token-0123456789');
     fakeStaffApi({
       '/api/admin/data': { body: { success: true } },
@@ -21,7 +22,7 @@ describe('console layout', () => {
       </MemoryRouter>,
     );
     expect(
-      await screen.findByRole('heading', { level: 1, name: 'Command Center' }, { timeout: 5000 }),
+      await screen.findByRole('heading', { level: 1, name: 'Command Center' }, { timeout: 15_000 }),
     ).toBeInTheDocument();
     expect(screen.queryByText('per-path page')).toBeNull();
   });

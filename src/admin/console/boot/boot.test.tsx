@@ -128,7 +128,7 @@ function renderForm(onLoginSuccess = vi.fn()) {
 }
 
 async function fill(email: string, password: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   if (email) await user.type(screen.getByRole('textbox'), email);
   if (password) await user.type(screen.getByPlaceholderText('••••••••••••'), password);
   await user.click(screen.getByRole('button', { name: 'AUTHENTICATE & ENTER CONSOLE' }));

@@ -46,7 +46,7 @@ describe('quick actions', () => {
   });
 
   it('opens from the floating button, runs a shortcut and closes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderConsole({ role: 'MODERATOR' });
     await user.click(screen.getByRole('button', { name: 'Quick Actions' }));
     const sheet = screen.getByRole('dialog', { name: 'Quick Actions Hub' });
@@ -57,7 +57,7 @@ describe('quick actions', () => {
   });
 
   it('opens the room slot for the due match and releases nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { api } = renderConsole({ snapshot: busySnapshot() });
     await within(screen.getByRole('navigation', { name: 'Console tabs' })).findByText('7');
     await user.click(screen.getByRole('button', { name: 'Quick Actions' }));
@@ -98,7 +98,7 @@ describe('proof viewer', () => {
   });
 
   it('shows only the details the record carries, in order, and no made-up verdicts', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { actions } = renderConsole();
     await screen.findByRole('heading', { level: 1 });
     act(() => actions().openScreenshotModal({ title: 'Rafi - Match Victory Proof', image: '', metadata }));
@@ -127,7 +127,7 @@ describe('proof viewer', () => {
 
 describe('confirmation dialog', () => {
   it('closes at once when confirmed, while the action is still running', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { actions } = renderConsole();
     await screen.findByRole('heading', { level: 1 });
     let finish: () => void = () => {};
@@ -148,7 +148,7 @@ describe('confirmation dialog', () => {
   });
 
   it('keeps a confirmation the action opens itself, and Cancel runs nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { actions } = renderConsole();
     await screen.findByRole('heading', { level: 1 });
     const second = vi.fn();
@@ -176,7 +176,7 @@ describe('confirmation dialog', () => {
 
 describe('toast stack', () => {
   it('shows a title alone when there is no message, and Dismiss removes it', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { actions } = renderConsole();
     await screen.findByRole('heading', { level: 1 });
     act(() => actions().addToast('Saved', ''));

@@ -3,7 +3,7 @@ import { getEntryCost } from '@core/rules/prizeMath';
 import { isRecord, toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
 import { embedded, localTime, rowsOf } from './fields';
-import { CLASH_MODE_KEYS } from './types';
+import { isClashModeKey } from '../modeKeys';
 import type {
   AdminMatch,
   AdminMatchStatus,
@@ -117,7 +117,7 @@ export function toAdminMatch(row: JsonRecord, now: number = Date.now()): AdminMa
     isLive: status === 'live',
     entryFee: entryFeeOf(row),
     prizePool: toNumber(row.prize_pool),
-    perKillPrize: CLASH_MODE_KEYS.includes(mode) ? 0 : toNumber(row.per_kill),
+    perKillPrize: isClashModeKey(mode) ? 0 : toNumber(row.per_kill),
     room: toRoom(row),
   };
   const number = toOptionalNumber(row.tournament_number);

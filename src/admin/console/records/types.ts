@@ -1,18 +1,8 @@
 // The console's own records, built from the staff data snapshot. Keys and status
 // words differ on purpose from the player side's records of the same things.
 
-export type AdminModeKey =
-  | 'br_solo'
-  | 'br_duo'
-  | 'br_squad'
-  | 'survival_solo'
-  | 'headshot_only'
-  | 'cs_1v1'
-  | 'lone_wolf_2v2'
-  | 'cs_4v4';
-
-/** Team-versus-team formats: no kill prize, the winner takes the pool. */
-export const CLASH_MODE_KEYS: readonly AdminModeKey[] = ['cs_4v4', 'lone_wolf_2v2', 'cs_1v1'];
+export type { AdminModeKey } from '../modeKeys';
+import type { AdminModeKey } from '../modeKeys';
 
 export type AdminMatchStatus =
   | 'registration_open'

@@ -80,7 +80,7 @@ describe('badges', () => {
 
 describe('header role switch', () => {
   it('lets an owner preview as moderator: the menus change, the view stays', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { actions } = renderConsole();
     await screen.findByRole('heading', { level: 1 });
     act(() => actions().setCurrentScreen('staff'));
@@ -92,7 +92,7 @@ describe('header role switch', () => {
   });
 
   it('offers a moderator no way up', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderConsole({ role: 'MODERATOR' });
     await user.click(await screen.findByRole('button', { name: 'Moderator' }));
     expect(screen.getByRole('menuitemradio', { name: 'Super Admin' })).toBeDisabled();
@@ -102,7 +102,7 @@ describe('header role switch', () => {
 
 describe('More sheet', () => {
   it('lists the full entries, opens one and closes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderConsole();
     await user.click(within(tabs()).getByRole('button', { name: 'More' }));
     const sheet = screen.getByRole('dialog', { name: 'MORE CONTROL MODULES' });
