@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SHELL_SCHEME?: string;
   readonly VITE_SUPPORT_WHATSAPP_URL?: string;
   readonly VITE_SUPPORT_TELEGRAM_URL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_FALLBACK_ROOM_ID?: string;
   readonly VITE_FALLBACK_ROOM_PASSWORD?: string;
   readonly VITE_COMMUNITY_CHANNEL_URL?: string;

@@ -64,6 +64,11 @@ export function getDefaultSupportTelegramUrl(): string {
   return httpLinkSetting(import.meta.env.VITE_SUPPORT_TELEGRAM_URL, 'https://t.me/plenvo_support');
 }
 
+/** Helpline number dialled when the public settings name none. */
+export function getDefaultSupportPhone(): string {
+  return setting(import.meta.env.VITE_SUPPORT_PHONE).replace(/[^0-9+]/g, '') || '+8801700000000';
+}
+
 /** An absolute address on the API origin for a route such as "/api/settings". */
 export function apiUrl(route: string): string {
   return getApiOrigin() + route;

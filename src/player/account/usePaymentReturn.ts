@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { API_ROUTES } from '../../core/api';
+import type { ToastType } from '../../core/records';
+import { useLatestRef } from '../../core/store/useLatestRef';
+import { postMoney } from './moneyRequest';
+import { cleanPageAddress, confirmedAmount, paymentReturnOf } from './paymentReturn';
+
+interface ReturnDeps {
+  showToast: (message: string, type?: ToastType) => void;
+  refreshUserData: () => Promise<void>;
+  onVerified: (amount: number) => void;
+}
+
+/**
+ * Verifies a gateway return named in the page's query, once per opening of the screen
+ * (also when development runs effects twice), then cleans the address so a reload
+ * does not try again. True while the verification runs.
+ */
+export function usePaymentReturn(deps: ReturnDeps): boolean {
+  const [pending] = useState(() => paymentReturnOf(window.location.search));
+  const [verifying, setVerifying] = useState(pending?.kind === 'verify');
+  const handled = useRef(false);
+  const latest = useLatestRef(deps);
+
+  useEffect(() => {
+    if (handled.current || !pending) return;
+    handled.current = true;
+    if (pending.kind === 'cancelled') {
+      cleanPageAddress();
+      latest.current.showToast('পেমেন্ট বাতিল করা হয়েছে।', 'warning');
+      return;
+    }
+    void (async () => {
+      const outcome = await postMoney(API_ROUTES.paymentVerify.path, { depositId: pending.depositId });
+      const { showToast, refreshUserData, onVerified } = latest.current;
+      if (outcome.kind === 'failed') {
+        showToast('পেমেন্ট যাচাই করা হচ্ছে...', 'info');
+      } else {
+        const amount = confirmedAmount(outcome);
+        if (amount !== null) {
+          onVerified(amount);
+          showToast('ডিপোজিট সফলভাবে ভেরিফাই হয়েছে!', 'success');
+        } else {
+          // Not confirmed (yet): no approval is shown; the wallet shows the deposit as it stands.
+          showToast('পেমেন্ট গ্রহণ করা হয়েছে, ব্যালেন্স দ্রুত আপডেট হচ্ছে', 'info');
+        }
+      }
+      void refreshUserData();
+      setVerifying(false);
+      cleanPageAddress();
+    })();
+  }, [pending, latest]);
+
+  return verifying;
+}
