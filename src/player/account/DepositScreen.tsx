@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import clsx from 'clsx';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import { BackButton, PendingReceipt } from './accountParts';
 import { BusyOverlay, VerifiedView, VerifyingView } from './depositViews';
 import { GatewayDepositForm } from './GatewayDepositForm';
@@ -69,7 +69,10 @@ export function DepositScreen() {
         <p className="mt-1 text-xs text-slate-400">বিকাশ বা নগদে আপনার ওয়ালেটে সহজে টাকা যোগ করুন</p>
       </div>
 
-      <div role="tablist" className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1">
+      <div
+        role="tablist"
+        className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      >
         {TABS.map(([id, label]) => (
           <button
             key={id}

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { BadgeCheck, Loader2 } from 'lucide-react';
-import { useApp } from '../../core/appContext';
-import { API_ROUTES, apiRequest } from '../../core/api';
-import { outcomeOf } from '../../core/store/operationTypes';
+import { useApp } from '@core/appContext';
+import { API_ROUTES, apiRequest } from '@core/net/api';
+import { outcomeOf } from '@core/store/operationTypes';
 import { BackButton } from './accountParts';
 
 const fieldClass =

@@ -68,7 +68,6 @@ export function ManualDepositForm({ manual }: { manual: ManualDeposit }) {
             type="tel"
             inputMode="numeric"
             required
-            maxLength={11}
             placeholder="01XXXXXXXXX"
             value={manual.senderNumber}
             onChange={(e) => manual.setSenderNumber(e.target.value)}

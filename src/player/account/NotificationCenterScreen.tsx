@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowRight, Bell, BellRing, Gamepad2, Trophy, Wallet, X } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import {
   hasNotificationPermission,
   requestNotificationPermission,
   showDeviceNotification,
-} from '../../core/notices';
-import type { AppNotification } from '../../core/records';
-import { isScreenId } from '../../core/screens';
-import { EmptyState } from '../shell/ui/EmptyState';
+} from '@core/device/notices';
+import type { AppNotification } from '@core/model/records';
+import { isScreenId } from '@core/model/screens';
+import { EmptyState } from '@player/shell/ui/EmptyState';
 import { BackButton } from './accountParts';
 
 type Tab = 'all' | 'unread' | 'tournament' | 'wallet' | 'results' | 'system';

@@ -1,5 +1,5 @@
 import { Check, Copy, Share2, Users } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import { BackButton } from './accountParts';
 import { inviteLink, referralCodeOf } from './referralLink';
 import { useCopyFlag } from './useCopyFlag';
@@ -149,7 +149,10 @@ export function ReferralScreen() {
         </ol>
       </section>
 
-      <section aria-label="আমন্ত্রিত বন্ধুদের তালিকা" className="rounded-2xl border border-slate-800 bg-slate-900/70 p-4">
+      <section
+        aria-label="আমন্ত্রিত বন্ধুদের তালিকা"
+        className="rounded-2xl border border-slate-800 bg-slate-900/70 p-4"
+      >
         <h2 className="text-sm font-extrabold text-white">{`আমন্ত্রিত বন্ধুদের তালিকা (${friends.length})`}</h2>
         {friends.length > 0 ? (
           <ul className="mt-3 max-h-72 space-y-2 overflow-y-auto">

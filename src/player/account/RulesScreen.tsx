@@ -1,6 +1,6 @@
 import { Clock3, Crosshair, KeyRound, Smartphone, Trophy, WifiOff } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '../../core/appContext';
+import { useApp } from '@core/appContext';
 import { BackButton } from './accountParts';
 
 // Fixed texts, figures included: the page does not follow the platform settings.

@@ -3,8 +3,8 @@ import type { FormEvent } from 'react';
 import clsx from 'clsx';
 import { Info, Loader2, MessageCircle, Phone, Radio, Send } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '../../core/appContext';
-import type { SupportTicket } from '../../core/records';
+import { useApp } from '@core/appContext';
+import type { SupportTicket } from '@core/model/records';
 import { BackButton } from './accountParts';
 import { openContact, supportContacts } from './supportContacts';
 import type { SupportContact } from './supportContacts';
@@ -37,7 +37,10 @@ function TicketCard({ ticket }: { ticket: SupportTicket }) {
         <p className="min-w-0 truncate text-[10px] font-bold text-slate-500">{`${ticket.id} · ${ticket.category}`}</p>
         <span
           data-tone={status === 'resolved' ? 'green' : status === 'in_progress' ? 'blue' : 'amber'}
-          className={clsx('shrink-0 rounded-full border px-2 py-0.5 text-[10px] font-bold', statusChip(status))}
+          className={clsx(
+            'shrink-0 rounded-full border px-2 py-0.5 text-[10px] font-bold',
+            statusChip(status),
+          )}
         >
           {status.charAt(0).toUpperCase() + status.slice(1)}
         </span>
@@ -133,7 +136,10 @@ export function SupportScreen() {
         </div>
       </section>
 
-      <div role="tablist" className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1">
+      <div
+        role="tablist"
+        className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      >
         {(
           [
             ['create', 'Open New Ticket'],

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { ArrowRight, Loader2 } from 'lucide-react';
-import { useApp } from '../../core/appContext';
-import { API_ROUTES } from '../../core/api';
+import { useApp } from '@core/appContext';
+import { API_ROUTES } from '@core/net/api';
 import {
   AmountPresets,
   BackButton,
@@ -131,7 +131,6 @@ export function WithdrawScreen() {
             type="tel"
             inputMode="numeric"
             required
-            maxLength={11}
             placeholder="01XXXXXXXXX"
             value={accountNumber}
             onChange={(e) => setAccountNumber(phoneDigits(e.target.value))}

@@ -1,6 +1,6 @@
-import { apiRequest } from '../../core/api';
-import { outcomeOf } from '../../core/store/operationTypes';
-import type { Outcome } from '../../core/store/operationTypes';
+import { apiRequest } from '@core/net/api';
+import { outcomeOf } from '@core/store/operationTypes';
+import type { Outcome } from '@core/store/operationTypes';
 
 export type { Outcome };
 

@@ -1,4 +1,4 @@
-import type { PlayerUser } from '../../core/records';
+import type { PlayerUser } from '@core/model/records';
 
 type ReferralSource = Pick<PlayerUser, 'referralCode' | 'username' | 'inGameName'>;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { API_ROUTES, replyErrorText } from '../../core/api';
-import type { ToastType } from '../../core/records';
-import { isNativeShell } from '../../core/reminders';
-import { textField } from '../../core/store/operationTypes';
-import { useLatestRef } from '../../core/store/useLatestRef';
+import { API_ROUTES, replyErrorText } from '@core/net/api';
+import type { ToastType } from '@core/model/records';
+import { isNativeShell } from '@core/device/reminders';
+import { textField } from '@core/store/operationTypes';
+import { useLatestRef } from '@core/store/useLatestRef';
 import { isSafeCheckoutUrl, openInAppCheckout } from './checkout';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
 import { confirmedAmount } from './paymentReturn';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
-import { API_ROUTES } from '../../core/api';
-import type { AppSettings, ToastType } from '../../core/records';
-import { useLatestRef } from '../../core/store/useLatestRef';
+import { API_ROUTES } from '@core/net/api';
+import type { AppSettings, ToastType } from '@core/model/records';
+import { useLatestRef } from '@core/store/useLatestRef';
 import { phoneDigits } from './accountParts';
 import type { PaymentMethod } from './accountParts';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
@@ -23,9 +23,12 @@ export interface ManualReceipt {
   transactionId: string;
 }
 
-
 /** The first rule a manual report breaks, in the order the player is told, or null. */
-export function manualDepositProblem(amount: number, senderDigits: string, transactionId: string): string | null {
+export function manualDepositProblem(
+  amount: number,
+  senderDigits: string,
+  transactionId: string,
+): string | null {
   if (senderDigits.length < 11) return 'যে নম্বর থেকে টাকা পাঠিয়েছেন সেই ১১ ডিজিটের নম্বর দিন';
   if (!(amount >= MANUAL_MIN)) return 'কমপক্ষে ৫০ টাকা ডিপোজিট করতে হবে';
   if (!transactionId.trim()) return 'Transaction ID (TrxID) লিখুন';

@@ -1,4 +1,4 @@
-import type { ToastType } from '../../core/records';
+import type { ToastType } from '@core/model/records';
 
 export interface WithdrawalLimits {
   available: number;
