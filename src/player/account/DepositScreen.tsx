@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import clsx from 'clsx';
 import { useApp } from '@core/appContext';
-import { BackButton, PendingReceipt } from './accountParts';
+import { Tabs } from '@ui/Tabs';
+import type { TabItem } from '@ui/Tabs';
+import { BackTitleButton } from '@player/common/BackTitleButton';
+import { PendingReceipt } from './accountParts';
 import { BusyOverlay, VerifiedView, VerifyingView } from './depositViews';
 import { GatewayDepositForm } from './GatewayDepositForm';
 import { ManualDepositForm } from './ManualDepositForm';
@@ -11,9 +14,9 @@ import { usePaymentReturn } from './usePaymentReturn';
 
 type Tab = 'auto' | 'manual';
 
-const TABS: [Tab, string][] = [
-  ['auto', 'ইনস্ট্যান্ট অটো (Auto)'],
-  ['manual', 'ম্যানুয়াল (Send Money)'],
+const TABS: TabItem<Tab>[] = [
+  { id: 'auto', label: 'ইনস্ট্যান্ট অটো (Auto)' },
+  { id: 'manual', label: 'ম্যানুয়াল (Send Money)' },
 ];
 
 export function DepositScreen() {
@@ -53,7 +56,7 @@ export function DepositScreen() {
         <BusyOverlay text={gateway.busy ? 'পেমেন্ট গেটওয়েতে নিয়ে যাওয়া হচ্ছে...' : 'সাবমিট হচ্ছে...'} />
       )}
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="ব্যাক" onBack={toWallet} disabled={locked} />
+        <BackTitleButton label="ব্যাক" onBack={toWallet} disabled={locked} />
         <p className="text-xs font-bold text-slate-300" data-testid="deposit-balance">
           {'ব্যালেন্স: '}
           <span className="text-amber-400 tabular-nums">{'৳' + availableBalance.toFixed(2)}</span>
@@ -69,30 +72,20 @@ export function DepositScreen() {
         <p className="mt-1 text-xs text-slate-400">বিকাশ বা নগদে আপনার ওয়ালেটে সহজে টাকা যোগ করুন</p>
       </div>
 
-      <div
-        role="tablist"
-        className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      <Tabs
+        tabs={TABS}
+        selected={tab}
+        onSelect={setTab}
+        listClassName="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+        tabClassName={(selected) =>
+          clsx(
+            'rounded-lg px-1 py-2 text-xs font-extrabold',
+            selected ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
+          )
+        }
       >
-        {TABS.map(([id, label]) => (
-          <button
-            key={id}
-            type="button"
-            role="tab"
-            aria-selected={tab === id}
-            onClick={() => setTab(id)}
-            className={clsx(
-              'rounded-lg px-1 py-2 text-xs font-extrabold',
-              tab === id ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
-            )}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-
-      <div role="tabpanel">
         {tab === 'auto' ? <GatewayDepositForm gateway={gateway} /> : <ManualDepositForm manual={manual} />}
-      </div>
+      </Tabs>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { BadgeCheck, Loader2 } from 'lucide-react';
 import { useApp } from '@core/appContext';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import { outcomeOf } from '@core/store/operationTypes';
-import { BackButton } from './accountParts';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 
 const fieldClass =
   'w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-3 text-sm font-semibold text-white outline-none focus:border-amber-400 disabled:opacity-60';
@@ -65,7 +65,7 @@ export function EditProfileScreen() {
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="Profile" onBack={() => setCurrentScreen('profile')} />
+        <BackTitleButton label="Profile" onBack={() => setCurrentScreen('profile')} />
         <span className="text-[10px] font-extrabold tracking-widest text-slate-500">SETTINGS</span>
       </div>
       <div>

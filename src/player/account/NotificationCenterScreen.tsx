@@ -10,8 +10,11 @@ import {
 } from '@core/device/notices';
 import type { AppNotification } from '@core/model/records';
 import { isScreenId } from '@core/model/screens';
-import { EmptyState } from '@player/shell/ui/EmptyState';
-import { BackButton } from './accountParts';
+import { EmptyState } from '@ui/EmptyState';
+import { IconButton } from '@ui/buttons';
+import { Tabs } from '@ui/Tabs';
+import type { TabItem } from '@ui/Tabs';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 
 type Tab = 'all' | 'unread' | 'tournament' | 'wallet' | 'results' | 'system';
 
@@ -78,15 +81,15 @@ function NotificationCard({
           />
         )}
       </button>
-      <button
-        type="button"
-        aria-label="Dismiss"
-        title="Dismiss"
-        onClick={onDismiss}
-        className="absolute top-2 right-2 rounded-full p-1.5 text-slate-500 opacity-60 transition group-hover:opacity-100 hover:bg-slate-800 hover:text-white"
-      >
-        <X className="h-4 w-4" aria-hidden="true" />
-      </button>
+      <span title="Dismiss" className="absolute top-2 right-2">
+        <IconButton
+          icon={X}
+          label="Dismiss"
+          size="sm"
+          onClick={onDismiss}
+          className="opacity-60 group-hover:opacity-100"
+        />
+      </span>
     </li>
   );
 }
@@ -146,19 +149,19 @@ export function NotificationCenterScreen() {
     if (isScreenId(notification.actionScreen)) setCurrentScreen(notification.actionScreen);
   }
 
-  const tabs: [Tab, string][] = [
-    ['all', 'All'],
-    ['unread', `Unread (${unread})`],
-    ['tournament', 'Matches'],
-    ['wallet', 'Wallet'],
-    ['results', 'Results'],
-    ['system', 'System'],
+  const tabs: TabItem<Tab>[] = [
+    { id: 'all', label: 'All' },
+    { id: 'unread', label: `Unread (${unread})` },
+    { id: 'tournament', label: 'Matches' },
+    { id: 'wallet', label: 'Wallet' },
+    { id: 'results', label: 'Results' },
+    { id: 'system', label: 'System' },
   ];
 
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="Home" onBack={() => setCurrentScreen('home')} />
+        <BackTitleButton label="Home" onBack={() => setCurrentScreen('home')} />
         {unread > 0 && (
           <button
             type="button"
@@ -213,27 +216,20 @@ export function NotificationCenterScreen() {
         </div>
       )}
 
-      <div role="tablist" className="-mx-4 flex gap-2 overflow-x-auto px-4 pb-1">
-        {tabs.map(([id, label]) => (
-          <button
-            key={id}
-            type="button"
-            role="tab"
-            aria-selected={tab === id}
-            onClick={() => setTab(id)}
-            className={clsx(
-              'shrink-0 rounded-full border px-3 py-1.5 text-xs font-bold whitespace-nowrap',
-              tab === id
-                ? 'border-amber-400 bg-amber-500 text-slate-950'
-                : 'border-slate-700 bg-slate-900 text-slate-300',
-            )}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-
-      <div role="tabpanel">
+      <Tabs
+        tabs={tabs}
+        selected={tab}
+        onSelect={setTab}
+        listClassName="-mx-4 flex gap-2 overflow-x-auto px-4 pb-1"
+        tabClassName={(selected) =>
+          clsx(
+            'shrink-0 rounded-full border px-3 py-1.5 text-xs font-bold whitespace-nowrap',
+            selected
+              ? 'border-amber-400 bg-amber-500 text-slate-950'
+              : 'border-slate-700 bg-slate-900 text-slate-300',
+          )
+        }
+      >
         {shown.length === 0 ? (
           <EmptyState
             icon={Bell}
@@ -252,7 +248,7 @@ export function NotificationCenterScreen() {
             ))}
           </ul>
         )}
-      </div>
+      </Tabs>
     </div>
   );
 }

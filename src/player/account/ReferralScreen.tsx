@@ -1,6 +1,6 @@
 import { Check, Copy, Share2, Users } from 'lucide-react';
 import { useApp } from '@core/appContext';
-import { BackButton } from './accountParts';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 import { inviteLink, referralCodeOf } from './referralLink';
 import { useCopyFlag } from './useCopyFlag';
 
@@ -43,7 +43,7 @@ export function ReferralScreen() {
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="Profile" onBack={() => setCurrentScreen('profile')} />
+        <BackTitleButton label="Profile" onBack={() => setCurrentScreen('profile')} />
         <span className="flex items-center gap-1.5 text-[11px] font-bold text-emerald-400">
           <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-400" aria-hidden="true" />
           ১% রেফারেল কমিশন

@@ -1,7 +1,7 @@
 import { Clock3, Crosshair, KeyRound, Smartphone, Trophy, WifiOff } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { useApp } from '@core/appContext';
-import { BackButton } from './accountParts';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 
 // Fixed texts, figures included: the page does not follow the platform settings.
 const RULES: { icon: LucideIcon; heading: string; text: string }[] = [
@@ -42,7 +42,7 @@ export function RulesScreen() {
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="Profile" onBack={() => setCurrentScreen('profile')} />
+        <BackTitleButton label="Profile" onBack={() => setCurrentScreen('profile')} />
         <span className="text-[10px] font-extrabold tracking-widest text-amber-400">OFFICIAL RULEBOOK</span>
       </div>
       <div>

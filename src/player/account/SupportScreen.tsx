@@ -4,8 +4,9 @@ import clsx from 'clsx';
 import { Info, Loader2, MessageCircle, Phone, Radio, Send } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { useApp } from '@core/appContext';
+import { Tabs } from '@ui/Tabs';
 import type { SupportTicket } from '@core/model/records';
-import { BackButton } from './accountParts';
+import { BackTitleButton } from '@player/common/BackTitleButton';
 import { openContact, supportContacts } from './supportContacts';
 import type { SupportContact } from './supportContacts';
 
@@ -94,7 +95,7 @@ export function SupportScreen() {
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="Profile" onBack={() => setCurrentScreen('profile')} />
+        <BackTitleButton label="Profile" onBack={() => setCurrentScreen('profile')} />
         <span className="text-[10px] font-extrabold tracking-widest text-amber-400">HELP DESK</span>
       </div>
       <div>
@@ -136,108 +137,96 @@ export function SupportScreen() {
         </div>
       </section>
 
-      <div
-        role="tablist"
-        className="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+      <Tabs
+        tabs={[
+          { id: 'create', label: 'Open New Ticket' },
+          { id: 'list', label: `My Tickets (${supportTickets.length})` },
+        ]}
+        selected={tab}
+        onSelect={setTab}
+        listClassName="grid grid-cols-2 gap-1 rounded-xl border border-slate-800 bg-slate-900 p-1"
+        tabClassName={(selected) =>
+          clsx(
+            'rounded-lg py-2 text-xs font-extrabold',
+            selected ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
+          )
+        }
       >
-        {(
-          [
-            ['create', 'Open New Ticket'],
-            ['list', `My Tickets (${supportTickets.length})`],
-          ] as const
-        ).map(([id, label]) => (
-          <button
-            key={id}
-            type="button"
-            role="tab"
-            aria-selected={tab === id}
-            onClick={() => setTab(id)}
-            className={clsx(
-              'rounded-lg py-2 text-xs font-extrabold',
-              tab === id ? 'bg-amber-500 text-slate-950' : 'text-slate-400',
-            )}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-
-      {tab === 'create' ? (
-        <form role="tabpanel" onSubmit={(e) => void handleSubmit(e)} className="space-y-4">
-          <div>
-            <p className={labelClass}>TICKET CATEGORY</p>
-            <div className="flex flex-wrap gap-2">
-              {CATEGORIES.map((name) => (
-                <button
-                  key={name}
-                  type="button"
-                  aria-pressed={category === name}
-                  onClick={() => setCategory(name)}
-                  className={clsx(
-                    'rounded-lg border px-3 py-1.5 text-xs font-bold',
-                    category === name
-                      ? 'border-amber-400 bg-amber-500/20 text-amber-300'
-                      : 'border-slate-700 bg-slate-900 text-slate-300',
-                  )}
-                >
-                  {name}
-                </button>
-              ))}
+        {tab === 'create' ? (
+          <form onSubmit={(e) => void handleSubmit(e)} className="space-y-4">
+            <div>
+              <p className={labelClass}>TICKET CATEGORY</p>
+              <div className="flex flex-wrap gap-2">
+                {CATEGORIES.map((name) => (
+                  <button
+                    key={name}
+                    type="button"
+                    aria-pressed={category === name}
+                    onClick={() => setCategory(name)}
+                    className={clsx(
+                      'rounded-lg border px-3 py-1.5 text-xs font-bold',
+                      category === name
+                        ? 'border-amber-400 bg-amber-500/20 text-amber-300'
+                        : 'border-slate-700 bg-slate-900 text-slate-300',
+                    )}
+                  >
+                    {name}
+                  </button>
+                ))}
+              </div>
             </div>
-          </div>
-          <div>
-            <label htmlFor="ticket-subject" className={labelClass}>
-              SUBJECT
-            </label>
-            <input
-              id="ticket-subject"
-              type="text"
-              required
-              value={subject}
-              onChange={(e) => setSubject(e.target.value)}
-              placeholder="e.g. Deposit delay for bKash TxID..."
-              className={fieldClass}
-            />
-          </div>
-          <div>
-            <label htmlFor="ticket-message" className={labelClass}>
-              MESSAGE & DETAILS
-            </label>
-            <textarea
-              id="ticket-message"
-              required
-              rows={4}
-              value={message}
-              onChange={(e) => setMessage(e.target.value)}
-              placeholder="Describe your issue with transaction IDs, match number, or screenshots..."
-              className={fieldClass + ' resize-none'}
-            />
-          </div>
-          <button
-            type="submit"
-            disabled={submitting}
-            aria-label="SUBMIT SUPPORT TICKET"
-            className="flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950 disabled:opacity-60"
-          >
-            {submitting ? (
-              <Loader2 className="h-5 w-5 animate-spin" aria-hidden="true" />
-            ) : (
-              <>
-                <Send className="h-4 w-4" aria-hidden="true" />
-                SUBMIT SUPPORT TICKET
-              </>
-            )}
-          </button>
-        </form>
-      ) : (
-        <div role="tabpanel">
+            <div>
+              <label htmlFor="ticket-subject" className={labelClass}>
+                SUBJECT
+              </label>
+              <input
+                id="ticket-subject"
+                type="text"
+                required
+                value={subject}
+                onChange={(e) => setSubject(e.target.value)}
+                placeholder="e.g. Deposit delay for bKash TxID..."
+                className={fieldClass}
+              />
+            </div>
+            <div>
+              <label htmlFor="ticket-message" className={labelClass}>
+                MESSAGE & DETAILS
+              </label>
+              <textarea
+                id="ticket-message"
+                required
+                rows={4}
+                value={message}
+                onChange={(e) => setMessage(e.target.value)}
+                placeholder="Describe your issue with transaction IDs, match number, or screenshots..."
+                className={fieldClass + ' resize-none'}
+              />
+            </div>
+            <button
+              type="submit"
+              disabled={submitting}
+              aria-label="SUBMIT SUPPORT TICKET"
+              className="flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950 disabled:opacity-60"
+            >
+              {submitting ? (
+                <Loader2 className="h-5 w-5 animate-spin" aria-hidden="true" />
+              ) : (
+                <>
+                  <Send className="h-4 w-4" aria-hidden="true" />
+                  SUBMIT SUPPORT TICKET
+                </>
+              )}
+            </button>
+          </form>
+        ) : (
           <ul aria-label="My Tickets" className="space-y-3">
             {supportTickets.map((ticket) => (
               <TicketCard key={ticket.id} ticket={ticket} />
             ))}
           </ul>
-        </div>
-      )}
+        )}
+      </Tabs>
     </div>
   );
 }

@@ -3,15 +3,10 @@ import type { FormEvent } from 'react';
 import { ArrowRight, Loader2 } from 'lucide-react';
 import { useApp } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
-import {
-  AmountPresets,
-  BackButton,
-  MethodSwitch,
-  PendingReceipt,
-  TakaField,
-  phoneDigits,
-} from './accountParts';
+import { BackTitleButton } from '@player/common/BackTitleButton';
+import { AmountPresets, MethodSwitch, PendingReceipt, TakaField } from './accountParts';
 import type { PaymentMethod } from './accountParts';
+import { keepMobileDigits } from '@ui/phoneDigits';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
 import { allBalanceAmount, withdrawalProblem } from './withdrawRules';
 
@@ -54,7 +49,7 @@ export function WithdrawScreen() {
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (inFlight.current || blocked) return;
-    const digits = phoneDigits(accountNumber);
+    const digits = keepMobileDigits(accountNumber);
     const problem = withdrawalProblem(amount, digits, limits);
     if (problem) {
       showToast(problem.message, problem.type);
@@ -102,7 +97,7 @@ export function WithdrawScreen() {
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">
-        <BackButton label="ব্যাক" onBack={() => setCurrentScreen('wallet')} />
+        <BackTitleButton label="ব্যাক" onBack={() => setCurrentScreen('wallet')} />
         <p className="text-xs font-bold text-slate-300" data-testid="withdraw-balance">
           {'উইনিং ব্যালেন্স: '}
           <span className="text-amber-400 tabular-nums">{'৳' + availableBalance.toFixed(2)}</span>
@@ -133,7 +128,7 @@ export function WithdrawScreen() {
             required
             placeholder="01XXXXXXXXX"
             value={accountNumber}
-            onChange={(e) => setAccountNumber(phoneDigits(e.target.value))}
+            onChange={(e) => setAccountNumber(keepMobileDigits(e.target.value))}
             className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-3 text-base font-bold tracking-wider text-white outline-none focus:border-amber-400"
           />
         </div>

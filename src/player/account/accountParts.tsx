@@ -1,29 +1,6 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { ArrowLeft, Clock } from 'lucide-react';
-
-/** The back control of a screen shown without the shell's header. */
-export function BackButton({
-  label,
-  onBack,
-  disabled = false,
-}: {
-  label: string;
-  onBack: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onBack}
-      disabled={disabled}
-      className="flex min-w-0 items-center gap-1.5 text-sm font-extrabold text-white disabled:opacity-40"
-    >
-      <ArrowLeft className="h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
-      <span className="truncate">{label}</span>
-    </button>
-  );
-}
+import { Clock } from 'lucide-react';
 
 export type PaymentMethod = 'bKash' | 'Nagad';
 
@@ -150,11 +127,6 @@ export function TakaField({
       />
     </div>
   );
-}
-
-/** Digits only, at most 11: what the money screens keep of a typed or pasted number. */
-export function phoneDigits(value: string): string {
-  return value.replace(/\D/g, '').slice(0, 11);
 }
 
 export interface ReceiptLine {

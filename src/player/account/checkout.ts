@@ -52,3 +52,8 @@ export async function openInAppCheckout(url: string, onClosed: () => void): Prom
     return false;
   }
 }
+
+/** Sends the whole page to the checkout; the gateway brings the player back with the result. */
+export function leavePageFor(url: string): void {
+  window.location.assign(url);
+}

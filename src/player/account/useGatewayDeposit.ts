@@ -4,7 +4,7 @@ import type { ToastType } from '@core/model/records';
 import { isNativeShell } from '@core/device/reminders';
 import { textField } from '@core/store/operationTypes';
 import { useLatestRef } from '@core/store/useLatestRef';
-import { isSafeCheckoutUrl, openInAppCheckout } from './checkout';
+import { isSafeCheckoutUrl, leavePageFor, openInAppCheckout } from './checkout';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
 import { confirmedAmount } from './paymentReturn';
 
@@ -99,7 +99,7 @@ export function useGatewayDeposit(deps: GatewayDeps): GatewayDeposit {
       if (opened) return;
     }
     // Busy stays set until the page is gone.
-    window.location.assign(checkoutUrl);
+    leavePageFor(checkoutUrl);
   }
 
   return { amount, setAmount, busy, submit };

@@ -3,7 +3,7 @@ import type { FormEvent } from 'react';
 import { API_ROUTES } from '@core/net/api';
 import type { AppSettings, ToastType } from '@core/model/records';
 import { useLatestRef } from '@core/store/useLatestRef';
-import { phoneDigits } from './accountParts';
+import { keepMobileDigits } from '@ui/phoneDigits';
 import type { PaymentMethod } from './accountParts';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
 import { useCopyFlag } from './useCopyFlag';
@@ -50,7 +50,7 @@ export function useManualDeposit(deps: ManualDeps) {
   const receivingNumber = method === 'bKash' ? deps.appSettings.bKashNumber : deps.appSettings.nagadNumber;
 
   function setSenderNumber(value: string) {
-    setSenderNumberRaw(phoneDigits(value));
+    setSenderNumberRaw(keepMobileDigits(value));
   }
 
   function setTransactionId(value: string) {
@@ -69,7 +69,7 @@ export function useManualDeposit(deps: ManualDeps) {
     event.stopPropagation();
     if (inFlight.current) return;
     setDuplicate(false);
-    const digits = phoneDigits(senderNumber);
+    const digits = keepMobileDigits(senderNumber);
     const problem = manualDepositProblem(amount, digits, transactionId);
     if (problem) {
       latest.current.showToast(problem, 'warning');
