@@ -19,6 +19,11 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
+/** A money amount is a JSON number of whole taka; text such as "200" is not one. */
+function wholeTaka(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
 const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 
 export function registerMoneyRoutes(app: App, state: StandinState): void {
@@ -31,13 +36,13 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     if (profile?.is_banned === true)
       return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
     const body = jsonBody(c);
-    const amount = Number(body?.amount);
+    const amount = wholeTaka(body?.amount);
     const method = text(body?.method);
     const sender = digits(body?.senderNumber);
     const txId = normalizeTransactionId(body?.transactionId);
     const screenshot = text(body?.screenshotUrl);
     const limits = depositLimits(store);
-    if (!Number.isInteger(amount) || amount < limits.min)
+    if (amount === null || amount < limits.min)
       return fail(c, 400, `কমপক্ষে ${limits.min} টাকা ডিপোজিট করতে হবে`);
     if (amount > limits.max) return fail(c, 400, `সর্বোচ্চ ${limits.max} টাকা ডিপোজিট করা যাবে`);
     if (!METHODS.has(method)) return fail(c, 400, 'Choose bKash or Nagad.');
@@ -101,11 +106,11 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     const wallet = store.wallet(who.userId);
     if (!wallet) return fail(c, 404, 'Wallet not found');
     const body = jsonBody(c);
-    const amount = Number(body?.amount);
+    const amount = wholeTaka(body?.amount);
     const method = text(body?.method);
     const account = digits(body?.accountNumber);
     const limits = withdrawalLimits(store);
-    if (!Number.isInteger(amount) || amount <= 0) return fail(c, 400, 'Enter the amount in whole taka.');
+    if (amount === null || amount <= 0) return fail(c, 400, 'Enter the amount in whole taka.');
     if (amount < limits.min) return fail(c, 400, `কমপক্ষে ৳${limits.min} উইথড্র করতে হবে`);
     if (amount > limits.max) return fail(c, 400, `সর্বোচ্চ ৳${limits.max} উইথড্র করা যাবে`);
     if (!METHODS.has(method)) return fail(c, 400, 'Choose bKash or Nagad.');
@@ -164,8 +169,8 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true)
       return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
-    const amount = Number(jsonBody(c)?.amount);
-    if (!Number.isInteger(amount) || amount < GATEWAY_MIN)
+    const amount = wholeTaka(jsonBody(c)?.amount);
+    if (amount === null || amount < GATEWAY_MIN)
       return fail(c, 400, 'কমপক্ষে ২০ টাকা ডিপোজিট করতে হবে');
     if (amount > GATEWAY_MAX) return fail(c, 400, `সর্বোচ্চ ${GATEWAY_MAX} টাকা ডিপোজিট করা যাবে`);
     const host = c.req.header('host') ?? '';

@@ -42,6 +42,7 @@ describe('money', () => {
 
   it.each([
     ['an amount below the minimum', { amount: 20 }],
+    ['an amount sent as text', { amount: '200' }],
     ['a short sender number', { senderNumber: '0171234' }],
     ['a short transaction ID', { transactionId: 'AB1' }],
     ['an unknown method', { method: 'Card' }],
@@ -84,6 +85,7 @@ describe('money', () => {
     ['below the minimum', 99],
     ['above the maximum', 10001],
     ['not whole taka', 150.5],
+    ['sent as text', '150'],
   ])('refuses a withdrawal %s', async (_label, amount) => {
     const rich = standin.state.store.wallet(DEMO_PLAYER.id)!;
     rich.balance = 50_000;
@@ -197,6 +199,7 @@ describe('money', () => {
     ['not whole taka', 20.5],
     ['negative', -100],
     ['not a number', 'abc'],
+    ['a number sent as text', '100'],
   ])('refuses a gateway payment %s and opens no checkout', async (_label, amount) => {
     const session = await login(url);
     const res = await api(url, 'POST', '/api/payment/tarvix/create', {
