@@ -170,8 +170,7 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     if (profile?.is_banned === true)
       return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
     const amount = wholeTaka(jsonBody(c)?.amount);
-    if (amount === null || amount < GATEWAY_MIN)
-      return fail(c, 400, 'কমপক্ষে ২০ টাকা ডিপোজিট করতে হবে');
+    if (amount === null || amount < GATEWAY_MIN) return fail(c, 400, 'কমপক্ষে ২০ টাকা ডিপোজিট করতে হবে');
     if (amount > GATEWAY_MAX) return fail(c, 400, `সর্বোচ্চ ${GATEWAY_MAX} টাকা ডিপোজিট করা যাবে`);
     const host = c.req.header('host') ?? '';
     if (!HOST_PATTERN.test(host)) return fail(c, 400, 'Unknown host');

@@ -14,7 +14,7 @@ vi.mock('@core/net/backendClient', () => ({
 }));
 const shell = vi.hoisted(() => ({ native: false }));
 vi.mock('@core/device/reminders', async (original) => ({
-  ...(await original<typeof import('@core/device/reminders')>()),
+  ...(await original<Record<string, unknown>>()),
   isNativeShell: () => shell.native,
 }));
 const browser = vi.hoisted(() => ({
@@ -41,7 +41,7 @@ vi.mock('@capacitor/browser', () => ({
 
 const assign = vi.hoisted(() => vi.fn());
 vi.mock('./checkout', async (original) => ({
-  ...(await original<typeof import('./checkout')>()),
+  ...(await original<Record<string, unknown>>()),
   leavePageFor: assign,
 }));
 
