@@ -47,6 +47,12 @@ vi.mock('./checkout', async (original) => ({
 
 import { DepositScreen } from './DepositScreen';
 
+// No pause between keystrokes: the tests run on a busy machine.
+let user = userEvent.setup({ delay: null });
+beforeEach(() => {
+  user = userEvent.setup({ delay: null });
+});
+
 const VERIFY = '/api/payment/tarvix/verify';
 const CREATE = '/api/payment/tarvix/create';
 const MANUAL = '/api/deposit/submit';
@@ -188,13 +194,13 @@ describe('gateway deposit', () => {
     });
     renderDeposit();
     const field = screen.getByPlaceholderText('যেমন: ১০০');
-    await userEvent.clear(field);
+    await user.clear(field);
     expect(screen.getByRole('button', { name: submitLabel(0) })).toBeDisabled();
-    await userEvent.type(field, '19');
+    await user.type(field, '19');
     expect(screen.getByRole('button', { name: submitLabel(19) })).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: '৳500' }));
+    await user.click(screen.getByRole('button', { name: '৳500' }));
     expect(screen.getByRole('button', { name: '৳500' })).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(500) }));
+    await user.click(screen.getByRole('button', { name: submitLabel(500) }));
     await waitFor(() => expect(assign).toHaveBeenCalledWith('https://pay.example/c/PAY-1'));
     expect(net.to(CREATE).map((r) => r.body)).toEqual([{ amount: 500 }]);
     expect(net.to(CREATE)[0].headers.Authorization).toBe('Bearer tok-7');
@@ -207,7 +213,7 @@ describe('gateway deposit', () => {
     session.current = null;
     const net = stubFetch({ [CREATE]: [{ status: 401, body: { error: 'Please sign in' } }] });
     const { showToast } = renderDeposit();
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(100) }));
+    await user.click(screen.getByRole('button', { name: submitLabel(100) }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Please sign in', 'danger'));
     expect(net.to(CREATE)[0].headers).not.toHaveProperty('Authorization');
   });
@@ -235,7 +241,7 @@ describe('gateway deposit', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     stubFetch({ [CREATE]: [reply] });
     const { showToast } = renderDeposit();
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(100) }));
+    await user.click(screen.getByRole('button', { name: submitLabel(100) }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, 'danger'));
     expect(assign).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: submitLabel(100) })).toBeEnabled();
@@ -261,8 +267,8 @@ describe('gateway deposit', () => {
       [VERIFY]: [{ body: { verified: true } }],
     });
     const { showToast, refreshUserData } = renderDeposit();
-    await userEvent.click(screen.getByRole('button', { name: '৳200' }));
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(200) }));
+    await user.click(screen.getByRole('button', { name: '৳200' }));
+    await user.click(screen.getByRole('button', { name: submitLabel(200) }));
     await waitFor(() =>
       expect(browser.opened).toEqual([{ url: 'https://pay.example/c/PAY-5', presentationStyle: 'popover' }]),
     );
@@ -292,7 +298,7 @@ describe('gateway deposit', () => {
       [VERIFY]: [{ body: { verified: false, status: 'PENDING' } }],
     });
     const { showToast, refreshUserData } = renderDeposit();
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(100) }));
+    await user.click(screen.getByRole('button', { name: submitLabel(100) }));
     await waitFor(() => expect(browser.finished).not.toBeNull());
     await act(async () => browser.finished!());
     await waitFor(() => expect(refreshUserData).toHaveBeenCalledTimes(1));
@@ -300,7 +306,7 @@ describe('gateway deposit', () => {
     expect(showToast).not.toHaveBeenCalled();
 
     browser.finished = null;
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(100) }));
+    await user.click(screen.getByRole('button', { name: submitLabel(100) }));
     await waitFor(() => expect(browser.finished).not.toBeNull());
     await act(async () => browser.finished!());
     expect(screen.getByRole('button', { name: submitLabel(100) })).toBeEnabled();
@@ -314,7 +320,7 @@ describe('gateway deposit', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     stubFetch({ [CREATE]: [{ body: { depositId: 'PAY-7', checkoutUrl: 'https://pay.example/c/7' } }] });
     renderDeposit();
-    await userEvent.click(screen.getByRole('button', { name: submitLabel(100) }));
+    await user.click(screen.getByRole('button', { name: submitLabel(100) }));
     await waitFor(() => expect(assign).toHaveBeenCalledWith('https://pay.example/c/7'));
     expect(warn.mock.calls[0][0]).toBe('Native Browser open failed, fallback to standard navigation:');
   });
@@ -322,12 +328,12 @@ describe('gateway deposit', () => {
 
 describe('manual deposit', () => {
   async function fillManual(sender: string, trxId: string) {
-    await userEvent.click(screen.getByRole('tab', { name: 'ম্যানুয়াল (Send Money)' }));
-    await userEvent.type(screen.getByLabelText('যে bKash নম্বর থেকে টাকা পাঠিয়েছেন'), sender);
-    if (trxId) await userEvent.type(screen.getByLabelText('Transaction ID (TrxID)'), trxId);
+    await user.click(screen.getByRole('tab', { name: 'ম্যানুয়াল (Send Money)' }));
+    await user.type(screen.getByLabelText('যে bKash নম্বর থেকে টাকা পাঠিয়েছেন'), sender);
+    if (trxId) await user.type(screen.getByLabelText('Transaction ID (TrxID)'), trxId);
   }
   const submit = (amount = 100) =>
-    userEvent.click(screen.getByRole('button', { name: `ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳${amount})` }));
+    user.click(screen.getByRole('button', { name: `ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳${amount})` }));
 
   it('sends the report in capitals and trimmed, then shows the receipt', async () => {
     const net = stubFetch({ [MANUAL]: [{ body: { success: true, depositId: 'DEP-1' } }] });
@@ -344,7 +350,7 @@ describe('manual deposit', () => {
     expect(screen.getByText('BK7R 55A')).toBeInTheDocument();
     expect(showToast).toHaveBeenCalledWith('ডিপোজিট রিকোয়েস্ট সফল হয়েছে!', 'success');
     expect(refreshUserData).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button', { name: 'ওয়ালেটে ফিরে যান' }));
+    await user.click(screen.getByRole('button', { name: 'ওয়ালেটে ফিরে যান' }));
     expect(setCurrentScreen).toHaveBeenCalledWith('wallet');
   });
 
@@ -369,7 +375,7 @@ describe('manual deposit', () => {
     ).toBeInTheDocument();
     expect(showToast).toHaveBeenCalledWith('এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে!', 'danger');
     expect(screen.queryByRole('heading', { name: 'ডিপোজিট রিকোয়েস্ট সফল' })).not.toBeInTheDocument();
-    await userEvent.type(screen.getByLabelText('Transaction ID (TrxID)'), '8');
+    await user.type(screen.getByLabelText('Transaction ID (TrxID)'), '8');
     expect(
       screen.queryByText('এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে। অন্য TrxID দিন।'),
     ).not.toBeInTheDocument();
@@ -423,15 +429,15 @@ describe('manual deposit', () => {
       },
     });
     await fillManual('01712345678', 'NG1234567');
-    await userEvent.click(screen.getByRole('button', { name: 'Nagad' }));
+    await user.click(screen.getByRole('button', { name: 'Nagad' }));
     expect(screen.getByTestId('receiving-number')).toHaveTextContent('01899 111 222');
     expect(screen.getByLabelText('যে Nagad নম্বর থেকে টাকা পাঠিয়েছেন')).toHaveValue('01712345678');
-    await userEvent.click(screen.getByRole('button', { name: 'কপি' }));
+    await user.click(screen.getByRole('button', { name: 'কপি' }));
     expect(writeText).toHaveBeenCalledWith('01899111222');
     expect(showToast).toHaveBeenCalledWith('Nagad নাম্বার কপি হয়েছে', 'info');
     expect(screen.getByRole('button', { name: 'কপি হয়েছে' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('tab', { name: 'ইনস্ট্যান্ট অটো (Auto)' }));
-    await userEvent.click(screen.getByRole('tab', { name: 'ম্যানুয়াল (Send Money)' }));
+    await user.click(screen.getByRole('tab', { name: 'ইনস্ট্যান্ট অটো (Auto)' }));
+    await user.click(screen.getByRole('tab', { name: 'ম্যানুয়াল (Send Money)' }));
     await submit();
     await screen.findByRole('heading', { name: 'ডিপোজিট রিকোয়েস্ট সফল' });
     expect(net.to(MANUAL)[0].body).toMatchObject({ method: 'Nagad', transactionId: 'NG1234567' });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStandbyValue } from '@core/appContext';
@@ -6,6 +6,12 @@ import type { PlayerUser } from '@core/model/records';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { stubFetch } from './accountTestKit';
 import { EditProfileScreen, profileChanges } from './EditProfileScreen';
+
+// No pause between keystrokes: the tests run on a busy machine.
+let user = userEvent.setup({ delay: null });
+beforeEach(() => {
+  user = userEvent.setup({ delay: null });
+});
 
 const ROUTE = '/api/user/profile';
 
@@ -25,7 +31,7 @@ function renderEditor(fields: Partial<PlayerUser> = {}) {
   return { ...view, updateUser, showToast, setCurrentScreen };
 }
 
-const save = () => userEvent.click(screen.getByRole('button', { name: 'SAVE PROFILE CHANGES' }));
+const save = () => user.click(screen.getByRole('button', { name: 'SAVE PROFILE CHANGES' }));
 
 describe('profileChanges', () => {
   it('trims, puts the in-game name in capitals and keeps inner blanks', () => {
@@ -44,10 +50,10 @@ describe('EditProfileScreen', () => {
     const { updateUser, showToast, setCurrentScreen } = renderEditor();
     expect(screen.getByLabelText('REGISTERED MOBILE NUMBER')).toBeDisabled();
     expect(screen.getByText('VERIFIED')).toBeInTheDocument();
-    await userEvent.clear(screen.getByLabelText('LEGAL NAME'));
-    await userEvent.type(screen.getByLabelText('LEGAL NAME'), ' Rakib  Hasan ');
-    await userEvent.clear(screen.getByLabelText('IN-GAME NAME (IGN)'));
-    await userEvent.type(screen.getByLabelText('IN-GAME NAME (IGN)'), 'rakib pro');
+    await user.clear(screen.getByLabelText('LEGAL NAME'));
+    await user.type(screen.getByLabelText('LEGAL NAME'), ' Rakib  Hasan ');
+    await user.clear(screen.getByLabelText('IN-GAME NAME (IGN)'));
+    await user.type(screen.getByLabelText('IN-GAME NAME (IGN)'), 'rakib pro');
     await save();
     await waitFor(() => expect(setCurrentScreen).toHaveBeenCalledWith('profile'));
     const changes = { name: 'Rakib  Hasan', inGameName: 'RAKIB PRO', email: '' };
@@ -60,8 +66,8 @@ describe('EditProfileScreen', () => {
   it('a name of blanks passes the field rule and is stopped by the warning', async () => {
     const net = stubFetch({});
     const { showToast } = renderEditor();
-    await userEvent.clear(screen.getByLabelText('LEGAL NAME'));
-    await userEvent.type(screen.getByLabelText('LEGAL NAME'), '   ');
+    await user.clear(screen.getByLabelText('LEGAL NAME'));
+    await user.type(screen.getByLabelText('LEGAL NAME'), '   ');
     await save();
     expect(showToast).toHaveBeenCalledWith('Name and In-Game Name (IGN) are required.', 'warning');
     expect(net.sent).toHaveLength(0);
@@ -70,7 +76,7 @@ describe('EditProfileScreen', () => {
   it('an e-mail that is not an address keeps the form from being sent', async () => {
     const net = stubFetch({});
     const { showToast } = renderEditor();
-    await userEvent.type(screen.getByLabelText('EMAIL ADDRESS'), 'not-mail');
+    await user.type(screen.getByLabelText('EMAIL ADDRESS'), 'not-mail');
     await save();
     expect(showToast).not.toHaveBeenCalled();
     expect(net.sent).toHaveLength(0);
@@ -85,7 +91,7 @@ describe('EditProfileScreen', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     stubFetch({ [ROUTE]: [reply] });
     const { showToast, updateUser, setCurrentScreen } = renderEditor();
-    await userEvent.type(screen.getByLabelText('IN-GAME NAME (IGN)'), 'X');
+    await user.type(screen.getByLabelText('IN-GAME NAME (IGN)'), 'X');
     await save();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, 'danger'));
     expect(updateUser).not.toHaveBeenCalled();
@@ -99,7 +105,7 @@ describe('EditProfileScreen', () => {
   it('takes the form once: a store update while typing does not overwrite it', async () => {
     stubFetch({});
     const view = renderEditor();
-    await userEvent.type(screen.getByLabelText('LEGAL NAME'), ' X');
+    await user.type(screen.getByLabelText('LEGAL NAME'), ' X');
     view.update({ user: { ...view.value.user, name: 'From poll' } });
     expect(screen.getByLabelText('LEGAL NAME')).toHaveValue('Rakib X');
   });

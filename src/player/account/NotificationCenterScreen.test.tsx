@@ -25,6 +25,12 @@ vi.mock('@core/device/notices', () => ({
 
 import { NotificationCenterScreen, notificationsForTab } from './NotificationCenterScreen';
 
+// No pause between keystrokes: the tests run on a busy machine.
+let user = userEvent.setup({ delay: null });
+beforeEach(() => {
+  user = userEvent.setup({ delay: null });
+});
+
 const note = (id: string, fields: Partial<AppNotification> = {}): AppNotification => ({
   id,
   category: 'system',
@@ -79,7 +85,7 @@ describe('NotificationCenterScreen', () => {
     const { markAllNotificationsRead } = renderCentre();
     expect(screen.getByTestId('unread-pill')).toHaveTextContent('4 Unread');
     expect(screen.getByRole('tab', { name: 'Unread (4)' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Mark all read' }));
+    await user.click(screen.getByRole('button', { name: 'Mark all read' }));
     expect(markAllNotificationsRead).toHaveBeenCalledTimes(1);
   });
 
@@ -87,13 +93,13 @@ describe('NotificationCenterScreen', () => {
     renderCentre(LIST.map((n) => ({ ...n, isRead: true })));
     expect(screen.queryByTestId('unread-pill')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Mark all read' })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('tab', { name: 'Unread (0)' }));
+    await user.click(screen.getByRole('tab', { name: 'Unread (0)' }));
     expect(screen.getByText("You're all caught up")).toBeInTheDocument();
   });
 
   it('"Matches" lists the match notices only', async () => {
     renderCentre();
-    await userEvent.click(screen.getByRole('tab', { name: 'Matches' }));
+    await user.click(screen.getByRole('tab', { name: 'Matches' }));
     expect(screen.getAllByTestId('notification-card')).toHaveLength(1);
     expect(screen.getByText('Title n1')).toBeInTheDocument();
   });
@@ -104,7 +110,7 @@ describe('NotificationCenterScreen', () => {
     ['an unknown screen is not followed', 'Title n5', 'n5', null],
   ])('%s', async (_case, title, id, opened) => {
     const { markNotificationAsRead, setCurrentScreen } = renderCentre();
-    await userEvent.click(screen.getByText(title));
+    await user.click(screen.getByText(title));
     expect(markNotificationAsRead).toHaveBeenCalledWith(id);
     if (opened) expect(setCurrentScreen).toHaveBeenCalledWith(opened);
     else expect(setCurrentScreen).not.toHaveBeenCalled();
@@ -118,7 +124,7 @@ describe('NotificationCenterScreen', () => {
 
   it('dismissing removes without opening or marking', async () => {
     const { dismissNotification, markNotificationAsRead, setCurrentScreen } = renderCentre();
-    await userEvent.click(within(card('Title n1')).getByRole('button', { name: 'Dismiss' }));
+    await user.click(within(card('Title n1')).getByRole('button', { name: 'Dismiss' }));
     expect(dismissNotification).toHaveBeenCalledWith('n1');
     expect(markNotificationAsRead).not.toHaveBeenCalled();
     expect(setCurrentScreen).not.toHaveBeenCalled();
@@ -126,14 +132,14 @@ describe('NotificationCenterScreen', () => {
 
   it('"Home" goes home, not back', async () => {
     const { setCurrentScreen } = renderCentre();
-    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
     expect(setCurrentScreen).toHaveBeenCalledWith('home');
   });
 
   it('enabling: a granted permission turns the banner green and raises the welcome notice', async () => {
     device.requestAnswer = true;
     const { showToast } = renderCentre();
-    await userEvent.click(await screen.findByRole('button', { name: 'অন করুন' }));
+    await user.click(await screen.findByRole('button', { name: 'অন করুন' }));
     expect(await screen.findByText('মোবাইল নোটিফিকেশন সচল রয়েছে')).toBeInTheDocument();
     expect(showToast).toHaveBeenCalledWith('মোবাইল নোটিফিকেশন সফলভাবে চালু করা হয়েছে!', 'success');
     expect(device.notices).toEqual([
@@ -147,7 +153,7 @@ describe('NotificationCenterScreen', () => {
 
   it('enabling: a refusal keeps the amber banner and says where to allow it', async () => {
     const { showToast } = renderCentre();
-    await userEvent.click(await screen.findByRole('button', { name: 'অন করুন' }));
+    await user.click(await screen.findByRole('button', { name: 'অন করুন' }));
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith(
         'অনুগ্রহ করে ব্রাউজার/ডিভাইস সেটিংসে নোটিফিকেশন অনুমোদন দিন।',
@@ -165,7 +171,7 @@ describe('NotificationCenterScreen', () => {
     device.granted = true;
     device.shown = shown;
     const { showToast } = renderCentre();
-    await userEvent.click(await screen.findByRole('button', { name: 'টেস্ট অ্যালার্ট' }));
+    await user.click(await screen.findByRole('button', { name: 'টেস্ট অ্যালার্ট' }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, type));
     expect(device.notices[0]).toEqual([
       'Plenvo টেস্ট নোটিফিকেশন 🎮',

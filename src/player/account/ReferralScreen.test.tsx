@@ -6,6 +6,12 @@ import type { PlayerUser } from '@core/model/records';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { ReferralScreen } from './ReferralScreen';
 
+// No pause between keystrokes: the tests run on a busy machine.
+let user = userEvent.setup({ delay: null });
+beforeEach(() => {
+  user = userEvent.setup({ delay: null });
+});
+
 const writeText = vi.fn(async (_text: string) => {});
 
 function renderReferral(fields: Partial<PlayerUser> = {}) {
@@ -81,7 +87,7 @@ describe('ReferralScreen', () => {
   it('copies the code with its toast and a 2-second copied state', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { showToast } = renderReferral();
-    await userEvent.click(screen.getByRole('button', { name: 'কপি করুন' }));
+    await user.click(screen.getByRole('button', { name: 'কপি করুন' }));
     expect(writeText).toHaveBeenCalledWith('rakib_ff');
     expect(showToast).toHaveBeenCalledWith('রেফারেল কোড কপি করা হয়েছে!', 'info');
     expect(screen.getByRole('button', { name: 'কপি হয়েছে' })).toBeInTheDocument();
@@ -90,7 +96,7 @@ describe('ReferralScreen', () => {
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getByRole('button', { name: 'কপি করুন' })).toBeInTheDocument();
     // The link button's label never changes.
-    await userEvent.click(screen.getByRole('button', { name: 'লিংক কপি' }));
+    await user.click(screen.getByRole('button', { name: 'লিংক কপি' }));
     expect(writeText).toHaveBeenLastCalledWith(`${window.location.origin}/?ref=rakib_ff`);
     expect(screen.getByRole('button', { name: 'লিংক কপি' })).toBeInTheDocument();
   });
@@ -98,7 +104,7 @@ describe('ReferralScreen', () => {
   it('without a clipboard still says it copied', async () => {
     Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
     const { showToast } = renderReferral();
-    await userEvent.click(screen.getByRole('button', { name: 'লিংক কপি' }));
+    await user.click(screen.getByRole('button', { name: 'লিংক কপি' }));
     expect(showToast).toHaveBeenCalledWith('রেফারেল লিংক কপি করা হয়েছে!', 'info');
   });
 
@@ -109,7 +115,7 @@ describe('ReferralScreen', () => {
     const spy = vi.fn(share);
     Object.defineProperty(navigator, 'share', { value: spy, configurable: true });
     const { showToast } = renderReferral({ referralCode: 'A&B' });
-    await userEvent.click(screen.getByRole('button', { name: 'বন্ধুদের সাথে শেয়ার করুন (SHARE LINK)' }));
+    await user.click(screen.getByRole('button', { name: 'বন্ধুদের সাথে শেয়ার করুন (SHARE LINK)' }));
     expect(spy).toHaveBeenCalledWith({
       title: 'Plenvo - Free Fire Esports & Tournaments',
       text: 'ফ্রি ফায়ার টুর্নামেন্ট খেলে ক্যাশ প্রাইজ জিতুন! আমার রেফারেল কোড "A&B" ব্যবহার করে যোগ দিন:',
@@ -126,7 +132,7 @@ describe('ReferralScreen', () => {
 
   it('without a share sheet copies the link', async () => {
     const { showToast } = renderReferral();
-    await userEvent.click(screen.getByRole('button', { name: 'বন্ধুদের সাথে শেয়ার করুন (SHARE LINK)' }));
+    await user.click(screen.getByRole('button', { name: 'বন্ধুদের সাথে শেয়ার করুন (SHARE LINK)' }));
     expect(writeText).toHaveBeenCalledWith(`${window.location.origin}/?ref=rakib_ff`);
     expect(showToast).toHaveBeenCalledWith('রেফারেল লিংক কপি করা হয়েছে!', 'info');
   });

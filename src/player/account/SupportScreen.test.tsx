@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStandbyValue } from '@core/appContext';
 import type { AppSettings, SupportTicket } from '@core/model/records';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { SupportScreen } from './SupportScreen';
+
+// No pause between keystrokes: the tests run on a busy machine.
+let user = userEvent.setup({ delay: null });
+beforeEach(() => {
+  user = userEvent.setup({ delay: null });
+});
 
 const ticket = (id: string, fields: Partial<SupportTicket> = {}): SupportTicket => ({
   id,
@@ -49,9 +55,9 @@ describe('SupportScreen contacts', () => {
       supportContactPhone: '+880 1700-000000',
     });
     expect(contacts().getAllByRole('button')).toHaveLength(4);
-    await userEvent.click(contacts().getByRole('button', { name: /হোয়াটসঅ্যাপ/ }));
-    await userEvent.click(contacts().getByRole('button', { name: /টেলিগ্রাম সাপোর্ট/ }));
-    await userEvent.click(contacts().getByRole('button', { name: /অফিশিয়াল চ্যানেল/ }));
+    await user.click(contacts().getByRole('button', { name: /হোয়াটসঅ্যাপ/ }));
+    await user.click(contacts().getByRole('button', { name: /টেলিগ্রাম সাপোর্ট/ }));
+    await user.click(contacts().getByRole('button', { name: /অফিশিয়াল চ্যানেল/ }));
     expect(open.mock.calls).toEqual([
       ['https://wa.me/8801712345678', '_blank', 'noopener,noreferrer'],
       ['https://t.me/plenvo_help', '_blank', 'noopener,noreferrer'],
@@ -71,15 +77,15 @@ describe('SupportScreen tickets', () => {
   it('a sent ticket empties the fields and opens the list; the category stays', async () => {
     const view = renderSupport({}, [ticket('TCK-1', { status: 'resolved', reply: 'Done' })]);
     expect(screen.getByRole('tab', { name: 'My Tickets (1)' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Account' }));
-    await userEvent.type(screen.getByLabelText('SUBJECT'), '  Login issue ');
-    await userEvent.type(screen.getByLabelText('MESSAGE & DETAILS'), ' Cannot log in ');
-    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
+    await user.click(screen.getByRole('button', { name: 'Account' }));
+    await user.type(screen.getByLabelText('SUBJECT'), '  Login issue ');
+    await user.type(screen.getByLabelText('MESSAGE & DETAILS'), ' Cannot log in ');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'My Tickets (1)' })).toHaveAttribute('aria-selected', 'true'),
     );
     expect(view.createSupportTicket).toHaveBeenCalledWith('Account', 'Login issue', 'Cannot log in');
-    await userEvent.click(screen.getByRole('tab', { name: 'Open New Ticket' }));
+    await user.click(screen.getByRole('tab', { name: 'Open New Ticket' }));
     expect(screen.getByLabelText('SUBJECT')).toHaveValue('');
     expect(screen.getByLabelText('MESSAGE & DETAILS')).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Account' })).toHaveAttribute('aria-pressed', 'true');
@@ -88,14 +94,14 @@ describe('SupportScreen tickets', () => {
   it('a refused ticket keeps the form; blank fields never reach the store', async () => {
     const create = vi.fn(async () => false);
     const { showToast } = renderSupport({}, [], create);
-    await userEvent.type(screen.getByLabelText('SUBJECT'), '   ');
-    await userEvent.type(screen.getByLabelText('MESSAGE & DETAILS'), 'text');
-    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
+    await user.type(screen.getByLabelText('SUBJECT'), '   ');
+    await user.type(screen.getByLabelText('MESSAGE & DETAILS'), 'text');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
     expect(showToast).toHaveBeenCalledWith('Please fill out both subject and message', 'warning');
     expect(create).not.toHaveBeenCalled();
 
-    await userEvent.type(screen.getByLabelText('SUBJECT'), 'Late');
-    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
+    await user.type(screen.getByLabelText('SUBJECT'), 'Late');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
     await waitFor(() => expect(create).toHaveBeenCalledWith('Payment', 'Late', 'text'));
     expect(screen.getByLabelText('SUBJECT')).toHaveValue('   Late');
     expect(screen.getByRole('tab', { name: 'Open New Ticket' })).toHaveAttribute('aria-selected', 'true');
@@ -107,9 +113,9 @@ describe('SupportScreen tickets', () => {
       throw new Error('boom');
     });
     const { showToast } = renderSupport({}, [], create);
-    await userEvent.type(screen.getByLabelText('SUBJECT'), 'A');
-    await userEvent.type(screen.getByLabelText('MESSAGE & DETAILS'), 'B');
-    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
+    await user.type(screen.getByLabelText('SUBJECT'), 'A');
+    await user.type(screen.getByLabelText('MESSAGE & DETAILS'), 'B');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' }));
     await waitFor(() => expect(error).toHaveBeenCalled());
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'SUBMIT SUPPORT TICKET' })).toBeEnabled();
@@ -121,7 +127,7 @@ describe('SupportScreen tickets', () => {
       ticket('TCK-2', { status: 'resolved', reply: 'Refunded.' }),
       ticket('TCK-1', { status: 'waiting' as SupportTicket['status'] }),
     ]);
-    await userEvent.click(screen.getByRole('tab', { name: 'My Tickets (3)' }));
+    await user.click(screen.getByRole('tab', { name: 'My Tickets (3)' }));
     const cards = within(screen.getByRole('list', { name: 'My Tickets' })).getAllByRole('listitem');
     expect(cards.map((c) => within(c).getByText(/ · /).textContent)).toEqual([
       'TCK-3 · Payment',

@@ -14,6 +14,12 @@ vi.mock('@core/net/backendClient', () => ({
 
 import { WithdrawScreen } from './WithdrawScreen';
 
+// No pause between keystrokes: the tests run on a busy machine.
+let user = userEvent.setup({ delay: null });
+beforeEach(() => {
+  user = userEvent.setup({ delay: null });
+});
+
 const ROUTE = '/api/withdrawal/submit';
 
 function renderWithdraw(
@@ -56,7 +62,7 @@ describe('WithdrawScreen', () => {
     const { showToast } = renderWithdraw(150.6);
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('উইনিং ব্যালেন্স: ৳150.60');
     expect(screen.getByText('৳151')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'সব ব্যালেন্স' }));
+    await user.click(screen.getByRole('button', { name: 'সব ব্যালেন্স' }));
     expect(amountField()).toHaveValue(150);
     expect(showToast).toHaveBeenCalledWith('৳150 সেট করা হয়েছে', 'info');
     expect(screen.getByRole('button', { name: '৳250' })).toBeDisabled();
@@ -66,25 +72,25 @@ describe('WithdrawScreen', () => {
   it('a maximum below the balance: the submit says so and sends nothing; "সব ব্যালেন্স" sets it', async () => {
     const net = stubFetch({});
     const { showToast } = renderWithdraw(800, { maxWithdrawal: 500 });
-    await userEvent.type(accountField(), '01712345678');
-    await userEvent.clear(amountField());
-    await userEvent.type(amountField(), '600');
-    await userEvent.click(submitButton(600));
+    await user.type(accountField(), '01712345678');
+    await user.clear(amountField());
+    await user.type(amountField(), '600');
+    await user.click(submitButton(600));
     expect(showToast).toHaveBeenCalledWith('সর্বোচ্চ ৳500 উইথড্র করা যাবে', 'warning');
     expect(net.sent).toHaveLength(0);
-    await userEvent.click(screen.getByRole('button', { name: 'সব ব্যালেন্স' }));
+    await user.click(screen.getByRole('button', { name: 'সব ব্যালেন্স' }));
     expect(amountField()).toHaveValue(500);
   });
 
   it('an amount above the balance or below the minimum cannot be sent, not even with Enter', async () => {
     const net = stubFetch({});
     renderWithdraw(300);
-    await userEvent.type(accountField(), '01712345678');
-    await userEvent.clear(amountField());
-    await userEvent.type(amountField(), '400{Enter}');
+    await user.type(accountField(), '01712345678');
+    await user.clear(amountField());
+    await user.type(amountField(), '400{Enter}');
     expect(submitButton(400)).toBeDisabled();
-    await userEvent.clear(amountField());
-    await userEvent.type(amountField(), '99{Enter}');
+    await user.clear(amountField());
+    await user.type(amountField(), '99{Enter}');
     expect(submitButton(99)).toBeDisabled();
     expect(net.sent).toHaveLength(0);
   });
@@ -92,8 +98,8 @@ describe('WithdrawScreen', () => {
   it('a 10-digit number is refused before sending', async () => {
     const net = stubFetch({});
     const { showToast } = renderWithdraw(1000);
-    await userEvent.type(accountField(), '0171234567');
-    await userEvent.click(submitButton(100));
+    await user.type(accountField(), '0171234567');
+    await user.click(submitButton(100));
     expect(showToast).toHaveBeenCalledWith('১১ ডিজিটের মোবাইল নাম্বার দিন', 'warning');
     expect(net.sent).toHaveLength(0);
   });
@@ -101,13 +107,13 @@ describe('WithdrawScreen', () => {
   it('sends the request with the token and shows what was sent on the receipt', async () => {
     const net = stubFetch({ [ROUTE]: [{ body: { success: true, withdrawalId: 'WD-1' } }] });
     const { showToast, refreshUserData, setCurrentScreen } = renderWithdraw(1050);
-    await userEvent.click(screen.getByRole('button', { name: 'Nagad' }));
-    await userEvent.type(accountField('Nagad'), '+88 01812-345-678');
+    await user.click(screen.getByRole('button', { name: 'Nagad' }));
+    await user.type(accountField('Nagad'), '+88 01812-345-678');
     expect(accountField('Nagad')).toHaveValue('88018123456');
-    await userEvent.clear(accountField('Nagad'));
-    await userEvent.type(accountField('Nagad'), '01812-345-678');
-    await userEvent.click(screen.getByRole('button', { name: '৳250' }));
-    await userEvent.click(submitButton(250));
+    await user.clear(accountField('Nagad'));
+    await user.type(accountField('Nagad'), '01812-345-678');
+    await user.click(screen.getByRole('button', { name: '৳250' }));
+    await user.click(submitButton(250));
     expect(await screen.findByRole('heading', { name: 'উইথড্র রিকোয়েস্ট সফল' })).toBeInTheDocument();
     expect(net.to(ROUTE).map((r) => r.body)).toEqual([
       { amount: 250, method: 'Nagad', accountNumber: '01812345678' },
@@ -121,7 +127,7 @@ describe('WithdrawScreen', () => {
     expect(screen.getByText('01812345678')).toBeInTheDocument();
     expect(showToast).toHaveBeenCalledWith('উইথড্র রিকোয়েস্ট সফল হয়েছে!', 'success');
     expect(refreshUserData).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button', { name: 'ওয়ালেটে ফিরে যান' }));
+    await user.click(screen.getByRole('button', { name: 'ওয়ালেটে ফিরে যান' }));
     expect(setCurrentScreen).toHaveBeenCalledWith('wallet');
   });
 
@@ -137,8 +143,8 @@ describe('WithdrawScreen', () => {
   ])('%s keeps the form with its values', async (_case, reply, text) => {
     stubFetch({ [ROUTE]: [reply] });
     const { showToast, refreshUserData } = renderWithdraw(1050);
-    await userEvent.type(accountField(), '01712345678');
-    await userEvent.click(submitButton(100));
+    await user.type(accountField(), '01712345678');
+    await user.click(submitButton(100));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, 'danger'));
     expect(accountField()).toHaveValue('01712345678');
     expect(submitButton(100)).toBeEnabled();
@@ -149,7 +155,7 @@ describe('WithdrawScreen', () => {
     const net = stubFetch({ [ROUTE]: [{ body: { success: true } }] });
     const release = net.hold(ROUTE);
     renderWithdraw(1050);
-    await userEvent.type(accountField(), '01712345678');
+    await user.type(accountField(), '01712345678');
     const form = accountField().closest('form')!;
     act(() => {
       fireEvent.submit(form);
@@ -166,8 +172,8 @@ describe('WithdrawScreen', () => {
     session.current = null;
     const net = stubFetch({ [ROUTE]: [{ status: 401, body: { error: 'Unauthorized' } }] });
     renderWithdraw(1050);
-    await userEvent.type(accountField(), '01712345678');
-    await userEvent.click(submitButton(100));
+    await user.type(accountField(), '01712345678');
+    await user.click(submitButton(100));
     await waitFor(() => expect(net.to(ROUTE)).toHaveLength(1));
     expect(net.to(ROUTE)[0].headers).not.toHaveProperty('Authorization');
   });
