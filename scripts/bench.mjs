@@ -12,9 +12,11 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
-// The module each route mounts first (lazily imported from src/App.tsx).
+// The modules each route mounts before its first screen (lazily imported from src/App.tsx).
+// "/" draws the landing page first; its app view adds the player app once chosen.
 const routes = {
-  '/': ['src/player/PlayerApp.tsx', 'src/landing/RootPage.tsx'],
+  '/': ['src/landing/RootPage.tsx'],
+  '/ (app)': ['src/landing/RootPage.tsx', 'src/player/PlayerApp.tsx'],
   '/play': ['src/player/PlayerApp.tsx'],
   '/admin': ['src/admin/AdminApp.tsx'],
 };
@@ -31,10 +33,9 @@ for (const [route, modules] of Object.entries(routes)) {
   const files = new Set();
   collect('index.html', files);
   const present = modules.filter((m) => manifest[m]);
-  // "/" mounts the landing page once it exists, the player app until then.
-  for (const m of route === '/' ? present.slice(-1) : present) collect(m, files);
+  for (const m of present) collect(m, files);
   let bytes = gzipSync(readFileSync(join(dist, 'index.html'))).length;
   for (const file of files) bytes += gzipSync(readFileSync(join(dist, file))).length;
   const note = present.length ? '' : ' (route not built: entry only)';
-  console.log(`${route.padEnd(7)} ${String(bytes).padStart(8)} bytes gzip${note}`);
+  console.log(`${route.padEnd(8)} ${String(bytes).padStart(8)} bytes gzip${note}`);
 }

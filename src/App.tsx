@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 
-// Each front end is its own chunk: the player app never loads console code.
+// Each front end is its own chunk: the player app never loads console code, and the
+// root page loads the player app's only once it has chosen the app view.
+const RootViewSwitch = lazy(() => import('./landing/RootPage'));
 const PlayRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.PlayRoute })));
 const AppRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.AppRoute })));
 const AdminLayout = lazy(() => import('./admin/AdminApp').then((m) => ({ default: m.AdminLayout })));
@@ -22,8 +24,7 @@ export function App() {
     <BrowserRouter>
       <Suspense fallback={null}>
         <Routes>
-          {/* The landing page is not part of this build yet; the root opens the player app. */}
-          <Route path="/" element={<PlayRoute />} />
+          <Route path="/" element={<RootViewSwitch />} />
           <Route path="/play" element={<PlayRoute />} />
           <Route path="/app" element={<AppRoute />} />
           <Route path="/deposit" element={<DepositRedirect />} />

@@ -6,16 +6,26 @@ import { PlayerAppShell } from './shell/PlayerAppShell';
 
 const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';
 
-/** `/play`: the player store around the app's frame. */
+/** The page around the player app: a dark column with the shell centred in its main area. */
+export function PlayerAppFrame() {
+  return (
+    <div className="flex min-h-[100dvh] flex-col bg-[#0B1120]">
+      {/* A plain box: the shell holds the page's main landmark. */}
+      <div className="flex w-full flex-1 items-stretch justify-center">
+        <PlayerAppShell />
+      </div>
+    </div>
+  );
+}
+
+/** `/play`, and the root's app view: the player store around the app's frame. */
 export function PlayRoute() {
   useEffect(() => {
     document.title = PAGE_TITLE;
   }, []);
   return (
     <AppProvider>
-      <div className="min-h-[100dvh] bg-[#0B1120]">
-        <PlayerAppShell />
-      </div>
+      <PlayerAppFrame />
     </AppProvider>
   );
 }

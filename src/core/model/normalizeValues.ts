@@ -47,7 +47,8 @@ export function toOptionalText(value: unknown): string | undefined {
 /** Keys that would reach an object's prototype when copied by name. */
 export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
-function isHttpUrl(value: string): boolean {
+/** An absolute http(s) address that parses, the scheme in any letter case. */
+export function isHttpUrl(value: string): boolean {
   if (!/^https?:\/\//i.test(value)) return false;
   try {
     const url = new URL(value);
@@ -58,7 +59,7 @@ function isHttpUrl(value: string): boolean {
 }
 
 /** A path on the page's own origin: "/x", never "//host" or "/\host". */
-function isSameOriginPath(value: string): boolean {
+export function isSameOriginPath(value: string): boolean {
   return value.startsWith('/') && !value.startsWith('//') && !value.startsWith('/\\');
 }
 
