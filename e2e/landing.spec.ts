@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import type { StandinControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The root path: the public landing page for a visitor in a browser, the player app
@@ -12,6 +13,16 @@ function landingHeading(page: Page) {
 
 function signInHeading(page: Page) {
   return page.getByRole('heading', { name: 'Welcome Back' });
+}
+
+/** The next public settings reply carries these settings and nothing else. */
+function nextSettings(standin: StandinControl, settings: Record<string, unknown>) {
+  return standin.failNext({
+    method: 'GET',
+    path: '/api/settings',
+    status: 200,
+    body: { success: true, settings },
+  });
 }
 
 /** Script files the page has fetched so far. */
@@ -143,20 +154,12 @@ test.describe('in a desktop browser', () => {
   });
 
   test('the support links and the installer come from the public settings', async ({ page, standin }) => {
-    await standin.failNext({
-      method: 'GET',
-      path: '/api/settings',
-      status: 200,
-      body: {
-        success: true,
-        settings: {
-          supportTelegramChannel: 'https://t.me/plenvo_news',
-          supportWhatsApp: '01811111111',
-          apkDownloadUrl: '/Plenvo-Live.apk',
-          apkSize: '7.4 MB',
-          apkVersion: 'v9.9.9',
-        },
-      },
+    await nextSettings(standin, {
+      supportTelegramChannel: 'https://t.me/plenvo_news',
+      supportWhatsApp: '01811111111',
+      apkDownloadUrl: '/Plenvo-Live.apk',
+      apkSize: '7.4 MB',
+      apkVersion: 'v9.9.9',
     });
     await page.goto('/');
     const footer = page.getByRole('contentinfo');
@@ -178,17 +181,10 @@ test.describe('in a desktop browser', () => {
   });
 
   test('a javascript: link in the settings is not used', async ({ page, standin }) => {
-    await standin.failNext({
-      method: 'GET',
-      path: '/api/settings',
-      status: 200,
-      body: {
-        settings: {
-          supportTelegramChannel: 'javascript:alert(document.cookie)',
-          supportWhatsApp: 'JAVASCRIPT:alert(1)',
-          apkDownloadUrl: 'javascript:alert(2)',
-        },
-      },
+    await nextSettings(standin, {
+      supportTelegramChannel: 'javascript:alert(document.cookie)',
+      supportWhatsApp: 'JAVASCRIPT:alert(1)',
+      apkDownloadUrl: 'javascript:alert(2)',
     });
     let dialogs = 0;
     page.on('dialog', (dialog) => {

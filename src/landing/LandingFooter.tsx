@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { MessageCircle, Send } from 'lucide-react';
 
 interface LandingFooterProps {
-  onDownload: () => void;
+  startApkDownload: () => void;
   supportTelegramChannel: string;
   supportWhatsApp: string;
 }
@@ -36,7 +36,11 @@ function SupportLink({ href, icon, children }: { href: string; icon: ReactNode; 
   );
 }
 
-export function LandingFooter({ onDownload, supportTelegramChannel, supportWhatsApp }: LandingFooterProps) {
+export function LandingFooter({
+  startApkDownload,
+  supportTelegramChannel,
+  supportWhatsApp,
+}: LandingFooterProps) {
   return (
     <footer className="border-t border-white/5 bg-[#060910]">
       <div className="mx-auto grid max-w-6xl gap-10 px-4 py-14 md:grid-cols-[2fr_1fr_1fr]">
@@ -63,7 +67,7 @@ export function LandingFooter({ onDownload, supportTelegramChannel, supportWhats
             </Link>
           </li>
           <li>
-            <button type="button" onClick={onDownload} className={linkClass}>
+            <button type="button" onClick={startApkDownload} className={linkClass}>
               অ্যান্ড্রয়েড APK ডাউনলোড
             </button>
           </li>

@@ -1,6 +1,7 @@
 import { useState, type MouseEvent } from 'react';
 import { Link } from 'react-router';
 import { Download, Menu, X } from 'lucide-react';
+import type { DownloadAction } from './useLandingState';
 
 export const SECTION_LINKS = [
   { href: '#features', label: 'সুবিধাসমূহ' },
@@ -10,13 +11,8 @@ export const SECTION_LINKS = [
   { href: '#faq', label: 'FAQ' },
 ] as const;
 
-interface LandingHeaderProps {
-  apkSize: string;
-  onDownload: () => void;
-}
-
 /** Sticky header: section links from medium width, actions from small width, a menu below it. */
-export function LandingHeader({ apkSize, onDownload }: LandingHeaderProps) {
+export function LandingHeader({ apkSize, startApkDownload }: DownloadAction) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = () => setMenuOpen(false);
 
@@ -67,7 +63,7 @@ export function LandingHeader({ apkSize, onDownload }: LandingHeaderProps) {
           </Link>
           <button
             type="button"
-            onClick={onDownload}
+            onClick={startApkDownload}
             className="flex items-center gap-2 rounded-xl bg-amber-500 px-3.5 py-2 text-sm font-black text-slate-950 transition-colors hover:bg-amber-400"
           >
             <Download className="h-4 w-4" aria-hidden="true" />
@@ -115,7 +111,7 @@ export function LandingHeader({ apkSize, onDownload }: LandingHeaderProps) {
             type="button"
             onClick={() => {
               closeMenu();
-              onDownload();
+              startApkDownload();
             }}
             className="mt-3 flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 px-4 py-3 text-sm font-black text-slate-950"
           >

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { Download, Globe, Headphones, ShieldCheck, Zap } from 'lucide-react';
 import { PhoneMockup } from './PhoneMockup';
+import type { DownloadAction } from './useLandingState';
 
 const TRUST_POINTS = [
   { icon: ShieldCheck, label: '১০০% ফেয়ার প্লে অ্যান্টি-চিট' },
@@ -8,12 +9,7 @@ const TRUST_POINTS = [
   { icon: Headphones, label: '২৪/৭ লাইভ কাস্টমার সাপোর্ট' },
 ];
 
-interface LandingHeroProps {
-  apkSize: string;
-  onDownload: () => void;
-}
-
-export function LandingHero({ apkSize, onDownload }: LandingHeroProps) {
+export function LandingHero({ apkSize, startApkDownload }: DownloadAction) {
   return (
     <section className="mx-auto grid max-w-6xl items-center gap-14 px-4 pt-12 pb-16 md:grid-cols-2 md:pt-20">
       <div>
@@ -41,7 +37,7 @@ export function LandingHero({ apkSize, onDownload }: LandingHeroProps) {
         <div className="mt-8 flex flex-col gap-3 sm:flex-row">
           <button
             type="button"
-            onClick={onDownload}
+            onClick={startApkDownload}
             className="flex items-center justify-center gap-3 rounded-2xl bg-gradient-to-r from-amber-500 to-orange-500 px-6 py-3.5 text-left text-slate-950 shadow-lg shadow-amber-500/20 transition-transform hover:-translate-y-0.5"
           >
             <Download className="h-6 w-6 shrink-0" aria-hidden="true" />

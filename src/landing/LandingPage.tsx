@@ -29,15 +29,15 @@ function Backdrop() {
 export function LandingPage() {
   const settings = useDownloadSettings();
   const { noticeVisible, startApkDownload, hideNotice } = useApkDownload(settings.apkDownloadUrl);
-  const { apkSize } = settings;
+  const download = { apkSize: settings.apkSize, startApkDownload };
 
   return (
     <div className="relative isolate min-h-[100dvh] bg-[#070b14] pb-20 text-slate-100 sm:pb-0">
       <Backdrop />
-      <LandingHeader apkSize={apkSize} onDownload={startApkDownload} />
+      <LandingHeader {...download} />
       {noticeVisible && <DownloadNotice onClose={hideNotice} />}
       <main>
-        <LandingHero apkSize={apkSize} onDownload={startApkDownload} />
+        <LandingHero {...download} />
         <StatsBand />
         <FeaturesSection />
         <HowItWorksSection />
@@ -45,14 +45,14 @@ export function LandingPage() {
         <InstallGuide />
         <RulesSection />
         <FaqSection />
-        <CallToAction apkSize={apkSize} startApkDownload={startApkDownload} />
+        <CallToAction {...download} />
       </main>
       <LandingFooter
-        onDownload={startApkDownload}
+        startApkDownload={startApkDownload}
         supportTelegramChannel={settings.supportTelegramChannel}
         supportWhatsApp={settings.supportWhatsApp}
       />
-      <LandingBottomBar apkSize={apkSize} onDownload={startApkDownload} />
+      <LandingBottomBar {...download} />
     </div>
   );
 }

@@ -4,6 +4,12 @@ import type { DownloadSettings } from './landingSettings';
 
 export const NOTICE_MS = 8000;
 
+/** What every download button of the page gets: the size label and the page's download action. */
+export interface DownloadAction {
+  apkSize: string;
+  startApkDownload: () => void;
+}
+
 /** The built-in download settings, replaced once per mount by what the public settings give. */
 export function useDownloadSettings(): DownloadSettings {
   const [settings, setSettings] = useState<DownloadSettings>(defaultDownloadSettings);

@@ -1,12 +1,8 @@
 import { Link } from 'react-router';
 import { Download } from 'lucide-react';
+import type { DownloadAction } from '../useLandingState';
 
-interface CallToActionProps {
-  apkSize: string;
-  startApkDownload: () => void;
-}
-
-export function CallToAction({ apkSize, startApkDownload }: CallToActionProps) {
+export function CallToAction({ apkSize, startApkDownload }: DownloadAction) {
   return (
     <section className="mx-auto max-w-6xl px-4 pb-20">
       <div className="rounded-3xl bg-gradient-to-br from-amber-500 via-orange-600 to-red-700 p-8 text-center sm:p-14">
