@@ -8,9 +8,6 @@ import { AdminAuthGate } from './AdminAuthGate';
 import { canViewAs, consoleRoleOf, hasConsoleToken, readStaffProfile } from './staffSession';
 import { NO_CONNECTION, REFUSED_LOGIN, requestStaffLogin } from './staffLogin';
 
-// Each test mounts the console; a busy machine can take longer than the default.
-vi.setConfig({ testTimeout: 15_000 });
-
 vi.mock('../SignedInConsole', () => ({ SignedInConsole: () => <p>console open</p> }));
 
 afterEach(() => localStorage.clear());

@@ -5,9 +5,6 @@ import { busySnapshot, renderConsole } from '../testing/consoleTestKit';
 import { nextDueMatch, quickActionsFor } from './quickActions';
 import type { AdminMatch } from '../records/types';
 
-// Each test mounts the console; a busy machine can take longer than the default.
-vi.setConfig({ testTimeout: 15_000 });
-
 afterEach(() => localStorage.clear());
 
 const match = (id: string, status: AdminMatch['status'], isReleased = false) =>

@@ -1,10 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { busySnapshot, renderConsole } from '../testing/consoleTestKit';
-
-// Each test mounts the console; a busy machine can take longer than the default.
-vi.setConfig({ testTimeout: 15_000 });
 
 afterEach(() => localStorage.clear());
 

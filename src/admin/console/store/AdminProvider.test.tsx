@@ -6,9 +6,6 @@ import { fakeStaffApi } from '../testing/staffApiFake';
 import { AdminProvider } from './AdminProvider';
 import { useAdmin } from './adminContext';
 
-// Each test mounts the console; a busy machine can take longer than the default.
-vi.setConfig({ testTimeout: 15_000 });
-
 const NOW = new Date(2027, 0, 5, 20, 0, 0).getTime();
 
 /** A tournament row starting `seconds` from NOW (local clock text, as the server sends it). */
