@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import clsx from 'clsx';
@@ -36,6 +36,8 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
   const [error, setError] = useState<string | null>(null);
   const [locked, setLocked] = useState(false);
   const disabled = submitting || locked;
+  // The eye button sits beside the field, outside its label, so the field's name is its label alone.
+  const passwordId = useId();
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -131,14 +133,17 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
             </span>
           </label>
 
-          <label className="block space-y-1.5">
-            <span className="text-xs font-semibold text-slate-300">Admin Security Password</span>
+          <div className="space-y-1.5">
+            <label htmlFor={passwordId} className="block text-xs font-semibold text-slate-300">
+              Admin Security Password
+            </label>
             <span className="relative block">
               <KeyRound
                 className="pointer-events-none absolute top-3.5 left-4 h-4 w-4 text-slate-500"
                 aria-hidden="true"
               />
               <input
+                id={passwordId}
                 type={showPassword ? 'text' : 'password'}
                 required
                 autoComplete="current-password"
@@ -162,7 +167,7 @@ export function AdminLoginForm({ onLoginSuccess }: AdminLoginFormProps) {
                 )}
               </button>
             </span>
-          </label>
+          </div>
 
           <label className="block space-y-1.5">
             <span className="text-xs font-semibold text-slate-300">Console Role (ভূমিকা)</span>
