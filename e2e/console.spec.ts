@@ -22,12 +22,15 @@ test('the form checks the password length before anything is sent', async ({ pag
   expect(await standin.requests({ path: '/api/auth/admin-login' })).toEqual([]);
 });
 
-test('the player app never loads console code', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+for (const path of ['/play', '/']) {
+  test(`${path} never loads console code`, async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((s) => /AdminApp|SignedInConsole/.test(s))).toEqual([]);
   });
-  await page.goto('/play');
-  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
-  expect(scripts.filter((s) => /AdminApp|SignedInConsole/.test(s))).toEqual([]);
-});
+}
