@@ -1,15 +1,19 @@
 // Playwright fixtures: one stand-in per worker on a free port with the control routes on,
 // `baseURL` pointing at it, the test kit's `standin` client (reset before each test),
-// and `signIn(page)` that puts a phone sign-in session into the browser's session cookie.
+// `signIn(page)` that puts a phone sign-in session into the browser's session cookie, and
+// `signInStaff(page)` that stores a staff token where the console keeps it.
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
 import { spawnStandin } from '../testkit/standinProcess.ts';
 import { StandinClient } from '../testkit/standinClient.ts';
 import { sessionCookieParts } from '../testkit/sessionCookie.ts';
-import type { SessionJson } from '../testkit/wire.ts';
+import type { SessionJson, StaffLogin } from '../testkit/wire.ts';
 
 export type { DemoWorld } from '../testkit/wire.ts';
 export type StandinControl = StandinClient;
+
+/** The console's storage key for the staff token. */
+const STAFF_TOKEN_KEY = 'tolvane_admin_session';
 
 /** The browser client's session cookie(s) for a page on `host`. */
 export function sessionCookies(session: SessionJson, host = 'localhost') {
@@ -34,6 +38,11 @@ interface TestFixtures {
   standin: StandinControl;
   /** Signs the demo player (or the given phone and password) into the page's browser context. */
   signIn: (page?: Page, account?: { phone: string; password: string }) => Promise<SessionJson>;
+  /**
+   * Signs a staff member in (the first demo staff account, the owner, unless told otherwise) and
+   * stores the token for the page's origin before any page script runs.
+   */
+  signInStaff: (page?: Page, account?: { email: string; password: string }) => Promise<StaffLogin>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -68,6 +77,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const context: BrowserContext = target.context();
       await context.addCookies(sessionCookies(session, new URL(standin.url).hostname));
       return session;
+    });
+  },
+
+  signInStaff: async ({ page, standin }, provide) => {
+    await provide(async (target: Page = page, account?: { email: string; password: string }) => {
+      const who = account ?? (await standin.demo()).staff[0];
+      const login = await standin.staffLogin(who.email, who.password);
+      await target.context().addInitScript(
+        ([key, token]) => {
+          // Only the first load: a later sign-out in the page must stay signed out.
+          if (!sessionStorage.getItem('__staff_token_seeded')) {
+            sessionStorage.setItem('__staff_token_seeded', '1');
+            localStorage.setItem(key, token);
+          }
+        },
+        [STAFF_TOKEN_KEY, login.token] as const,
+      );
+      return login;
     });
   },
 });

@@ -4,6 +4,7 @@ import type { Store } from './world/store.ts';
 import type { Tokens } from './backend/tokens.ts';
 import type { StandinSettings } from './settings.ts';
 import type { PlayerSession } from './backend/session.ts';
+import type { StaffSession } from './staff/guard.ts';
 
 export interface RequestLogEntry {
   at: string;
@@ -35,8 +36,11 @@ export interface StandinState {
   reset: () => void;
 }
 
-/** `player` holds the request's session once looked up (null: none), so it is checked once per request. */
-export type AppEnv = { Variables: { jsonBody: unknown; player: PlayerSession | null } };
+/**
+ * `player` holds the request's session once looked up (null: none), so it is checked once per request;
+ * `staff` the staff session a guarded route was let through with.
+ */
+export type AppEnv = { Variables: { jsonBody: unknown; player: PlayerSession | null; staff: StaffSession } };
 export type App = Hono<AppEnv>;
 export type Ctx = Context<AppEnv>;
 

@@ -1,5 +1,5 @@
 // Test-only control routes (STANDIN_CONTROL=1): reset, demo facts, codes, room release,
-// start moves, notifications, injected failures and the request log.
+// start moves, notifications, injected failures, the request log and staff session ends.
 import type { App, Ctx, StandinState } from './context.ts';
 import { fail, jsonBody, text } from './context.ts';
 import { playerSession } from './backend/session.ts';
@@ -7,6 +7,7 @@ import { DEMO_PLAYER, STAFF_ACCOUNTS } from './world/seed/index.ts';
 import { scheduleColumns } from './world/matchTime.ts';
 import { num, str } from './world/store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
+import { revokeStaffSessions, tokenHash } from './staff/guard.ts';
 import { ROOM_RELEASED_EVENT } from '../src/core/net/backendTables.ts';
 
 const MAX_LOG = 2000;
@@ -165,4 +166,24 @@ export function registerControl(app: App, state: StandinState): void {
   });
 
   app.get('/__standin/requests', (c) => c.json({ requests: state.requests }));
+
+  // Ends staff sessions: one token, every session of one e-mail address, or (with neither) all.
+  app.post('/__standin/staff/revoke', (c) => {
+    const body = jsonBody(c);
+    const revoked = revokeStaffSessions(state.store, { token: text(body?.token), email: text(body?.email) });
+    return c.json({ ok: true, revoked });
+  });
+
+  // Lets staff sessions run out now: one token, or (without one) all.
+  app.post('/__standin/staff/expire', (c) => {
+    const token = text(jsonBody(c)?.token);
+    const hash = token ? tokenHash(token) : null;
+    let expired = 0;
+    for (const [key, entry] of state.store.staffSessions) {
+      if (hash && key !== hash) continue;
+      entry.expiresAt = Date.now() - 1;
+      expired += 1;
+    }
+    return c.json({ ok: true, expired });
+  });
 }

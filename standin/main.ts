@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { startStandin } from './server.ts';
 import { settingsFromEnv, DEFAULT_JWT_SECRET, DEFAULT_PORT } from './settings.ts';
-import { DEMO_PLAYER } from './world/seed/index.ts';
+import { DEMO_PLAYER, STAFF_ACCOUNTS } from './world/seed/index.ts';
 
 const settings = settingsFromEnv(process.env);
 const portText = (process.env.PORT ?? '').trim();
@@ -25,6 +25,9 @@ const running = await startStandin({
 
 console.log(`Stand-in listening on ${running.url}`);
 console.log(`Demo player: phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
+for (const s of STAFF_ACCOUNTS) {
+  console.log(`Staff (${s.role}): ${s.email}, password ${s.password} -> ${running.url}/admin`);
+}
 if (settings.control) console.log('Test control routes are on (/__standin/*)');
 if (settings.jwtSecret !== DEFAULT_JWT_SECRET) {
   // The app's built-in public key only matches the default secret; build with this one instead.

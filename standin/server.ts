@@ -19,6 +19,7 @@ import { registerPhoneAuth } from './api/phoneAuth.ts';
 import { registerTournamentRoutes } from './api/tournaments.ts';
 import { registerPlayerRoutes } from './api/player.ts';
 import { registerMoneyRoutes } from './api/money.ts';
+import { registerStaffSide } from './staff/index.ts';
 import { recordRequest, registerControl } from './control.ts';
 
 export interface StandinOptions {
@@ -120,6 +121,7 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   registerTournamentRoutes(app, state);
   registerPlayerRoutes(app, state);
   registerMoneyRoutes(app, state);
+  registerStaffSide(app, state);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
   app.all('/__standin/*', (c) => c.json({ error: 'Control routes are off (set STANDIN_CONTROL=1)' }, 404));
   registerStatic(app, options.distDir);

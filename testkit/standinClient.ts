@@ -1,6 +1,6 @@
 // Calls a running stand-in over HTTP: its API routes, the test control routes (STANDIN_CONTROL=1),
 // and sign-in of a player or a staff member. The same client serves every kind of test.
-import type { DemoWorld, Reply, RequestLogEntry, SessionJson } from './wire.ts';
+import type { DemoWorld, Reply, RequestLogEntry, SessionJson, StaffLogin } from './wire.ts';
 
 export interface CallOptions {
   body?: unknown;
@@ -119,5 +119,22 @@ export class StandinClient {
       password,
     });
     return reply.session;
+  }
+
+  /** Signs a staff member in; the token goes into `x-admin-session`. */
+  staffLogin(email: string, password: string): Promise<StaffLogin> {
+    return this.call('POST', '/api/auth/admin-login', { email, password });
+  }
+
+  /** Revokes staff tokens: the one given, else every token of that e-mail address, else all of them. */
+  async revokeStaff(input: { token?: string; email?: string } = {}): Promise<number> {
+    const { revoked } = await this.call<{ revoked: number }>('POST', '/__standin/staff/revoke', input);
+    return revoked;
+  }
+
+  /** Makes staff tokens run out: the one given, else all of them. */
+  async expireStaff(input: { token?: string } = {}): Promise<number> {
+    const { expired } = await this.call<{ expired: number }>('POST', '/__standin/staff/expire', input);
+    return expired;
   }
 }
