@@ -5,10 +5,9 @@ import { fail, jsonBody, text } from './context.ts';
 import { playerSession } from './backend/session.ts';
 import { DEMO_PLAYER, STAFF_ACCOUNTS } from './world/seed/index.ts';
 import { scheduleColumns } from './world/matchTime.ts';
-import { num, str } from './world/store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
 import { revokeStaffSessions, tokenHash } from './staff/guard.ts';
-import { ROOM_RELEASED_EVENT } from '../src/core/net/backendTables.ts';
+import { releaseRoom } from './world/rooms.ts';
 
 const MAX_LOG = 2000;
 
@@ -39,48 +38,6 @@ export async function recordRequest(c: Ctx, state: StandinState, body: unknown):
     status: rule.status,
     headers: { 'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8' },
   });
-}
-
-/** Writes a released room as staff would and tells every listening client. */
-export function releaseRoom(state: StandinState, tournamentId: string, roomId: string, roomPassword: string) {
-  const { store } = state;
-  const match = store.tournament(tournamentId);
-  if (!match) return null;
-  const now = new Date().toISOString();
-  const room = store.room(tournamentId);
-  const values = {
-    room_id: roomId,
-    room_password: roomPassword,
-    is_released: true,
-    release_time: now,
-    updated_at: now,
-  };
-  if (room) store.update('match_rooms', room, values);
-  else
-    store.insert('match_rooms', {
-      id: `room-${tournamentId}`,
-      tournament_id: tournamentId,
-      created_at: now,
-      ...values,
-    });
-  store.update('tournaments', match, { updated_at: now });
-  const payload = {
-    tournamentId,
-    matchNumber: num(match.tournament_number),
-    title: str(match.title),
-    roomId,
-    roomPassword,
-  };
-  store.broadcast({
-    event: ROOM_RELEASED_EVENT,
-    payload,
-    // The credentials travel only to players of that match.
-    payloadFor: (userId) =>
-      userId !== null && store.hasJoined(userId, tournamentId)
-        ? payload
-        : { ...payload, roomId: '', roomPassword: '' },
-  });
-  return store.room(tournamentId)!;
 }
 
 export function registerControl(app: App, state: StandinState): void {

@@ -1,7 +1,7 @@
 // The stand-in started inside the test's own process, for the stand-in's own tests, which also
 // look into its store. The only file of the kit that loads the stand-in's code.
 import { createClient } from '@supabase/supabase-js';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { STANDIN_PUBLIC_KEY } from '../src/core/config.ts';
@@ -47,6 +47,16 @@ export function backendClient(url: string): SupabaseClient {
   return createClient(url, PUBLIC_KEY, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+  });
+}
+
+/** Subscribes the channel; resolves once the stand-in confirmed the join, rejects on an error or time-out. */
+export function subscribed(channel: RealtimeChannel): Promise<RealtimeChannel> {
+  return new Promise((resolve, reject) => {
+    channel.subscribe((status, err) => {
+      if (status === 'SUBSCRIBED') resolve(channel);
+      else if (status === 'CHANNEL_ERROR' || status === 'TIMED_OUT') reject(err ?? new Error(status));
+    });
   });
 }
 

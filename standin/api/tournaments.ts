@@ -203,6 +203,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
         team_name: teamSize > 1 || teamName ? teamName || null : null,
         slot_number: seatsTaken + i + 1,
         joined_at: now,
+        // The holder's row keeps what was paid, for a refund.
+        ...(i === 0 ? { entry_paid: cost } : {}),
       });
     });
     const patch: Row = { current_participants: seatsTaken + names.length, updated_at: now };
@@ -214,7 +216,10 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
       ) as Row;
       const teams = Array.isArray(prize.teams) ? [...prize.teams] : [];
       teams.push({
+        teamId: store.nextId('team'),
         teamName: teamName || inGameName,
+        status: 'Confirmed',
+        createdAt: now,
         captain: { userId: who.userId },
         members: names.map((ign) => ({ ign })) as Json,
       });

@@ -10,6 +10,7 @@ import {
   PUBLIC_KEY,
   startTestStandin,
   standinPerFile,
+  subscribed,
 } from '../../testkit/inProcess.ts';
 import type { TestStandin } from '../../testkit/inProcess.ts';
 import { api } from '../../testkit/standinClient.ts';
@@ -295,12 +296,7 @@ describe('realtime', () => {
     if (token) client.realtime.setAuth(token);
     const channel = setup(client.channel('public:tournaments_live_sync'));
     channels.push(channel);
-    await new Promise<void>((resolve, reject) => {
-      channel.subscribe((status, err) => {
-        if (status === 'SUBSCRIBED') resolve();
-        else if (status === 'CHANNEL_ERROR' || status === 'TIMED_OUT') reject(err ?? new Error(status));
-      });
-    });
+    await subscribed(channel);
     return channel;
   }
 

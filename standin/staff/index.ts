@@ -8,6 +8,8 @@ import { registerMatchRoutes } from './matches.ts';
 import { registerMoneyDecisions } from './money.ts';
 import { registerPlayerActions } from './players.ts';
 import { registerSettingsArea } from './settings.ts';
+import { registerResultDecisions } from './results.ts';
+import { registerTeamRoutes } from './teams.ts';
 
 export function registerStaffSide(app: App, state: StandinState): void {
   registerStaffLogin(app, state);
@@ -15,6 +17,8 @@ export function registerStaffSide(app: App, state: StandinState): void {
   registerSnapshotRoute(app, state);
   registerStaffRoutes(app, state);
   registerMatchRoutes(app, state);
+  registerTeamRoutes(app, state);
+  registerResultDecisions(app, state);
   registerMoneyDecisions(app, state);
   registerPlayerActions(app, state);
   registerSettingsArea(app, state);

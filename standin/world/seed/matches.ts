@@ -1,7 +1,9 @@
 // Matches in every format and status, their rooms and seats, and the results and disputes on them.
 import type { Json, Row, Store } from '../store.ts';
 import { scheduleColumns } from '../matchTime.ts';
+import { entryCost } from '../rules.ts';
 import type { MatchFormatColumn } from '../rules.ts';
+import { str } from '../store.ts';
 import { DAY, HOUR, MIN, iso } from './time.ts';
 import { DEMO_PLAYER, OTHER_PLAYERS } from './accounts.ts';
 
@@ -420,12 +422,16 @@ export function seedMatches(store: Store, now: Date): void {
   const done = store.tournament(DEMO_TOURNAMENTS.squadCompleted)!;
   (done.prize_distribution as Row).teams = [
     {
+      teamId: 'team-seed-1',
       teamName: 'TEAM RAKIB',
+      status: 'Confirmed',
       captain: { userId: DEMO_PLAYER.id },
       members: [{ ign: 'RAKIB_FF' }, { ign: 'MAHI_07' }, { ign: 'JOY_BD' }, { ign: 'ARIF_X' }],
     },
-    ...rivals.map(([leader, team, mates]) => ({
+    ...rivals.map(([leader, team, mates], i) => ({
+      teamId: `team-seed-${i + 2}`,
       teamName: team,
+      status: 'Confirmed',
       captain: { userId: leader.id },
       members: [leader.ign, ...mates].map((ign) => ({ ign })),
     })),
@@ -447,6 +453,11 @@ export function seedMatches(store: Store, now: Date): void {
     2 * HOUR,
   );
   for (const p of OTHER_PLAYERS) seat(DEMO_TOURNAMENTS.soloFull, p.id, p.ign, p.uid, null, 4 * HOUR);
+
+  // What each seat holder paid, so a cancellation or a removal can pay it back.
+  for (const row of store.rows('tournament_participants')) {
+    if (row.user_id) row.entry_paid = entryCost(store.tournament(str(row.tournament_id))!);
+  }
 
   // Results, disputes and tickets of the demo player.
   store.tables.result_submissions.push({
