@@ -7,6 +7,10 @@ const standinDoor = {
   group: ['**/standin', '**/standin/**'],
   message: 'The app talks to the stand-in over HTTP only; shared names live in src/core.',
 };
+const inProcessDoor = {
+  group: ['@testkit/inProcess', '@testkit/inProcess.ts', '**/testkit/inProcess', '**/testkit/inProcess.ts'],
+  message: 'Outside the stand-in, tests reach it over HTTP through the test kit; inProcess loads its code.',
+};
 const adminDoor = {
   group: ['@admin', '@admin/**', '**/admin', '**/admin/**'],
   message: 'The staff console is its own lazy chunk: the player app and the landing page never import it.',
@@ -30,13 +34,19 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [standinDoor] }],
+      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor] }],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor] }],
     },
   },
   {
     files: ['src/player/**/*.{ts,tsx}', 'src/landing/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [standinDoor, adminDoor] }],
+      'no-restricted-imports': ['error', { patterns: [standinDoor, adminDoor, inProcessDoor] }],
       'no-restricted-syntax': [
         'error',
         {
