@@ -111,7 +111,9 @@ describe('realtime socket', () => {
     expect(frames.some((f) => f[3] === 'postgres_changes')).toBe(false);
 
     send(['2', '3', TOPIC, 'access_token', { access_token: session.access_token }]);
-    await new Promise((r) => setTimeout(r, 50));
+    // Frames are handled in order: once the push after the token is answered, the token is in.
+    send(['2', '4', TOPIC, 'broadcast', { type: 'broadcast', event: 'ping', payload: {} }]);
+    await waitFor(() => frames.find((f) => f[1] === '4'));
     standin.state.store.update('wallets', wallet, { balance: 2 });
     const change = await waitFor(() => frames.find((f) => f[3] === 'postgres_changes'));
     expect(change[4]).toMatchObject({ data: { table: 'wallets', record: { balance: 2 } } });
@@ -151,8 +153,9 @@ describe('realtime socket and sessions', () => {
     const session = await login(standin.url);
     send(['1', '1', TOPIC, 'phx_join', walletJoin()]);
     send(['1', '2', TOPIC, 'access_token', { access_token: session.access_token }]);
+    send(['1', '3', TOPIC, 'broadcast', { type: 'broadcast', event: 'ping', payload: {} }]);
     await waitFor(() => frames.find((f) => f[1] === '1'));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => frames.find((f) => f[1] === '3'));
     standin.state.store.update('wallets', standin.state.store.wallet(session.user.id)!, { balance: 3 });
     const change = await waitFor(() => frames.find((f) => f[3] === 'postgres_changes'));
     expect(change[4]).toMatchObject({ data: { table: 'wallets', record: { balance: 3 } } });
