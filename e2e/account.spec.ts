@@ -1,9 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').filter({ hasText: text });
-}
+import { toast } from './accountSteps.ts';
 
 async function openProfile(page: Page) {
   await page.goto('/play');

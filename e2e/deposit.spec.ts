@@ -1,11 +1,8 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { toast, submitTwiceAtOnce } from './accountSteps.ts';
 
 // The demo player: balance 1250, 200 held by a pending withdrawal, so 1050 available.
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').filter({ hasText: text });
-}
 
 async function openDeposit(page: Page) {
   await page.goto('/play');
@@ -133,11 +130,7 @@ test('a refused gateway start shows the server text and keeps the form', async (
 test('two gateway submits in one moment start one payment', async ({ page, signIn, standin }) => {
   await signIn(page);
   await openDeposit(page);
-  await page.getByRole('button', { name: '⚡ ইনস্ট্যান্ট ডিপোজিট করুন (৳100)' }).evaluate((button) => {
-    const form = (button as HTMLButtonElement).form!;
-    form.requestSubmit();
-    form.requestSubmit();
-  });
+  await submitTwiceAtOnce(page.getByRole('button', { name: '⚡ ইনস্ট্যান্ট ডিপোজিট করুন (৳100)' }));
   await expect(page.getByRole('heading', { name: 'Stand-in payment gateway' })).toBeVisible();
   expect(await standin.requests({ method: 'POST', path: '/api/payment/tarvix/create' })).toHaveLength(1);
 });
@@ -195,11 +188,7 @@ test('two manual submits in one moment send one request', async ({ page, signIn,
   await page.getByRole('button', { name: 'Nagad' }).click();
   await page.getByLabel('যে Nagad নম্বর থেকে টাকা পাঠিয়েছেন').fill('01812345678');
   await page.getByLabel('Transaction ID (TrxID)').fill('NG7Q55512');
-  await page.getByRole('button', { name: 'ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳100)' }).evaluate((button) => {
-    const form = (button as HTMLButtonElement).form!;
-    form.requestSubmit();
-    form.requestSubmit();
-  });
+  await submitTwiceAtOnce(page.getByRole('button', { name: 'ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳100)' }));
   await expect(page.getByRole('heading', { name: 'ডিপোজিট রিকোয়েস্ট সফল' })).toBeVisible();
   const sent = await standin.requests({ method: 'POST', path: '/api/deposit/submit' });
   expect(sent).toHaveLength(1);

@@ -1,11 +1,8 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { toast, submitTwiceAtOnce } from './accountSteps.ts';
 
 // The demo player: balance 1250, 200 held by a pending withdrawal, so 1050 available.
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').filter({ hasText: text });
-}
 
 async function openWithdraw(page: Page, available: string) {
   await page.goto('/play');
@@ -89,11 +86,7 @@ test('two submits in one moment send one withdrawal', async ({ page, signIn, sta
   await signIn(page);
   await openWithdraw(page, '1050.00');
   await page.getByLabel('আপনার bKash পার্সোনাল নাম্বার').fill('01712345678');
-  await page.getByRole('button', { name: 'উইথড্র সাবমিট করুন (৳100)' }).evaluate((button) => {
-    const form = (button as HTMLButtonElement).form!;
-    form.requestSubmit();
-    form.requestSubmit();
-  });
+  await submitTwiceAtOnce(page.getByRole('button', { name: 'উইথড্র সাবমিট করুন (৳100)' }));
   await expect(page.getByRole('heading', { name: 'উইথড্র রিকোয়েস্ট সফল' })).toBeVisible();
   expect(await standin.requests({ method: 'POST', path: '/api/withdrawal/submit' })).toHaveLength(1);
   await page.getByRole('button', { name: 'ওয়ালেটে ফিরে যান' }).click();

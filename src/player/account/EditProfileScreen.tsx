@@ -5,10 +5,7 @@ import { useApp } from '@core/appContext';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import { outcomeOf } from '@core/store/operationTypes';
 import { BackTitleButton } from '@player/common/BackTitleButton';
-
-const fieldClass =
-  'w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-3 text-sm font-semibold text-white outline-none focus:border-amber-400 disabled:opacity-60';
-const labelClass = 'mb-1.5 block text-[10px] font-extrabold tracking-widest text-slate-400';
+import { LabelNote, TextField } from '@ui/fields';
 
 export interface ProfileChanges {
   name: string;
@@ -76,62 +73,37 @@ export function EditProfileScreen() {
       </div>
 
       <form onSubmit={(e) => void handleSubmit(e)} className="space-y-4">
+        <TextField label="LEGAL NAME" required autoComplete="name" value={name} onChange={setName} />
+        <TextField
+          label="IN-GAME NAME (IGN)"
+          required
+          autoCapitalize="characters"
+          value={inGameName}
+          onChange={setInGameName}
+          className="uppercase"
+          labelAside={<LabelNote>Must match in-game</LabelNote>}
+        />
+        <TextField
+          label="EMAIL ADDRESS"
+          type="email"
+          autoComplete="email"
+          value={email ?? ''}
+          onChange={setEmail}
+        />
         <div>
-          <label htmlFor="edit-name" className={labelClass}>
-            LEGAL NAME
-          </label>
-          <input
-            id="edit-name"
-            type="text"
-            required
-            autoComplete="name"
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-            className={fieldClass}
+          <TextField
+            label="REGISTERED MOBILE NUMBER"
+            type="tel"
+            disabled
+            value={user.phone}
+            onChange={() => {}}
+            labelAside={
+              <span className="flex items-center gap-0.5 rounded bg-emerald-500/15 px-1.5 py-0.5 text-[9px] font-extrabold text-emerald-400">
+                <BadgeCheck className="h-3 w-3" aria-hidden="true" />
+                VERIFIED
+              </span>
+            }
           />
-        </div>
-        <div>
-          <label htmlFor="edit-ign" className={labelClass}>
-            IN-GAME NAME (IGN)
-          </label>
-          <input
-            id="edit-ign"
-            type="text"
-            required
-            autoCapitalize="characters"
-            value={inGameName}
-            onChange={(e) => setInGameName(e.target.value)}
-            aria-describedby="edit-ign-note"
-            className={fieldClass + ' uppercase'}
-          />
-          <p id="edit-ign-note" className="mt-1 text-[10px] text-slate-500">
-            Must match in-game
-          </p>
-        </div>
-        <div>
-          <label htmlFor="edit-email" className={labelClass}>
-            EMAIL ADDRESS
-          </label>
-          <input
-            id="edit-email"
-            type="email"
-            autoComplete="email"
-            value={email ?? ''}
-            onChange={(e) => setEmail(e.target.value)}
-            className={fieldClass}
-          />
-        </div>
-        <div>
-          <div className="mb-1.5 flex items-center gap-2">
-            <label htmlFor="edit-phone" className="text-[10px] font-extrabold tracking-widest text-slate-400">
-              REGISTERED MOBILE NUMBER
-            </label>
-            <span className="flex items-center gap-0.5 rounded bg-emerald-500/15 px-1.5 py-0.5 text-[9px] font-extrabold text-emerald-400">
-              <BadgeCheck className="h-3 w-3" aria-hidden="true" />
-              VERIFIED
-            </span>
-          </div>
-          <input id="edit-phone" type="tel" disabled value={user.phone} className={fieldClass} />
           <p className="mt-1 text-[10px] text-slate-500">
             To change verified mobile number, contact tournament security desk.
           </p>

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
-import { ArrowRight, CheckCircle2, Loader2, ShieldCheck, Zap } from 'lucide-react';
-import { AmountPresets, TakaField } from './accountParts';
+import { CheckCircle2, ShieldCheck, Zap } from 'lucide-react';
+import { AmountPresets, MoneySubmitButton, TakaField } from './accountParts';
 import { GATEWAY_MAX, GATEWAY_MIN } from './useGatewayDeposit';
 import type { GatewayDeposit } from './useGatewayDeposit';
 
@@ -60,23 +60,12 @@ export function GatewayDepositForm({ gateway }: { gateway: GatewayDeposit }) {
         <AmountPresets amounts={PRESETS} value={amount} onPick={setAmount} columns={3} />
       </div>
 
-      <button
-        type="submit"
-        disabled={busy || !(amount >= GATEWAY_MIN)}
-        className="flex w-full items-center justify-center gap-2 rounded-xl bg-linear-to-r from-amber-500 to-orange-500 py-3.5 text-sm font-extrabold text-slate-950 disabled:opacity-50"
-      >
-        {busy ? (
-          <>
-            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
-            গেটওয়ে চালু হচ্ছে...
-          </>
-        ) : (
-          <>
-            {`⚡ ইনস্ট্যান্ট ডিপোজিট করুন (৳${amount})`}
-            <ArrowRight className="h-4 w-4" aria-hidden="true" />
-          </>
-        )}
-      </button>
+      <MoneySubmitButton
+        label={`⚡ ইনস্ট্যান্ট ডিপোজিট করুন (৳${amount})`}
+        busy={busy}
+        busyText="গেটওয়ে চালু হচ্ছে..."
+        disabled={!(amount >= GATEWAY_MIN)}
+      />
     </form>
   );
 }

@@ -1,13 +1,11 @@
 import clsx from 'clsx';
-import { ArrowRight, Check, Copy, Loader2 } from 'lucide-react';
-import { AmountPresets, MethodSwitch, TakaField } from './accountParts';
+import { Check, Copy } from 'lucide-react';
+import { TextField } from '@ui/fields';
+import { AmountPresets, MethodSwitch, MobileNumberField, MoneySubmitButton, TakaField } from './accountParts';
 import { MANUAL_MIN } from './useManualDeposit';
 import type { ManualDeposit } from './useManualDeposit';
 
 const PRESETS = [100, 250, 500, 1000] as const;
-const labelClass = 'mb-1.5 block text-[11px] font-bold text-slate-300';
-const fieldClass =
-  'w-full rounded-xl border bg-slate-950 px-3 py-3 text-base font-bold tracking-wider text-white outline-none focus:border-amber-400 disabled:opacity-50';
 
 export function ManualDepositForm({ manual }: { manual: ManualDeposit }) {
   const { submitting, method } = manual;
@@ -59,38 +57,24 @@ export function ManualDepositForm({ manual }: { manual: ManualDeposit }) {
           <AmountPresets amounts={PRESETS} value={manual.amount} onPick={manual.setAmount} />
         </div>
 
-        <div>
-          <label htmlFor="manual-sender" className={labelClass}>
-            {`যে ${method} নম্বর থেকে টাকা পাঠিয়েছেন`}
-          </label>
-          <input
-            id="manual-sender"
-            type="tel"
-            inputMode="numeric"
-            required
-            placeholder="01XXXXXXXXX"
-            value={manual.senderNumber}
-            onChange={(e) => manual.setSenderNumber(e.target.value)}
-            className={clsx(fieldClass, 'border-slate-700')}
-          />
-        </div>
+        <MobileNumberField
+          label={`যে ${method} নম্বর থেকে টাকা পাঠিয়েছেন`}
+          value={manual.senderNumber}
+          onChange={manual.setSenderNumber}
+        />
 
         <div>
-          <label htmlFor="manual-trxid" className={labelClass}>
-            Transaction ID (TrxID)
-          </label>
-          <input
-            id="manual-trxid"
-            type="text"
+          <TextField
+            label="Transaction ID (TrxID)"
             required
             autoCapitalize="characters"
             autoComplete="off"
             placeholder="যেমন: BK9X218047"
             value={manual.transactionId}
-            onChange={(e) => manual.setTransactionId(e.target.value)}
+            onChange={manual.setTransactionId}
             aria-invalid={manual.duplicate}
             aria-describedby={manual.duplicate ? 'manual-trxid-note' : undefined}
-            className={clsx(fieldClass, manual.duplicate ? 'border-red-500' : 'border-slate-700')}
+            className={clsx('font-bold tracking-wider', manual.duplicate && 'border-red-500!')}
           />
           {manual.duplicate && (
             <p id="manual-trxid-note" className="mt-1 text-[11px] font-semibold text-red-400">
@@ -100,23 +84,11 @@ export function ManualDepositForm({ manual }: { manual: ManualDeposit }) {
         </div>
       </fieldset>
 
-      <button
-        type="submit"
-        disabled={submitting}
-        className="flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3.5 text-sm font-extrabold text-slate-950 disabled:opacity-50"
-      >
-        {submitting ? (
-          <>
-            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
-            সাবমিট হচ্ছে...
-          </>
-        ) : (
-          <>
-            {`ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳${manual.amount})`}
-            <ArrowRight className="h-4 w-4" aria-hidden="true" />
-          </>
-        )}
-      </button>
+      <MoneySubmitButton
+        label={`ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳${manual.amount})`}
+        busy={submitting}
+        busyText="সাবমিট হচ্ছে..."
+      />
     </form>
   );
 }

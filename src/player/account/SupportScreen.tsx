@@ -4,6 +4,7 @@ import clsx from 'clsx';
 import { Info, Loader2, MessageCircle, Phone, Radio, Send } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { useApp } from '@core/appContext';
+import { TextField } from '@ui/fields';
 import { Tabs } from '@ui/Tabs';
 import type { SupportTicket } from '@core/model/records';
 import { BackTitleButton } from '@player/common/BackTitleButton';
@@ -175,20 +176,13 @@ export function SupportScreen() {
                 ))}
               </div>
             </div>
-            <div>
-              <label htmlFor="ticket-subject" className={labelClass}>
-                SUBJECT
-              </label>
-              <input
-                id="ticket-subject"
-                type="text"
-                required
-                value={subject}
-                onChange={(e) => setSubject(e.target.value)}
-                placeholder="e.g. Deposit delay for bKash TxID..."
-                className={fieldClass}
-              />
-            </div>
+            <TextField
+              label="SUBJECT"
+              required
+              value={subject}
+              onChange={setSubject}
+              placeholder="e.g. Deposit delay for bKash TxID..."
+            />
             <div>
               <label htmlFor="ticket-message" className={labelClass}>
                 MESSAGE & DETAILS

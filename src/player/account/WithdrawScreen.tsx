@@ -1,17 +1,22 @@
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
-import { ArrowRight, Loader2 } from 'lucide-react';
 import { useApp } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
 import { BackTitleButton } from '@player/common/BackTitleButton';
-import { AmountPresets, MethodSwitch, PendingReceipt, TakaField } from './accountParts';
+import {
+  AmountPresets,
+  MethodSwitch,
+  MobileNumberField,
+  PendingReceipt,
+  TakaField,
+  MoneySubmitButton,
+} from './accountParts';
 import type { PaymentMethod } from './accountParts';
 import { keepMobileDigits } from '@ui/phoneDigits';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
 import { allBalanceAmount, withdrawalProblem } from './withdrawRules';
 
 const QUICK_AMOUNTS = [100, 250, 500, 1000] as const;
-const labelClass = 'mb-1.5 block text-[11px] font-bold text-slate-300';
 
 interface Receipt {
   amount: number;
@@ -117,21 +122,11 @@ export function WithdrawScreen() {
 
       <form onSubmit={(e) => void handleSubmit(e)} className="space-y-4">
         <MethodSwitch value={method} onChange={setMethod} />
-        <div>
-          <label htmlFor="withdraw-account" className={labelClass}>
-            {`আপনার ${method} পার্সোনাল নাম্বার`}
-          </label>
-          <input
-            id="withdraw-account"
-            type="tel"
-            inputMode="numeric"
-            required
-            placeholder="01XXXXXXXXX"
-            value={accountNumber}
-            onChange={(e) => setAccountNumber(keepMobileDigits(e.target.value))}
-            className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-3 text-base font-bold tracking-wider text-white outline-none focus:border-amber-400"
-          />
-        </div>
+        <MobileNumberField
+          label={`আপনার ${method} পার্সোনাল নাম্বার`}
+          value={accountNumber}
+          onChange={setAccountNumber}
+        />
         <div className="space-y-2">
           <div className="flex items-center justify-between">
             <label htmlFor="withdraw-amount" className="text-[11px] font-bold text-slate-300">
@@ -162,20 +157,7 @@ export function WithdrawScreen() {
             isDisabled={(quick) => quick > limits.available}
           />
         </div>
-        <button
-          type="submit"
-          disabled={blocked}
-          className="flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950 disabled:opacity-50"
-        >
-          {submitting ? (
-            <Loader2 className="h-5 w-5 animate-spin" aria-label="সাবমিট হচ্ছে..." />
-          ) : (
-            <>
-              {`উইথড্র সাবমিট করুন (৳${amount})`}
-              <ArrowRight className="h-4 w-4" aria-hidden="true" />
-            </>
-          )}
-        </button>
+        <MoneySubmitButton label={`উইথড্র সাবমিট করুন (৳${amount})`} busy={submitting} disabled={blocked} />
       </form>
     </div>
   );

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { Clock } from 'lucide-react';
+import { ArrowRight, Clock } from 'lucide-react';
+import { Spinner } from '@ui/buttons';
+import { TextField } from '@ui/fields';
+import { keepMobileDigits } from '@ui/phoneDigits';
 
 export type PaymentMethod = 'bKash' | 'Nagad';
 
@@ -126,6 +129,68 @@ export function TakaField({
         className="min-w-0 flex-1 bg-transparent py-3 text-lg font-bold text-white tabular-nums outline-none placeholder:text-sm placeholder:text-slate-600"
       />
     </div>
+  );
+}
+
+/** A mobile number field that keeps digits only, at most 11, whether typed or pasted. */
+export function MobileNumberField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (digits: string) => void;
+}) {
+  return (
+    <TextField
+      label={label}
+      type="tel"
+      inputMode="numeric"
+      required
+      placeholder="01XXXXXXXXX"
+      value={value}
+      onChange={(typed) => onChange(keepMobileDigits(typed))}
+      className="font-bold tracking-wider"
+    />
+  );
+}
+
+/**
+ * The submit of a money form: its label and an arrow, or a spinner (with `busyText`
+ * when given) while the request runs.
+ */
+export function MoneySubmitButton({
+  label,
+  busy,
+  busyText,
+  disabled = false,
+}: {
+  label: string;
+  busy: boolean;
+  busyText?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="submit"
+      disabled={busy || disabled}
+      aria-busy={busy}
+      aria-label={busy && !busyText ? 'সাবমিট হচ্ছে...' : undefined}
+      className="flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3.5 text-sm font-extrabold text-slate-950 disabled:opacity-50"
+    >
+      {busy ? (
+        <>
+          <Spinner className="h-4 w-4" />
+          {busyText}
+        </>
+      ) : (
+        <>
+          {label}
+          <ArrowRight className="h-4 w-4" aria-hidden="true" />
+        </>
+      )}
+    </button>
   );
 }
 
