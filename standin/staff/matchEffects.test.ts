@@ -242,7 +242,7 @@ describe('teams', () => {
       body: { tournamentId: id, teamName: 'CTG', members: [{ ign: 'A1' }, { ign: 'A2' }, { ign: 'A3' }] },
     });
     const paid = balanceOf(TANVIR.id);
-    const teamId = str(teamsOf(id)[0].teamId);
+    const teamId = String(teamsOf(id)[0].teamId);
     const path = `/api/admin/teams?tournamentId=${id}&teamId=${teamId}`;
     const removed = await asStaff('DELETE', path);
     expect(removed.json).toMatchObject({ success: true, seatsFreed: 4, refunded: 100 });
@@ -391,7 +391,3 @@ describe('new and removed matches', () => {
     });
   });
 });
-
-function str(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
