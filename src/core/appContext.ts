@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
 import type { User } from '@supabase/supabase-js';
 import type { ScreenId } from './model/screens';
 import type {
@@ -26,13 +26,8 @@ import type {
   TournamentDraft,
   WalletTransaction,
 } from './model/records';
-import {
-  INITIAL_ADMIN_ROLE,
-  INITIAL_ADMIN_VIEW,
-  createDefaultSettings,
-  createDefaultUser,
-  createSampleStaffMembers,
-} from './store/defaults';
+import { bindOperations, createStore, shallowEqual, type OperationsOf, type Store } from './store/createStore';
+import { createPlayerStore } from './store/playerStore';
 
 /** The hosted backend's auth user, as `loadUserData` yields it. */
 export type AuthUser = User;
@@ -156,100 +151,125 @@ export interface AppContextValue {
   adminDisburseRoomResults: (tournamentId: string, rows: RoomPayoutRow[], payoutMode?: PayoutMode) => void;
 }
 
+/** The store's operations: stable for the life of the store. */
+export type AppActions = OperationsOf<AppContextValue>;
+
+/** What a mounted store offers its readers. */
+export interface AppStore {
+  getState: () => AppContextValue;
+  subscribe: (listener: () => void) => () => void;
+  actions: AppActions;
+}
+
 const nothing = (): void => {};
 const settled = (): Promise<void> => Promise.resolve();
 
+// What the operations do with no store mounted: nothing, answering failure or nothing.
+const STANDBY_OPERATIONS: AppActions = {
+  setCurrentScreen: nothing,
+  setActiveNavTab: nothing,
+  goBack: () => false,
+  showToast: nothing,
+  removeToast: nothing,
+  updateUser: nothing,
+  loadUserData: () => Promise.resolve(null),
+  refreshUserData: settled,
+  logout: settled,
+  refreshTournaments: settled,
+  setSelectedTournament: nothing,
+  setSelectedResult: nothing,
+  setSelectedModeFilter: nothing,
+  joinTournament: () => Promise.resolve({ success: false }),
+  submitResult: () => Promise.resolve(false),
+  submitDispute: () => Promise.resolve(false),
+  createSupportTicket: () => Promise.resolve(false),
+  submitDeposit: () => Promise.resolve({ success: false }),
+  submitWithdrawal: () => Promise.resolve({ success: false }),
+  markNotificationAsRead: nothing,
+  markAllNotificationsRead: nothing,
+  dismissNotification: nothing,
+  setAdminRole: nothing,
+  setAdminView: nothing,
+  updateStaffRole: nothing,
+  updateAppSettings: nothing,
+  updateUserStatus: nothing,
+  adjustUserBalance: nothing,
+  refreshAdminData: settled,
+  createTournamentByAdmin: settled,
+  updateRoomCredentials: settled,
+  adminDeleteTournament: settled,
+  toggleRoomRelease: nothing,
+  broadcastAnnouncement: nothing,
+  adminApproveDeposit: settled,
+  adminRejectDeposit: settled,
+  adminApproveWithdrawal: settled,
+  adminRejectWithdrawal: settled,
+  adminApproveResult: settled,
+  adminRejectResult: nothing,
+  adminResolveDispute: nothing,
+  adminRejectDispute: nothing,
+  adminReplySupportTicket: nothing,
+  adminDisburseRoomResults: nothing,
+};
+
 /**
- * What `useApp` returns with no store mounted: defaults, empty lists, operations that
- * do nothing and report failure or nothing.
+ * What `useApp` returns with no store mounted: the store's initial values on "home"
+ * with the start-up over, and operations that do nothing and report failure or nothing.
  */
 export function createStandbyValue(): AppContextValue {
-  return {
-    currentScreen: 'home',
-    setCurrentScreen: nothing,
-    activeNavTab: 'home',
-    setActiveNavTab: nothing,
-    goBack: () => false,
-    toasts: [],
-    showToast: nothing,
-    removeToast: nothing,
+  const initial = createPlayerStore().core.getState();
+  return { ...initial, currentScreen: 'home', isAuthReady: true, ...STANDBY_OPERATIONS };
+}
 
-    user: createDefaultUser(),
-    updateUser: nothing,
-    reservedBalance: 0,
-    availableBalance: 0,
-    isAuthReady: true,
-    loadUserData: () => Promise.resolve(null),
-    refreshUserData: settled,
-    logout: settled,
-
-    transactions: [],
-    notifications: [],
-    resultSubmissions: [],
-    disputes: [],
-    supportTickets: [],
-    joinedTournamentIds: [],
-    teamJoinData: [],
-
-    tournaments: [],
-    refreshTournaments: settled,
-    matchLeaderboards: {},
-
-    selectedTournament: null,
-    setSelectedTournament: nothing,
-    selectedResult: null,
-    setSelectedResult: nothing,
-    selectedModeFilter: null,
-    setSelectedModeFilter: nothing,
-
-    appSettings: createDefaultSettings(),
-
-    joinTournament: () => Promise.resolve({ success: false }),
-    submitResult: () => Promise.resolve(false),
-    submitDispute: () => Promise.resolve(false),
-    createSupportTicket: () => Promise.resolve(false),
-    submitDeposit: () => Promise.resolve({ success: false }),
-    submitWithdrawal: () => Promise.resolve({ success: false }),
-    markNotificationAsRead: nothing,
-    markAllNotificationsRead: nothing,
-    dismissNotification: nothing,
-
-    adminRole: INITIAL_ADMIN_ROLE,
-    setAdminRole: nothing,
-    adminView: INITIAL_ADMIN_VIEW,
-    setAdminView: nothing,
-    staffMembers: createSampleStaffMembers(),
-    updateStaffRole: nothing,
-    updateAppSettings: nothing,
-    usersList: [],
-    updateUserStatus: nothing,
-    adjustUserBalance: nothing,
-    auditLogs: [],
-    refreshAdminData: settled,
-    createTournamentByAdmin: settled,
-    updateRoomCredentials: settled,
-    adminDeleteTournament: settled,
-    toggleRoomRelease: nothing,
-    broadcastAnnouncement: nothing,
-    adminApproveDeposit: settled,
-    adminRejectDeposit: settled,
-    adminApproveWithdrawal: settled,
-    adminRejectWithdrawal: settled,
-    adminApproveResult: settled,
-    adminRejectResult: nothing,
-    adminResolveDispute: nothing,
-    adminRejectDispute: nothing,
-    adminReplySupportTicket: nothing,
-    adminDisburseRoomResults: nothing,
-  };
+/** A store holding a given value, changed only through `setState` (stand-by, tests). */
+export function createValueStore(value: AppContextValue): AppStore & Pick<Store<AppContextValue>, 'setState'> {
+  const store = createStore(value);
+  return { ...store, actions: bindOperations(store.getState) };
 }
 
 export const STANDBY_APP_VALUE: AppContextValue = createStandbyValue();
+const STANDBY_STORE: AppStore = createValueStore(STANDBY_APP_VALUE);
 
-export const AppContext = createContext<AppContextValue | null>(null);
-AppContext.displayName = 'AppContext';
+export const AppStoreContext = createContext<AppStore | null>(null);
+AppStoreContext.displayName = 'AppStore';
 
-/** The player store's current value, or the inert stand-by value outside a provider. */
+function useAppStore(): AppStore {
+  return useContext(AppStoreContext) ?? STANDBY_STORE;
+}
+
+/**
+ * The player store's whole current value, or the inert stand-by value outside a
+ * provider. Redraws on every change of the store: screens read `useAppSelector`.
+ */
 export function useApp(): AppContextValue {
-  return useContext(AppContext) ?? STANDBY_APP_VALUE;
+  const store = useAppStore();
+  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
+}
+
+/**
+ * What `selector` picks from the store. The caller redraws only when the pick changes;
+ * a pick that is shallowly equal to the last one (an object of the same members)
+ * counts as unchanged, unless `isEqual` says otherwise.
+ */
+export function useAppSelector<T>(
+  selector: (state: AppContextValue) => T,
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
+  const store = useAppStore();
+  const last = useRef<{ state: AppContextValue; selector: typeof selector; picked: T } | null>(null);
+  const read = (): T => {
+    const state = store.getState();
+    const held = last.current;
+    if (held && held.state === state && held.selector === selector) return held.picked;
+    const next = selector(state);
+    const picked = held && isEqual(held.picked, next) ? held.picked : next;
+    last.current = { state, selector, picked };
+    return picked;
+  };
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The store's operations; the same object for the life of the store, so reading it never redraws. */
+export function useAppActions(): AppActions {
+  return useAppStore().actions;
 }

@@ -1,9 +1,9 @@
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { WalletTransaction } from '@core/model/records';
 import { nextClientId } from './clientId';
-import { computeReservedBalance } from './usePlayerRecords';
+import { computeReservedBalance } from './playerRecords';
 import type { PlayerOperationsDeps } from './operationTypes';
-import type { PlayerOperations } from './storeCore';
+import type { AppState } from './storeCore';
 import {
   NETWORK_TOAST,
   isRestricted,
@@ -46,10 +46,10 @@ function addPendingTransaction(deps: PlayerOperationsDeps, fields: PendingFields
     balanceAfter: balance,
   };
   deps.discardPendingUserDataReplies();
-  deps.setTransactions((list) => [record, ...list]);
+  deps.setState((s) => ({ transactions: [record, ...s.transactions] }));
 }
 
-export type MoneyOperations = Pick<PlayerOperations, 'submitDeposit' | 'submitWithdrawal'>;
+export type MoneyOperations = Pick<AppState, 'submitDeposit' | 'submitWithdrawal'>;
 
 /**
  * Deposit and withdrawal requests. `usedIds` holds the transaction IDs accepted in
@@ -159,7 +159,7 @@ export function createMoneyOperations(get: () => PlayerOperationsDeps, usedIds: 
       referenceId: digits,
     });
     if ('availableBalance' in outcome.reply) {
-      after.setUser((current) => ({ ...current, reservedBalance: reserveBefore + amount }));
+      after.setState((s) => ({ user: { ...s.user, reservedBalance: reserveBefore + amount } }));
     }
     after.showToast(`Withdrawal of ৳${amount} requested successfully!`, 'success');
     return { success: true };

@@ -8,22 +8,12 @@ import type { StoreCore } from './storeCore';
 export type PlayerOperationsDeps = Pick<
   StoreCore,
   | 'getState'
-  | 'setUser'
-  | 'setJoinedTournamentIds'
-  | 'setTournaments'
-  | 'setTeamJoinData'
-  | 'setTransactions'
-  | 'setNotifications'
-  | 'setResultSubmissions'
-  | 'setSelectedResult'
-  | 'setDisputes'
-  | 'setSupportTickets'
+  | 'setState'
   | 'refreshUserData'
   | 'showToast'
   | 'discardPendingTournamentReplies'
   | 'discardPendingUserDataReplies'
 >;
-
 export type Reply = Record<string, unknown>;
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RESTORABLE_SCREENS, chooseLandingScreen } from './screenRules';
-import { computeReservedBalance } from './usePlayerRecords';
+import { computeReservedBalance } from './playerRecords';
 import { createDefaultUser } from './defaults';
 import type { WalletTransaction } from '@core/model/records';
 

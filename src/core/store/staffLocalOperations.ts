@@ -11,7 +11,9 @@ import type {
   RoomPayoutRow,
   TicketStatus,
 } from '@core/model/records';
-import type { StaffLists, StaffOperationsDeps, StaffSlice } from './useStaffOperations';
+import { changeKey } from './createStore';
+import type { StaffOperationsDeps } from './staffOperations';
+import type { AppState } from './storeCore';
 
 // Staff operations of the standalone pages that change this page's memory only.
 // Nothing reaches the server, so their toasts say so and never claim that money
@@ -20,7 +22,7 @@ import type { StaffLists, StaffOperationsDeps, StaffSlice } from './useStaffOper
 const LOCAL_ONLY = ' (this page only, nothing was sent to the server)';
 
 type LocalOperations = Pick<
-  StaffSlice,
+  AppState,
   | 'toggleRoomRelease'
   | 'updateStaffRole'
   | 'updateAppSettings'
@@ -42,11 +44,8 @@ function signedTaka(amount: number): string {
   return `${amount >= 0 ? '+' : '-'}${formatTaka(Math.abs(amount))}`;
 }
 
-export function createLocalStaffOperations(
-  get: () => StaffOperationsDeps,
-  lists: StaffLists,
-): LocalOperations {
-  const log = (entry: AuditLogEntry) => lists.setAuditLogs((entries) => [entry, ...entries]);
+export function createLocalStaffOperations(get: () => StaffOperationsDeps): LocalOperations {
+  const log = (entry: AuditLogEntry) => changeKey(get(), 'auditLogs', (entries) => [entry, ...entries]);
 
   return {
     toggleRoomRelease: (tournamentId: string) => {
@@ -54,7 +53,7 @@ export function createLocalStaffOperations(
       const tournament = d.getState().tournaments.find((t) => t.id === tournamentId);
       if (!tournament) return;
       const released = !tournament.isRoomReleased;
-      d.setTournaments((list) =>
+      changeKey(d, 'tournaments', (list) =>
         list.map((t) =>
           t.id === tournamentId
             ? {
@@ -75,19 +74,19 @@ export function createLocalStaffOperations(
     },
 
     updateStaffRole: (staffId: string, role: AdminRole) => {
-      lists.setStaffMembers((members) => members.map((m) => (m.id === staffId ? { ...m, role } : m)));
+      changeKey(get(), 'staffMembers', (members) => members.map((m) => (m.id === staffId ? { ...m, role } : m)));
       get().showToast(`Staff member role updated to ${role}${LOCAL_ONLY}`, 'success');
     },
 
     updateAppSettings: (fields: Partial<AppSettings>) => {
-      get().setAppSettings((current) => ({ ...current, ...fields }));
+      changeKey(get(), 'appSettings', (current) => ({ ...current, ...fields }));
       get().showToast(`App settings updated${LOCAL_ONLY}`, 'success');
     },
 
     updateUserStatus: (phone: string, status: PlayerStatus) => {
       const d = get();
-      lists.setUsersList((users) => users.map((u) => (u.phone === phone ? { ...u, status } : u)));
-      d.setUser((user) => (user.phone === phone ? { ...user, status } : user));
+      changeKey(get(), 'usersList', (users) => users.map((u) => (u.phone === phone ? { ...u, status } : u)));
+      changeKey(d, 'user', (user) => (user.phone === phone ? { ...user, status } : user));
       d.showToast(
         `User ${phone} status changed to ${status}${LOCAL_ONLY}`,
         status === 'ACTIVE' ? 'success' : 'danger',
@@ -99,21 +98,21 @@ export function createLocalStaffOperations(
       const delta = Number.isFinite(amount) ? amount : 0;
       const apply = <T extends { phone: string; balance: number }>(row: T): T =>
         row.phone === phone ? { ...row, balance: Math.max(0, row.balance + delta) } : row;
-      lists.setUsersList((users) => users.map(apply));
-      d.setUser(apply);
+      changeKey(get(), 'usersList', (users) => users.map(apply));
+      changeKey(d, 'user', apply);
       d.showToast(`Adjusted ${signedTaka(delta)} for user ${phone}${LOCAL_ONLY}; no money moved.`, 'success');
     },
 
     broadcastAnnouncement: (title: string, message: string) => {
       const d = get();
       const notification = buildSystemNotification(title, message);
-      d.setNotifications((list) => [notification, ...list]);
+      changeKey(d, 'notifications', (list) => [notification, ...list]);
       log(auditEntry('SuperAdmin', 'ANNOUNCEMENT_LOCAL_ONLY', title));
       d.showToast(`Announcement "${title}" shown on this device only; players were not notified.`, 'success');
     },
 
     adminRejectResult: (submissionId: string, reason: string) => {
-      get().setResultSubmissions((list) =>
+      changeKey(get(), 'resultSubmissions', (list) =>
         list.map((r) => (r.id === submissionId ? { ...r, status: 'rejected', reviewerReason: reason } : r)),
       );
       get().showToast(`Result ${submissionId} rejected. Reason logged${LOCAL_ONLY}`, 'danger');
@@ -121,7 +120,7 @@ export function createLocalStaffOperations(
 
     adminResolveDispute: (disputeId: string, resolutionNote: string, credit = 0) => {
       const d = get();
-      d.setDisputes((list) =>
+      changeKey(d, 'disputes', (list) =>
         list.map((x) => (x.id === disputeId ? { ...x, status: 'resolved', resolutionNote } : x)),
       );
       // The signed-in account is the staff member's own, not the disputing player's:
@@ -145,14 +144,14 @@ export function createLocalStaffOperations(
     },
 
     adminRejectDispute: (disputeId: string, resolutionNote: string) => {
-      get().setDisputes((list) =>
+      changeKey(get(), 'disputes', (list) =>
         list.map((x) => (x.id === disputeId ? { ...x, status: 'rejected', resolutionNote } : x)),
       );
       get().showToast(`Dispute ${disputeId} dismissed${LOCAL_ONLY}`, 'danger');
     },
 
     adminReplySupportTicket: (ticketId: string, reply: string, status: TicketStatus = 'resolved') => {
-      get().setSupportTickets((list) =>
+      changeKey(get(), 'supportTickets', (list) =>
         list.map((t) => (t.id === ticketId ? { ...t, reply, status, updatedAt: 'Just now' } : t)),
       );
       get().showToast(
@@ -180,8 +179,8 @@ export function createLocalStaffOperations(
         prize: row.prize,
       }));
       const now = new Date().toISOString();
-      d.setMatchLeaderboards((boards) => ({ ...boards, [tournamentId]: leaderboard }));
-      d.setTournaments((list) =>
+      changeKey(d, 'matchLeaderboards', (boards) => ({ ...boards, [tournamentId]: leaderboard }));
+      changeKey(d, 'tournaments', (list) =>
         list.map((t) =>
           t.id === tournamentId
             ? {

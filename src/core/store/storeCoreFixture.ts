@@ -1,83 +1,34 @@
-// Test fixtures for the hooks built on the store's core: a core whose state lives in
-// one plain object (written synchronously, as the real refs are) and a fetch stand-in
-// that records what was sent. Imported by tests only.
+// Test fixtures for the hooks built on the store's core: a core over a real store with
+// spies for what the hooks call, and a fetch stand-in that records what was sent.
+// Imported by tests only.
 import { vi } from 'vitest';
 import type { LeaderboardRow, Tournament, ToastType } from '@core/model/records';
-import { createDefaultSettings, createDefaultUser } from './defaults';
-import type { StoreCore, StoreSnapshot } from './storeCore';
+import { createPlayerStore } from './playerStore';
+import type { AppState, StoreCore } from './storeCore';
 
 export interface FakeCore {
   core: StoreCore;
-  state: StoreSnapshot;
+  /** The store's state; a key written here is written to the store. */
+  state: AppState;
   leaderboards: Record<string, LeaderboardRow[]>;
   toasts: { message: string; type: ToastType }[];
 }
 
-type Update<T> = T | ((current: T) => T);
-
-export function createFakeCore(initial: Partial<StoreSnapshot> = {}): FakeCore {
-  const state: StoreSnapshot = {
-    currentScreen: 'splash',
-    activeNavTab: 'home',
-    user: createDefaultUser(),
-    transactions: [],
-    notifications: [],
-    resultSubmissions: [],
-    disputes: [],
-    supportTickets: [],
-    joinedTournamentIds: [],
-    teamJoinData: [],
-    tournaments: [],
-    selectedTournament: null,
-    selectedResult: null,
-    appSettings: createDefaultSettings(),
-    isAuthReady: false,
-    ...initial,
-  };
-  const box = { leaderboards: {} as Record<string, LeaderboardRow[]> };
+/**
+ * A real store whose loaders, screen changes and toasts are spies: the hooks built on
+ * the core act on real state, and the tests see what they asked for.
+ */
+export function createFakeCore(initial: Partial<AppState> = {}): FakeCore {
+  const { core } = createPlayerStore();
+  core.setState(initial);
   const toasts: FakeCore['toasts'] = [];
+  const write = (patch: Partial<AppState>) => core.setState(patch);
 
-  function setter<K extends keyof StoreSnapshot>(key: K) {
-    return (update: Update<StoreSnapshot[K]>) => {
-      state[key] =
-        typeof update === 'function'
-          ? (update as (c: StoreSnapshot[K]) => StoreSnapshot[K])(state[key])
-          : update;
-    };
-  }
-
-  const core: StoreCore = {
-    getState: () => ({ ...state }),
-    setUser: setter('user'),
-    updateUser: (fields) => {
-      state.user = { ...state.user, ...fields };
-    },
-    setTransactions: setter('transactions'),
-    setNotifications: setter('notifications'),
-    setResultSubmissions: setter('resultSubmissions'),
-    setDisputes: setter('disputes'),
-    setSupportTickets: setter('supportTickets'),
-    setJoinedTournamentIds: setter('joinedTournamentIds'),
-    setTeamJoinData: setter('teamJoinData'),
-    setTournaments: setter('tournaments'),
-    setMatchLeaderboards: (update) => {
-      box.leaderboards = typeof update === 'function' ? update(box.leaderboards) : update;
-    },
-    setSelectedTournament: setter('selectedTournament'),
-    setSelectedResult: setter('selectedResult'),
-    setAppSettings: setter('appSettings'),
-    setIsAuthReady: vi.fn((ready: boolean) => {
-      state.isAuthReady = ready;
-    }),
-    setCurrentScreen: vi.fn((screen) => {
-      state.currentScreen = screen;
-    }),
-    showScreen: vi.fn((screen) => {
-      state.currentScreen = screen;
-    }),
-    setActiveNavTab: vi.fn((tab) => {
-      state.activeNavTab = tab;
-    }),
+  Object.assign(core, {
+    setIsAuthReady: vi.fn((ready: boolean) => write({ isAuthReady: ready })),
+    setCurrentScreen: vi.fn((screen: AppState['currentScreen']) => write({ currentScreen: screen })),
+    showScreen: vi.fn((screen: AppState['currentScreen']) => write({ currentScreen: screen })),
+    setActiveNavTab: vi.fn((tab: AppState['activeNavTab']) => write({ activeNavTab: tab })),
     showToast: vi.fn((message: string, type: ToastType = 'info') => {
       toasts.push({ message, type });
     }),
@@ -87,21 +38,47 @@ export function createFakeCore(initial: Partial<StoreSnapshot> = {}): FakeCore {
     refreshTournaments: vi.fn(async () => {}),
     loadSettings: vi.fn(async () => {}),
     logout: vi.fn(async () => {}),
-    clearPlayer: vi.fn(() => {
-      state.user = createDefaultUser();
-      state.joinedTournamentIds = [];
-    }),
+    clearPlayer: vi.fn(core.clearPlayer),
     discardPendingTournamentReplies: vi.fn(),
     discardPendingUserDataReplies: vi.fn(),
-  };
+  } satisfies Partial<StoreCore>);
+
+  const state = new Proxy({} as AppState, {
+    get: (_target, key) => core.getState()[key as keyof AppState],
+    set: (_target, key, value) => {
+      write({ [key]: value } as Partial<AppState>);
+      return true;
+    },
+    ownKeys: () => Reflect.ownKeys(core.getState()),
+    getOwnPropertyDescriptor: (_target, key) => ({
+      value: core.getState()[key as keyof AppState],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    }),
+  });
   return {
     core,
     state,
     toasts,
     get leaderboards() {
-      return box.leaderboards;
+      return core.getState().matchLeaderboards;
     },
   };
+}
+
+/**
+ * A real player store read as a mounted hook would be: `result.current` is its state as
+ * it is now, with the core's members; `unmount` stops its timers.
+ */
+export function openPlayerStore() {
+  const store = createPlayerStore();
+  const result = {
+    get current(): StoreCore & AppState {
+      return { ...store.core, ...store.core.getState() };
+    },
+  };
+  return { result, core: store.core, unmount: store.dispose };
 }
 
 export function makeTournament(fields: Partial<Tournament> & { id: string }): Tournament {

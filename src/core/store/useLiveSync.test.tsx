@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playAlertChime } from '@core/device/chime';
 import { cancelAllMatchReminders, showDeviceNotification } from '@core/device/notices';
-import type { PlayerLoad } from './usePlayerRecords';
+import type { PlayerLoad } from './playerRecords';
 import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
 import type { LiveSyncHandlers, SyncBackend } from './syncBackend';
 import { useLiveSync } from './useLiveSync';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react';
-import { AppContext, createStandbyValue } from '@core/appContext';
+import { act, render } from '@testing-library/react';
+import { AppStoreContext, createStandbyValue, createValueStore } from '@core/appContext';
 import type { AppContextValue } from '@core/appContext';
 
 /** The stand-by store value with the given keys. */
@@ -9,21 +9,23 @@ function appValue(overrides: Partial<AppContextValue> = {}): AppContextValue {
 }
 
 /**
- * Renders with a store value made of the stand-by value and the given keys. `update`
- * changes some keys of that value; `rerenderWith` swaps in a whole new one, as a poll does.
+ * Renders with a store holding the stand-by value and the given keys. `update` changes
+ * some keys; `rerenderWith` writes a whole new value, as a poll does. Both go through
+ * the store, so content equal to what it holds changes nothing, as in the app.
  */
 export function renderWithApp(ui: ReactElement, overrides: Partial<AppContextValue> = {}) {
   const value = appValue(overrides);
-  const view = render(<AppContext.Provider value={value}>{ui}</AppContext.Provider>);
+  const store = createValueStore(value);
+  const view = render(<AppStoreContext.Provider value={store}>{ui}</AppStoreContext.Provider>);
   return {
     ...view,
     value,
+    store,
     update(next: Partial<AppContextValue>) {
-      Object.assign(value, next);
-      view.rerender(<AppContext.Provider value={{ ...value }}>{ui}</AppContext.Provider>);
+      act(() => store.setState(next));
     },
     rerenderWith(next: Partial<AppContextValue>) {
-      view.rerender(<AppContext.Provider value={appValue(next)}>{ui}</AppContext.Provider>);
+      act(() => store.setState(appValue(next)));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 beforeEach(() => {
@@ -9,15 +9,15 @@ afterEach(() => vi.useRealTimers());
 
 // A fresh module graph per test is a fresh page: the id counter restarts.
 async function load() {
-  const toasts = await import('./useToasts');
+  const fixture = await import('./storeCoreFixture');
   const ids = await import('./clientId');
-  return { ...toasts, ...ids };
+  return { ...fixture, ...ids };
 }
 
 describe('client ids', () => {
   it('start at 1001 for the page and share one counter across prefixes', async () => {
-    const { useToasts, nextClientId } = await load();
-    const { result } = renderHook(() => useToasts());
+    const { openPlayerStore, nextClientId } = await load();
+    const { result } = openPlayerStore();
     act(() => result.current.showToast('hello'));
     expect(result.current.toasts).toEqual([{ id: 'toast-1001', message: 'hello', type: 'info' }]);
     expect(nextClientId('DISP')).toBe('DISP-1002');
@@ -25,9 +25,9 @@ describe('client ids', () => {
   });
 
   it('are shared by every store instance in the page', async () => {
-    const { useToasts } = await load();
-    const first = renderHook(() => useToasts());
-    const second = renderHook(() => useToasts());
+    const { openPlayerStore } = await load();
+    const first = openPlayerStore();
+    const second = openPlayerStore();
     act(() => first.result.current.showToast('a'));
     act(() => second.result.current.showToast('b'));
     expect(second.result.current.toasts[0].id).toBe('toast-1002');
@@ -36,8 +36,8 @@ describe('client ids', () => {
 
 describe('toasts', () => {
   it('each leave 3500 ms after their own creation', async () => {
-    const { useToasts } = await load();
-    const { result } = renderHook(() => useToasts());
+    const { openPlayerStore } = await load();
+    const { result } = openPlayerStore();
     act(() => result.current.showToast('first', 'success'));
     act(() => vi.advanceTimersByTime(1000));
     act(() => result.current.showToast('second', 'danger'));
@@ -51,8 +51,8 @@ describe('toasts', () => {
   });
 
   it('removing one by hand leaves the other timers untouched', async () => {
-    const { useToasts } = await load();
-    const { result } = renderHook(() => useToasts());
+    const { openPlayerStore } = await load();
+    const { result } = openPlayerStore();
     act(() => result.current.showToast('first'));
     act(() => vi.advanceTimersByTime(1000));
     act(() => result.current.showToast('second'));
@@ -67,8 +67,8 @@ describe('toasts', () => {
   });
 
   it('clears pending timers at unmount', async () => {
-    const { useToasts } = await load();
-    const { result, unmount } = renderHook(() => useToasts());
+    const { openPlayerStore } = await load();
+    const { result, unmount } = openPlayerStore();
     act(() => result.current.showToast('x'));
     unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
 import type { ApiResult } from '@core/net/api';
 import { createDefaultSettings } from './defaults';
-import { useSettings } from './useSettings';
+import { openPlayerStore } from './storeCoreFixture';
 
 const mocks = vi.hoisted(() => ({ apiRequest: vi.fn(), selectAppSettings: vi.fn() }));
 
@@ -19,7 +19,7 @@ const defaults = createDefaultSettings();
 async function loadWith(api: ApiResult<unknown>, table?: unknown) {
   mocks.apiRequest.mockResolvedValueOnce(api);
   if (table !== undefined) mocks.selectAppSettings.mockResolvedValueOnce(table);
-  const { result } = renderHook(() => useSettings());
+  const { result } = openPlayerStore();
   await act(() => result.current.loadSettings());
   return result.current.appSettings;
 }
@@ -56,7 +56,7 @@ describe('settings load', () => {
   it('never rejects, even when the table read throws', async () => {
     mocks.apiRequest.mockResolvedValueOnce({ ok: false, status: 500, error: 'x', data: {} });
     mocks.selectAppSettings.mockRejectedValueOnce(new Error('boom'));
-    const { result } = renderHook(() => useSettings());
+    const { result } = openPlayerStore();
     await expect(act(() => result.current.loadSettings())).resolves.toBeUndefined();
     expect(result.current.appSettings).toEqual(defaults);
   });

@@ -1,11 +1,10 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSystemNotification } from '@core/device/notices';
 import { hasPermission } from './staffRoles';
-import type { StoreSnapshot } from './storeCore';
+import type { AppState } from './storeCore';
 import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
 import type { FakeReply, SentRequest } from './storeCoreFixture';
-import { useStaffOperations } from './useStaffOperations';
 
 vi.mock('@core/device/notices', () => ({
   buildSystemNotification: vi.fn((title: string, message: string) => ({
@@ -22,13 +21,13 @@ vi.mock('@core/device/notices', () => ({
 const TOKEN = 'console-token-0123456789';
 
 function setup(
-  initial: Partial<StoreSnapshot> = {},
+  initial: Partial<AppState> = {},
   reply: (r: SentRequest) => FakeReply = () => ({ json: {} }),
 ) {
   const fake = createFakeCore({ tournaments: [makeTournament({ id: 't1', matchNumber: 21 })], ...initial });
   const { sent } = stubFetch(reply);
-  const hook = renderHook(() => useStaffOperations(fake.core));
-  return Object.assign(fake, { staff: () => hook.result.current, sent });
+  // The store's own staff model, built on the core whose loaders and toasts are spies.
+  return Object.assign(fake, { staff: () => fake.core.getState(), sent });
 }
 
 beforeEach(() => {

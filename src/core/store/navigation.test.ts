@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavTab } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
-import { useNavigation, usePhoneShellGlobals } from './useNavigation';
+import { usePhoneShellGlobals } from './navigation';
+import { openPlayerStore } from './storeCoreFixture';
 import { CURRENT_SCREEN_KEY } from './storage';
 
 function setup(start?: { screen: ScreenId; tab?: NavTab }) {
-  const hook = renderHook(() => useNavigation());
+  const hook = openPlayerStore();
   if (start) {
     act(() => {
       hook.result.current.showScreen(start.screen);

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
 import type { ApiResult } from '@core/net/api';
 import type { TournamentRow } from '@core/model/records';
-import { useTournamentFeed } from './useTournamentFeed';
+import { openPlayerStore } from './storeCoreFixture';
 
 const mocks = vi.hoisted(() => ({ apiRequest: vi.fn(), selectTournaments: vi.fn() }));
 
@@ -43,12 +43,12 @@ function deferred<T>() {
 }
 
 function setup() {
-  const hook = renderHook(() => useTournamentFeed());
-  return () => hook.result.current;
+  const { result } = openPlayerStore();
+  return () => result.current;
 }
 
 async function refreshWith(
-  feed: () => ReturnType<typeof useTournamentFeed>,
+  feed: ReturnType<typeof setup>,
   api: ApiResult<unknown>,
   table?: unknown,
 ) {
@@ -193,7 +193,7 @@ describe('refreshTournaments', () => {
       pending = feed().refreshTournaments();
     });
     act(() => {
-      feed().setTournaments((list) => list.map((t) => ({ ...t, joinedSpots: 4 })));
+      feed().setState((s) => ({ tournaments: s.tournaments.map((t) => ({ ...t, joinedSpots: 4 })) }));
       feed().discardPendingTournamentReplies();
     });
     inFlight.resolve(apiRows([row('a', { current_participants: 3 })]));

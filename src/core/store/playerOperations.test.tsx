@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoreSnapshot } from './storeCore';
+import type { AppState } from './storeCore';
 import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
 import type { FakeReply, SentRequest } from './storeCoreFixture';
-import { usePlayerOperations } from './usePlayerOperations';
-import { computeReservedBalance } from './usePlayerRecords';
+import { computeReservedBalance } from './playerRecords';
 
 const match = makeTournament({
   id: 'm1',
@@ -15,7 +14,7 @@ const match = makeTournament({
 });
 
 function setup(
-  initial: Partial<StoreSnapshot> = {},
+  initial: Partial<AppState> = {},
   reply: (r: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ json: {} }),
 ) {
   const fake = createFakeCore({
@@ -32,8 +31,8 @@ function setup(
     ...initial,
   });
   const { sent } = stubFetch(reply);
-  const { result } = renderHook(() => usePlayerOperations(fake.core));
-  return { ...fake, ops: () => result.current, sent };
+  // The store's own operations, built on the core whose loaders and toasts are spies.
+  return { ...fake, ops: () => fake.core.getState(), sent };
 }
 
 const joinRequests = (sent: SentRequest[]) => sent.filter((r) => r.url.pathname === '/api/tournament/join');

@@ -1,5 +1,3 @@
-import { useMemo, useState } from 'react';
-import type { Dispatch, SetStateAction } from 'react';
 import { adminSessionHeaders } from '@core/net/adminSession';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { ApiRequestOptions } from '@core/net/api';
@@ -7,9 +5,6 @@ import { normalizeTournamentRow } from '@core/model/normalizeTournament';
 import { isRecord, toNumber } from '@core/model/normalizeValues';
 import type {
   AdminRole,
-  AuditLogEntry,
-  PlayerUser,
-  StaffMember,
   Tournament,
   TournamentDraft,
   TournamentRow,
@@ -20,35 +15,50 @@ import type { FailureTexts, Outcome, Reply } from './operationTypes';
 import { numberField, outcomeOf, reportUnaccepted } from './operationTypes';
 import { createLocalStaffOperations } from './staffLocalOperations';
 import { mapStaffData } from './staffMapping';
-import type { StaffModel, StoreCore } from './storeCore';
+import { changeKey } from './createStore';
+import type { Slice, StoreCore } from './storeCore';
 
 /** What the staff model needs of the store; every member acts on the current state. */
 export type StaffOperationsDeps = Pick<
   StoreCore,
   | 'getState'
-  | 'setUser'
-  | 'setTournaments'
-  | 'setTransactions'
-  | 'setResultSubmissions'
-  | 'setSupportTickets'
-  | 'setDisputes'
-  | 'setNotifications'
-  | 'setMatchLeaderboards'
-  | 'setAppSettings'
+  | 'setState'
   | 'refreshTournaments'
   | 'showToast'
   | 'discardPendingTournamentReplies'
   | 'discardPendingUserDataReplies'
 >;
 
-export type StaffSlice = StaffModel;
+export type StaffModelKey =
+  | 'adminRole'
+  | 'setAdminRole'
+  | 'adminView'
+  | 'setAdminView'
+  | 'staffMembers'
+  | 'updateStaffRole'
+  | 'updateAppSettings'
+  | 'usersList'
+  | 'updateUserStatus'
+  | 'adjustUserBalance'
+  | 'auditLogs'
+  | 'refreshAdminData'
+  | 'createTournamentByAdmin'
+  | 'updateRoomCredentials'
+  | 'adminDeleteTournament'
+  | 'toggleRoomRelease'
+  | 'broadcastAnnouncement'
+  | 'adminApproveDeposit'
+  | 'adminRejectDeposit'
+  | 'adminApproveWithdrawal'
+  | 'adminRejectWithdrawal'
+  | 'adminApproveResult'
+  | 'adminRejectResult'
+  | 'adminResolveDispute'
+  | 'adminRejectDispute'
+  | 'adminReplySupportTicket'
+  | 'adminDisburseRoomResults';
 
-/** The staff model's own lists, beside the store's shared ones. */
-export interface StaffLists {
-  setStaffMembers: Dispatch<SetStateAction<StaffMember[]>>;
-  setUsersList: Dispatch<SetStateAction<PlayerUser[]>>;
-  setAuditLogs: Dispatch<SetStateAction<AuditLogEntry[]>>;
-}
+export type StaffSlice = Slice<StaffModelKey>;
 
 /** A staff route call carrying the console token. */
 async function staffRequest(route: string, options: ApiRequestOptions): Promise<Outcome> {
@@ -134,7 +144,7 @@ async function reviewMoneyRequest(
     deps.showToast,
   );
   if (!reply) return null;
-  deps.setTransactions((list) =>
+  changeKey(deps, 'transactions', (list) =>
     list.map((t) =>
       t.id === id ? { ...t, status, ...(reason === undefined ? {} : { rejectionReason: reason }) } : t,
     ),
@@ -147,16 +157,8 @@ async function reviewMoneyRequest(
  * and player lists, and the staff operations. Every request carries the console
  * token; success is reported only for what the server accepted.
  */
-export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
-  const [adminRole, setAdminRole] = useState<AdminRole>(INITIAL_ADMIN_ROLE);
-  const [adminView, setAdminView] = useState<string>(INITIAL_ADMIN_VIEW);
-  const [staffMembers, setStaffMembers] = useState<StaffMember[]>(createSampleStaffMembers);
-  const [usersList, setUsersList] = useState<PlayerUser[]>([]);
-  const [auditLogs, setAuditLogs] = useState<AuditLogEntry[]>([]);
-
-  const operations = useMemo(() => {
-    // The store's core is stable and reads its state through refs, so this is always current.
-    const get = () => deps;
+export function createStaffOperations(core: StoreCore): StaffSlice {
+  const get = (): StaffOperationsDeps => core;
 
     const refreshAdminData = async (): Promise<void> => {
       const outcome = await staffRequest(API_ROUTES.adminData.path, { method: 'GET' });
@@ -166,12 +168,13 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
         return;
       }
       const lists = mapStaffData(outcome.reply);
-      const d = get();
-      d.setTransactions(lists.transactions);
-      d.setResultSubmissions(lists.resultSubmissions);
-      d.setSupportTickets(lists.supportTickets);
-      setUsersList(lists.usersList);
-      setAuditLogs(lists.auditLogs);
+      get().setState({
+        transactions: lists.transactions,
+        resultSubmissions: lists.resultSubmissions,
+        supportTickets: lists.supportTickets,
+        usersList: lists.usersList,
+        auditLogs: lists.auditLogs,
+      });
     };
 
     const createTournamentByAdmin = async (draft: TournamentDraft): Promise<void> => {
@@ -202,7 +205,7 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
       if (!reply) return;
       const created = tournamentFromCreatedRow(reply.tournament);
       if (created) {
-        d.setTournaments((list) => [created, ...list.filter((t) => t.id !== created.id)]);
+        changeKey(d, 'tournaments', (list) => [created, ...list.filter((t) => t.id !== created.id)]);
         d.showToast(`Tournament Match #${created.matchNumber} created!`, 'success');
       } else {
         d.showToast('Tournament created!', 'success');
@@ -212,7 +215,7 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
 
     const updateRoomCredentials = async (tournamentId: string, roomId: string, roomPassword: string) => {
       const d = get();
-      d.setTournaments((list) =>
+      changeKey(d, 'tournaments', (list) =>
         list.map((t) => (t.id === tournamentId ? { ...t, roomId, roomPassword, isRoomReleased: true } : t)),
       );
       const reply = await runStaffRequest(
@@ -233,7 +236,7 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
 
     const adminDeleteTournament = async (tournamentId: string) => {
       const d = get();
-      d.setTournaments((list) => list.filter((t) => t.id !== tournamentId));
+      changeKey(d, 'tournaments', (list) => list.filter((t) => t.id !== tournamentId));
       const reply = await runStaffRequest(
         {
           route: API_ROUTES.adminTournament.path,
@@ -310,7 +313,7 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
       );
       if (!reply) return;
       const finalPrize = numberField(reply, 'finalPrize');
-      d.setResultSubmissions((list) =>
+      changeKey(d, 'resultSubmissions', (list) =>
         list.map((r) =>
           r.id === submissionId
             ? {
@@ -332,6 +335,14 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
     };
 
     return {
+      state: {
+        adminRole: INITIAL_ADMIN_ROLE,
+        setAdminRole: (role: AdminRole) => core.setState({ adminRole: role }),
+        adminView: INITIAL_ADMIN_VIEW,
+        setAdminView: (view: string) => core.setState({ adminView: view }),
+        staffMembers: createSampleStaffMembers(),
+        usersList: [],
+        auditLogs: [],
       refreshAdminData,
       createTournamentByAdmin,
       updateRoomCredentials,
@@ -341,18 +352,8 @@ export function useStaffOperations(deps: StaffOperationsDeps): StaffSlice {
       adminApproveWithdrawal,
       adminRejectWithdrawal,
       adminApproveResult,
-      ...createLocalStaffOperations(get, { setStaffMembers, setUsersList, setAuditLogs }),
+        ...createLocalStaffOperations(get),
+      },
+      internals: {},
     };
-  }, [deps]);
-
-  return {
-    adminRole,
-    setAdminRole,
-    adminView,
-    setAdminView,
-    staffMembers,
-    usersList,
-    auditLogs,
-    ...operations,
-  };
 }

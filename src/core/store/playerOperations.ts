@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import type {
   Dispute,
@@ -8,7 +7,7 @@ import type {
   TeamJoinInput,
   Tournament,
 } from '@core/model/records';
-import type { PlayerOperations } from './storeCore';
+import type { AppState, Slice, StoreCore } from './storeCore';
 import { nextClientId } from './clientId';
 import type { PlayerOperationsDeps } from './operationTypes';
 import {
@@ -27,7 +26,7 @@ export type { PlayerOperationsDeps } from './operationTypes';
 function createJoinTournament(
   get: () => PlayerOperationsDeps,
   inFlight: Set<string>,
-): PlayerOperations['joinTournament'] {
+): AppState['joinTournament'] {
   return async (tournament: Tournament, team?: TeamJoinInput): Promise<OperationResult> => {
     const deps = get();
     const { appSettings, user, joinedTournamentIds } = deps.getState();
@@ -76,20 +75,23 @@ function createJoinTournament(
       const { reply } = outcome;
       // Replies of refreshes started before the join would take the new entry back out.
       deps.discardPendingUserDataReplies();
-      deps.setJoinedTournamentIds((ids) => (ids.includes(tournament.id) ? ids : [...ids, tournament.id]));
+      deps.setState(({ joinedTournamentIds: ids }) => ({
+        joinedTournamentIds: ids.includes(tournament.id) ? ids : [...ids, tournament.id],
+      }));
       const seats = numberField(reply, 'newParticipantsCount');
       if (seats !== undefined) {
         deps.discardPendingTournamentReplies();
-        deps.setTournaments((list) =>
-          list.map((t) => (t.id === tournament.id ? { ...t, joinedSpots: seats } : t)),
-        );
+        deps.setState((s) => ({
+          tournaments: s.tournaments.map((t) => (t.id === tournament.id ? { ...t, joinedSpots: seats } : t)),
+        }));
       }
       await get().refreshUserData();
       if (team) {
         const leader = user.inGameName.trim() ? user.inGameName : 'Captain';
-        get().setTeamJoinData((entries) => [
-          ...entries,
-          {
+        get().setState((s) => ({
+          teamJoinData: [
+            ...s.teamJoinData,
+            {
             tournamentId: tournament.id,
             teamName: team.teamName,
             entryFeePaid: tournament.entryFee,
@@ -99,7 +101,8 @@ function createJoinTournament(
             ],
             joinedAt: new Date().toISOString(),
           },
-        ]);
+          ],
+        }));
       }
       get().showToast(
         textField(reply, 'message') ?? `Registered for Match #${tournament.matchNumber}!`,
@@ -116,7 +119,7 @@ function createJoinTournament(
   };
 }
 
-function createSubmitResult(get: () => PlayerOperationsDeps): PlayerOperations['submitResult'] {
+function createSubmitResult(get: () => PlayerOperationsDeps): AppState['submitResult'] {
   return async (tournamentId, position, kills, screenshotUrl) => {
     const outcome = outcomeOf(
       await apiRequest(API_ROUTES.resultSubmit.path, {
@@ -148,14 +151,13 @@ function createSubmitResult(get: () => PlayerOperationsDeps): PlayerOperations['
       submittedAt: 'Just now',
     };
     deps.discardPendingUserDataReplies();
-    deps.setResultSubmissions((list) => [submission, ...list]);
-    deps.setSelectedResult(submission);
+    deps.setState((s) => ({ resultSubmissions: [submission, ...s.resultSubmissions], selectedResult: submission }));
     deps.showToast('Match result submitted for verification!', 'success');
     return true;
   };
 }
 
-function createSubmitDispute(get: () => PlayerOperationsDeps): PlayerOperations['submitDispute'] {
+function createSubmitDispute(get: () => PlayerOperationsDeps): AppState['submitDispute'] {
   return async (tournamentId, reason, description, evidence) => {
     const outcome = outcomeOf(
       await apiRequest(API_ROUTES.disputeSubmit.path, {
@@ -182,7 +184,7 @@ function createSubmitDispute(get: () => PlayerOperationsDeps): PlayerOperations[
       submittedAt: 'Just now',
     };
     deps.discardPendingUserDataReplies();
-    deps.setDisputes((list) => [dispute, ...list]);
+    deps.setState((s) => ({ disputes: [dispute, ...s.disputes] }));
     deps.showToast('Dispute ticket opened. Staff will review match logs.', 'info');
     return true;
   };
@@ -190,7 +192,7 @@ function createSubmitDispute(get: () => PlayerOperationsDeps): PlayerOperations[
 
 function createSupportTicketOperation(
   get: () => PlayerOperationsDeps,
-): PlayerOperations['createSupportTicket'] {
+): AppState['createSupportTicket'] {
   return async (category, subject, message) => {
     const outcome = outcomeOf(
       await apiRequest(API_ROUTES.supportSubmit.path, {
@@ -217,7 +219,7 @@ function createSupportTicketOperation(
       userName: user.name,
     };
     deps.discardPendingUserDataReplies();
-    deps.setSupportTickets((list) => [ticket, ...list]);
+    deps.setState((s) => ({ supportTickets: [ticket, ...s.supportTickets] }));
     deps.showToast('Support ticket submitted. We will reply shortly.', 'success');
     return true;
   };
@@ -229,40 +231,50 @@ function sendNotificationChange(method: 'PATCH' | 'DELETE', body: Record<string,
   void apiRequest(API_ROUTES.userNotifications.path, { method, body }).catch(() => {});
 }
 
-/** The player's operations on the operator API, stable for the life of the store. */
-export function usePlayerOperations(deps: PlayerOperationsDeps): PlayerOperations {
-  // Plain mutable holders that live as long as the store; nothing renders from them.
-  const [inFlight] = useState(() => new Set<string>());
-  const [usedTransactionIds] = useState<string[]>(() => []);
+export type PlayerOperationsSlice = Slice<
+  | 'joinTournament'
+  | 'submitResult'
+  | 'submitDispute'
+  | 'createSupportTicket'
+  | 'submitDeposit'
+  | 'submitWithdrawal'
+  | 'markNotificationAsRead'
+  | 'markAllNotificationsRead'
+  | 'dismissNotification'
+>;
 
-  return useMemo(() => {
-    // The store's core is stable and reads its state through refs, so this is always current.
-    const get = () => deps;
-    return {
+/** The player's operations on the operator API. */
+export function createPlayerOperations(core: StoreCore): PlayerOperationsSlice {
+  // Plain mutable holders that live as long as the store; nothing renders from them.
+  const inFlight = new Set<string>();
+  const usedTransactionIds: string[] = [];
+  const get = (): PlayerOperationsDeps => core;
+  const changeNotifications = (change: (list: AppState['notifications']) => AppState['notifications']) => {
+    core.discardPendingUserDataReplies();
+    core.setState((s) => ({ notifications: change(s.notifications) }));
+  };
+  return {
+    state: {
       joinTournament: createJoinTournament(get, inFlight),
       submitResult: createSubmitResult(get),
       submitDispute: createSubmitDispute(get),
       createSupportTicket: createSupportTicketOperation(get),
       ...createMoneyOperations(get, usedTransactionIds),
       markNotificationAsRead: (notificationId: string) => {
-        get().discardPendingUserDataReplies();
-        get().setNotifications((list) =>
-          list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)),
-        );
+        changeNotifications((list) => list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)));
         sendNotificationChange('PATCH', { notificationId });
       },
       markAllNotificationsRead: () => {
-        get().discardPendingUserDataReplies();
-        get().setNotifications((list) => list.map((n) => ({ ...n, isRead: true })));
-        get().showToast('All notifications marked as read', 'info');
+        changeNotifications((list) => list.map((n) => ({ ...n, isRead: true })));
+        core.showToast('All notifications marked as read', 'info');
         sendNotificationChange('PATCH', { markAll: true });
       },
       dismissNotification: (notificationId: string) => {
-        get().discardPendingUserDataReplies();
-        get().setNotifications((list) => list.filter((n) => n.id !== notificationId));
-        get().showToast('Notification dismissed', 'info');
+        changeNotifications((list) => list.filter((n) => n.id !== notificationId));
+        core.showToast('Notification dismissed', 'info');
         sendNotificationChange('DELETE', { notificationId });
       },
-    };
-  }, [deps, inFlight, usedTransactionIds]);
+    },
+    internals: {},
+  };
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import { createBackendClient } from '@core/net/backendClient';
 import { selectAppSettings } from '@core/net/backendTables';
@@ -6,15 +5,7 @@ import { mergeApiSettings, mergeSettingsRows } from '@core/model/normalizeSettin
 import { isRecord } from '@core/model/normalizeValues';
 import type { AppSettings } from '@core/model/records';
 import { createDefaultSettings } from './defaults';
-import { useRefState, type Setter } from './useRefState';
-
-export interface SettingsSlice {
-  appSettings: AppSettings;
-  setAppSettings: Setter<AppSettings>;
-  settingsRef: { readonly current: AppSettings };
-  /** Merges the published settings over the current ones; never rejects, reports nothing. */
-  loadSettings: () => Promise<void>;
-}
+import type { Slice, StoreCore } from './storeCore';
 
 /** Reads the public settings: the API's route, else the `app_settings` rows. */
 export async function fetchSettingsUpdate(): Promise<((current: AppSettings) => AppSettings) | null> {
@@ -34,17 +25,16 @@ export async function fetchSettingsUpdate(): Promise<((current: AppSettings) => 
   return null;
 }
 
-export function useSettings(): SettingsSlice {
-  const [appSettings, setAppSettings, settingsRef] = useRefState<AppSettings>(createDefaultSettings);
+export type SettingsSlice = Slice<'appSettings', 'loadSettings'>;
 
-  const loadSettings = useCallback(async () => {
+export function createSettings(core: StoreCore): SettingsSlice {
+  const loadSettings = async () => {
     try {
       const update = await fetchSettingsUpdate();
-      if (update) setAppSettings(update);
+      if (update) core.setState((s) => ({ appSettings: update(s.appSettings) }));
     } catch {
       // never reported to the player
     }
-  }, [setAppSettings]);
-
-  return { appSettings, setAppSettings, settingsRef, loadSettings };
+  };
+  return { state: { appSettings: createDefaultSettings() }, internals: { loadSettings } };
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { AuthApiError, AuthRetryableFetchError, AuthSessionMissingError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
@@ -6,9 +6,7 @@ import type { ApiResult } from '@core/net/api';
 import type { ResultSubmission } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { CURRENT_SCREEN_KEY } from './storage';
-import { useNavigation } from './useNavigation';
-import { usePlayerRecords } from './usePlayerRecords';
-import { useToasts } from './useToasts';
+import { openPlayerStore } from './storeCoreFixture';
 
 const mocks = vi.hoisted(() => ({
   apiRequest: vi.fn(),
@@ -70,19 +68,14 @@ function deferred<T>() {
 }
 
 function setup(screen: ScreenId = 'splash') {
-  const hook = renderHook(() => {
-    const nav = useNavigation();
-    const toasts = useToasts();
-    const player = usePlayerRecords({
-      screenRef: nav.screenRef,
-      showScreen: nav.showScreen,
-      setActiveNavTab: nav.setActiveNavTab,
-      showToast: toasts.showToast,
-    });
-    return { nav, toasts, player };
-  });
-  act(() => hook.result.current.nav.showScreen(screen));
-  return () => hook.result.current;
+  // One store: navigation, toasts and the player's records read from the same state.
+  const { result } = openPlayerStore();
+  const view = () => {
+    const current = result.current;
+    return { nav: current, toasts: current, player: current };
+  };
+  act(() => view().nav.showScreen(screen));
+  return view;
 }
 
 const SUBMISSIONS: ResultSubmission[] = ['s1', 's2', 's3'].map((id) => ({
@@ -117,9 +110,9 @@ async function loadedPlayer(screen: ScreenId = 'home') {
   );
   await act(() => s().player.refreshUserData());
   act(() =>
-    s().player.setTeamJoinData([
-      { tournamentId: 't1', teamName: 'A', entryFeePaid: 0, members: [], joinedAt: '' },
-    ]),
+    s().player.setState({
+      teamJoinData: [{ tournamentId: 't1', teamName: 'A', entryFeePaid: 0, members: [], joinedAt: '' }],
+    }),
   );
   return s;
 }
