@@ -26,7 +26,13 @@ import type {
   TournamentDraft,
   WalletTransaction,
 } from './model/records';
-import { bindOperations, createStore, shallowEqual, type OperationsOf, type Store } from './store/createStore';
+import {
+  bindOperations,
+  createStore,
+  shallowEqual,
+  type OperationsOf,
+  type Store,
+} from './store/createStore';
 import { createPlayerStore } from './store/playerStore';
 
 /** The hosted backend's auth user, as `loadUserData` yields it. */
@@ -222,7 +228,9 @@ export function createStandbyValue(): AppContextValue {
 }
 
 /** A store holding a given value, changed only through `setState` (stand-by, tests). */
-export function createValueStore(value: AppContextValue): AppStore & Pick<Store<AppContextValue>, 'setState'> {
+export function createValueStore(
+  value: AppContextValue,
+): AppStore & Pick<Store<AppContextValue>, 'setState'> {
   const store = createStore(value);
   return { ...store, actions: bindOperations(store.getState) };
 }

@@ -43,12 +43,17 @@ function reuseArray(previous: unknown[], next: unknown[]): unknown[] {
   return same ? previous : merged;
 }
 
-function reuseObject(previous: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> {
+function reuseObject(
+  previous: Record<string, unknown>,
+  next: Record<string, unknown>,
+): Record<string, unknown> {
   const keys = Object.keys(next);
   let same = keys.length === Object.keys(previous).length;
   const merged: Record<string, unknown> = {};
   for (const key of keys) {
-    const kept = Object.prototype.hasOwnProperty.call(previous, key) ? reuseEqual(previous[key], next[key]) : next[key];
+    const kept = Object.prototype.hasOwnProperty.call(previous, key)
+      ? reuseEqual(previous[key], next[key])
+      : next[key];
     if (kept !== previous[key] || !Object.prototype.hasOwnProperty.call(previous, key)) same = false;
     merged[key] = kept;
   }

@@ -35,12 +35,16 @@ export function createNavigation(core: StoreCore): NavigationSlice {
     while (history.length > 0) {
       const entry = history.pop() as ScreenId;
       if (entry === current) continue;
-      core.setState(isNavTab(entry) ? { currentScreen: entry, activeNavTab: entry } : { currentScreen: entry });
+      core.setState(
+        isNavTab(entry) ? { currentScreen: entry, activeNavTab: entry } : { currentScreen: entry },
+      );
       return true;
     }
     const parent = parentOf(current);
     core.setState(
-      parent.tab ? { currentScreen: parent.screen, activeNavTab: parent.tab } : { currentScreen: parent.screen },
+      parent.tab
+        ? { currentScreen: parent.screen, activeNavTab: parent.tab }
+        : { currentScreen: parent.screen },
     );
     return true;
   };

@@ -92,15 +92,15 @@ function createJoinTournament(
           teamJoinData: [
             ...s.teamJoinData,
             {
-            tournamentId: tournament.id,
-            teamName: team.teamName,
-            entryFeePaid: tournament.entryFee,
-            members: [
-              { ign: leader, isLeader: true },
-              ...team.members.map((member) => ({ ign: member.ign })),
-            ],
-            joinedAt: new Date().toISOString(),
-          },
+              tournamentId: tournament.id,
+              teamName: team.teamName,
+              entryFeePaid: tournament.entryFee,
+              members: [
+                { ign: leader, isLeader: true },
+                ...team.members.map((member) => ({ ign: member.ign })),
+              ],
+              joinedAt: new Date().toISOString(),
+            },
           ],
         }));
       }
@@ -151,7 +151,10 @@ function createSubmitResult(get: () => PlayerOperationsDeps): AppState['submitRe
       submittedAt: 'Just now',
     };
     deps.discardPendingUserDataReplies();
-    deps.setState((s) => ({ resultSubmissions: [submission, ...s.resultSubmissions], selectedResult: submission }));
+    deps.setState((s) => ({
+      resultSubmissions: [submission, ...s.resultSubmissions],
+      selectedResult: submission,
+    }));
     deps.showToast('Match result submitted for verification!', 'success');
     return true;
   };
@@ -190,9 +193,7 @@ function createSubmitDispute(get: () => PlayerOperationsDeps): AppState['submitD
   };
 }
 
-function createSupportTicketOperation(
-  get: () => PlayerOperationsDeps,
-): AppState['createSupportTicket'] {
+function createSupportTicketOperation(get: () => PlayerOperationsDeps): AppState['createSupportTicket'] {
   return async (category, subject, message) => {
     const outcome = outcomeOf(
       await apiRequest(API_ROUTES.supportSubmit.path, {
@@ -261,7 +262,9 @@ export function createPlayerOperations(core: StoreCore): PlayerOperationsSlice {
       createSupportTicket: createSupportTicketOperation(get),
       ...createMoneyOperations(get, usedTransactionIds),
       markNotificationAsRead: (notificationId: string) => {
-        changeNotifications((list) => list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)));
+        changeNotifications((list) =>
+          list.map((n) => (n.id === notificationId ? { ...n, isRead: true } : n)),
+        );
         sendNotificationChange('PATCH', { notificationId });
       },
       markAllNotificationsRead: () => {

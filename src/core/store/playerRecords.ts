@@ -59,7 +59,10 @@ export function derivePlayerBalances(
   state: Pick<AppState, 'user' | 'transactions'>,
 ): Pick<AppState, 'reservedBalance' | 'availableBalance'> {
   const reservedBalance = computeReservedBalance(state.user, state.transactions);
-  return { reservedBalance, availableBalance: Math.max(0, (Number(state.user.balance) || 0) - reservedBalance) };
+  return {
+    reservedBalance,
+    availableBalance: Math.max(0, (Number(state.user.balance) || 0) - reservedBalance),
+  };
 }
 
 function isNoSessionError(error: unknown): boolean {
@@ -90,7 +93,8 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
     seq.load = seq.refresh = seq.wallet = seq.started;
   };
 
-  const updateUser = (fields: Partial<PlayerUser>) => core.setState((s) => ({ user: { ...s.user, ...fields } }));
+  const updateUser = (fields: Partial<PlayerUser>) =>
+    core.setState((s) => ({ user: { ...s.user, ...fields } }));
 
   const clearPlayer = () => {
     discardPendingUserDataReplies();

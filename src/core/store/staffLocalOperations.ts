@@ -74,7 +74,9 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps): Loca
     },
 
     updateStaffRole: (staffId: string, role: AdminRole) => {
-      changeKey(get(), 'staffMembers', (members) => members.map((m) => (m.id === staffId ? { ...m, role } : m)));
+      changeKey(get(), 'staffMembers', (members) =>
+        members.map((m) => (m.id === staffId ? { ...m, role } : m)),
+      );
       get().showToast(`Staff member role updated to ${role}${LOCAL_ONLY}`, 'success');
     },
 

@@ -20,10 +20,7 @@ vi.mock('@core/device/notices', () => ({
 
 const TOKEN = 'console-token-0123456789';
 
-function setup(
-  initial: Partial<AppState> = {},
-  reply: (r: SentRequest) => FakeReply = () => ({ json: {} }),
-) {
+function setup(initial: Partial<AppState> = {}, reply: (r: SentRequest) => FakeReply = () => ({ json: {} })) {
   const fake = createFakeCore({ tournaments: [makeTournament({ id: 't1', matchNumber: 21 })], ...initial });
   const { sent } = stubFetch(reply);
   // The store's own staff model, built on the core whose loaders and toasts are spies.

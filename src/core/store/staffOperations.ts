@@ -3,12 +3,7 @@ import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { ApiRequestOptions } from '@core/net/api';
 import { normalizeTournamentRow } from '@core/model/normalizeTournament';
 import { isRecord, toNumber } from '@core/model/normalizeValues';
-import type {
-  AdminRole,
-  Tournament,
-  TournamentDraft,
-  TournamentRow,
-} from '@core/model/records';
+import type { AdminRole, Tournament, TournamentDraft, TournamentRow } from '@core/model/records';
 import { formatTaka } from '@core/rules/prizeMath';
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
 import type { FailureTexts, Outcome, Reply } from './operationTypes';
@@ -160,189 +155,187 @@ async function reviewMoneyRequest(
 export function createStaffOperations(core: StoreCore): StaffSlice {
   const get = (): StaffOperationsDeps => core;
 
-    const refreshAdminData = async (): Promise<void> => {
-      const outcome = await staffRequest(API_ROUTES.adminData.path, { method: 'GET' });
-      if (outcome.kind === 'refused') return;
-      if (outcome.kind === 'failed') {
-        console.warn('refreshAdminData error:', outcome.error);
-        return;
-      }
-      const lists = mapStaffData(outcome.reply);
-      get().setState({
-        transactions: lists.transactions,
-        resultSubmissions: lists.resultSubmissions,
-        supportTickets: lists.supportTickets,
-        usersList: lists.usersList,
-        auditLogs: lists.auditLogs,
-      });
-    };
+  const refreshAdminData = async (): Promise<void> => {
+    const outcome = await staffRequest(API_ROUTES.adminData.path, { method: 'GET' });
+    if (outcome.kind === 'refused') return;
+    if (outcome.kind === 'failed') {
+      console.warn('refreshAdminData error:', outcome.error);
+      return;
+    }
+    const lists = mapStaffData(outcome.reply);
+    get().setState({
+      transactions: lists.transactions,
+      resultSubmissions: lists.resultSubmissions,
+      supportTickets: lists.supportTickets,
+      usersList: lists.usersList,
+      auditLogs: lists.auditLogs,
+    });
+  };
 
-    const createTournamentByAdmin = async (draft: TournamentDraft): Promise<void> => {
-      const d = get();
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminTournament.path,
-          method: 'POST',
-          body: {
-            title: draft.title,
-            map: draft.map,
-            mode: draft.mode,
-            matchDate: draft.startDate,
-            startTime: draft.startTime,
-            entryFee: draft.entryFee,
-            prizePool: draft.prizePool,
-            perKill: draft.perKill,
-            totalSpots: draft.totalSpots,
-            prizeDistribution: draft.prizeDistribution,
-            rules: draft.rules,
-          },
-          refusedToast: 'Failed to create tournament in database',
-          logLabel: 'Create tournament error:',
-          networkToast: 'Network error creating tournament',
+  const createTournamentByAdmin = async (draft: TournamentDraft): Promise<void> => {
+    const d = get();
+    const reply = await runStaffRequest(
+      {
+        route: API_ROUTES.adminTournament.path,
+        method: 'POST',
+        body: {
+          title: draft.title,
+          map: draft.map,
+          mode: draft.mode,
+          matchDate: draft.startDate,
+          startTime: draft.startTime,
+          entryFee: draft.entryFee,
+          prizePool: draft.prizePool,
+          perKill: draft.perKill,
+          totalSpots: draft.totalSpots,
+          prizeDistribution: draft.prizeDistribution,
+          rules: draft.rules,
         },
-        d.showToast,
-      );
-      if (!reply) return;
-      const created = tournamentFromCreatedRow(reply.tournament);
-      if (created) {
-        changeKey(d, 'tournaments', (list) => [created, ...list.filter((t) => t.id !== created.id)]);
-        d.showToast(`Tournament Match #${created.matchNumber} created!`, 'success');
-      } else {
-        d.showToast('Tournament created!', 'success');
-      }
-      void d.refreshTournaments();
-    };
+        refusedToast: 'Failed to create tournament in database',
+        logLabel: 'Create tournament error:',
+        networkToast: 'Network error creating tournament',
+      },
+      d.showToast,
+    );
+    if (!reply) return;
+    const created = tournamentFromCreatedRow(reply.tournament);
+    if (created) {
+      changeKey(d, 'tournaments', (list) => [created, ...list.filter((t) => t.id !== created.id)]);
+      d.showToast(`Tournament Match #${created.matchNumber} created!`, 'success');
+    } else {
+      d.showToast('Tournament created!', 'success');
+    }
+    void d.refreshTournaments();
+  };
 
-    const updateRoomCredentials = async (tournamentId: string, roomId: string, roomPassword: string) => {
-      const d = get();
-      changeKey(d, 'tournaments', (list) =>
-        list.map((t) => (t.id === tournamentId ? { ...t, roomId, roomPassword, isRoomReleased: true } : t)),
-      );
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminTournament.path,
-          method: 'PATCH',
-          body: { tournamentId, roomId, roomPassword, isReleased: true },
-          refusedToast: 'Failed to save room credentials',
-          logLabel: 'Room credentials error:',
-          networkToast: 'Network error',
+  const updateRoomCredentials = async (tournamentId: string, roomId: string, roomPassword: string) => {
+    const d = get();
+    changeKey(d, 'tournaments', (list) =>
+      list.map((t) => (t.id === tournamentId ? { ...t, roomId, roomPassword, isRoomReleased: true } : t)),
+    );
+    const reply = await runStaffRequest(
+      {
+        route: API_ROUTES.adminTournament.path,
+        method: 'PATCH',
+        body: { tournamentId, roomId, roomPassword, isReleased: true },
+        refusedToast: 'Failed to save room credentials',
+        logLabel: 'Room credentials error:',
+        networkToast: 'Network error',
+      },
+      d.showToast,
+    );
+    if (reply) d.showToast('Room ID & Password saved & released to registered players!', 'success');
+    // Also puts the server's view back when it refused.
+    void d.refreshTournaments();
+  };
+
+  const adminDeleteTournament = async (tournamentId: string) => {
+    const d = get();
+    changeKey(d, 'tournaments', (list) => list.filter((t) => t.id !== tournamentId));
+    const reply = await runStaffRequest(
+      {
+        route: API_ROUTES.adminTournament.path,
+        method: 'DELETE',
+        query: { id: tournamentId },
+        refusedToast: 'Failed to delete tournament',
+        logLabel: 'Delete tournament error:',
+        networkToast: 'Network error',
+      },
+      d.showToast,
+    );
+    if (reply) d.showToast('Tournament deleted from database', 'info');
+    // Brings the match back when the server kept it.
+    void d.refreshTournaments();
+  };
+
+  const adminApproveDeposit = async (depositId: string) => {
+    const d = get();
+    const reply = await reviewMoneyRequest(d, 'deposit', depositId, 'approved');
+    if (!reply) return;
+    const newBalance = numberField(reply, 'newBalance');
+    d.showToast(
+      newBalance === undefined
+        ? 'Deposit approved!'
+        : `Deposit approved! ${formatTaka(newBalance)} is new balance.`,
+      'success',
+    );
+    await refreshAdminData();
+  };
+
+  const adminRejectDeposit = async (depositId: string, reason: string) => {
+    const d = get();
+    if (await reviewMoneyRequest(d, 'deposit', depositId, 'rejected', reason)) {
+      d.showToast('Deposit rejected. Reason recorded.', 'danger');
+    }
+  };
+
+  const adminApproveWithdrawal = async (withdrawalId: string) => {
+    const d = get();
+    if (!(await reviewMoneyRequest(d, 'withdrawal', withdrawalId, 'approved'))) return;
+    d.showToast('Withdrawal approved and disbursed!', 'success');
+    await refreshAdminData();
+  };
+
+  const adminRejectWithdrawal = async (withdrawalId: string, reason: string) => {
+    const d = get();
+    if (await reviewMoneyRequest(d, 'withdrawal', withdrawalId, 'rejected', reason)) {
+      d.showToast('Withdrawal rejected. Funds released back.', 'danger');
+    }
+  };
+
+  const adminApproveResult = async (
+    submissionId: string,
+    prizeOverride?: number,
+    positionOverride?: number,
+    killsOverride?: number,
+  ) => {
+    const d = get();
+    const reply = await runStaffRequest(
+      {
+        route: API_ROUTES.adminResultApprove.path,
+        method: 'POST',
+        body: {
+          submissionId,
+          overridePrize: prizeOverride,
+          overridePosition: positionOverride,
+          overrideKills: killsOverride,
         },
-        d.showToast,
-      );
-      if (reply) d.showToast('Room ID & Password saved & released to registered players!', 'success');
-      // Also puts the server's view back when it refused.
-      void d.refreshTournaments();
-    };
+        refusedToast: 'Failed to approve result',
+        logLabel: 'Admin approve result error:',
+        networkToast: 'Network error',
+      },
+      d.showToast,
+    );
+    if (!reply) return;
+    const finalPrize = numberField(reply, 'finalPrize');
+    changeKey(d, 'resultSubmissions', (list) =>
+      list.map((r) =>
+        r.id === submissionId
+          ? {
+              ...r,
+              status: 'approved',
+              ...(finalPrize ? { claimedPrize: finalPrize } : {}),
+              ...(positionOverride ? { position: positionOverride } : {}),
+              ...(killsOverride ? { kills: killsOverride } : {}),
+            }
+          : r,
+      ),
+    );
+    d.showToast(
+      finalPrize === undefined ? 'Result approved!' : `Result approved! ${formatTaka(finalPrize)} credited.`,
+      'success',
+    );
+  };
 
-    const adminDeleteTournament = async (tournamentId: string) => {
-      const d = get();
-      changeKey(d, 'tournaments', (list) => list.filter((t) => t.id !== tournamentId));
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminTournament.path,
-          method: 'DELETE',
-          query: { id: tournamentId },
-          refusedToast: 'Failed to delete tournament',
-          logLabel: 'Delete tournament error:',
-          networkToast: 'Network error',
-        },
-        d.showToast,
-      );
-      if (reply) d.showToast('Tournament deleted from database', 'info');
-      // Brings the match back when the server kept it.
-      void d.refreshTournaments();
-    };
-
-    const adminApproveDeposit = async (depositId: string) => {
-      const d = get();
-      const reply = await reviewMoneyRequest(d, 'deposit', depositId, 'approved');
-      if (!reply) return;
-      const newBalance = numberField(reply, 'newBalance');
-      d.showToast(
-        newBalance === undefined
-          ? 'Deposit approved!'
-          : `Deposit approved! ${formatTaka(newBalance)} is new balance.`,
-        'success',
-      );
-      await refreshAdminData();
-    };
-
-    const adminRejectDeposit = async (depositId: string, reason: string) => {
-      const d = get();
-      if (await reviewMoneyRequest(d, 'deposit', depositId, 'rejected', reason)) {
-        d.showToast('Deposit rejected. Reason recorded.', 'danger');
-      }
-    };
-
-    const adminApproveWithdrawal = async (withdrawalId: string) => {
-      const d = get();
-      if (!(await reviewMoneyRequest(d, 'withdrawal', withdrawalId, 'approved'))) return;
-      d.showToast('Withdrawal approved and disbursed!', 'success');
-      await refreshAdminData();
-    };
-
-    const adminRejectWithdrawal = async (withdrawalId: string, reason: string) => {
-      const d = get();
-      if (await reviewMoneyRequest(d, 'withdrawal', withdrawalId, 'rejected', reason)) {
-        d.showToast('Withdrawal rejected. Funds released back.', 'danger');
-      }
-    };
-
-    const adminApproveResult = async (
-      submissionId: string,
-      prizeOverride?: number,
-      positionOverride?: number,
-      killsOverride?: number,
-    ) => {
-      const d = get();
-      const reply = await runStaffRequest(
-        {
-          route: API_ROUTES.adminResultApprove.path,
-          method: 'POST',
-          body: {
-            submissionId,
-            overridePrize: prizeOverride,
-            overridePosition: positionOverride,
-            overrideKills: killsOverride,
-          },
-          refusedToast: 'Failed to approve result',
-          logLabel: 'Admin approve result error:',
-          networkToast: 'Network error',
-        },
-        d.showToast,
-      );
-      if (!reply) return;
-      const finalPrize = numberField(reply, 'finalPrize');
-      changeKey(d, 'resultSubmissions', (list) =>
-        list.map((r) =>
-          r.id === submissionId
-            ? {
-                ...r,
-                status: 'approved',
-                ...(finalPrize ? { claimedPrize: finalPrize } : {}),
-                ...(positionOverride ? { position: positionOverride } : {}),
-                ...(killsOverride ? { kills: killsOverride } : {}),
-              }
-            : r,
-        ),
-      );
-      d.showToast(
-        finalPrize === undefined
-          ? 'Result approved!'
-          : `Result approved! ${formatTaka(finalPrize)} credited.`,
-        'success',
-      );
-    };
-
-    return {
-      state: {
-        adminRole: INITIAL_ADMIN_ROLE,
-        setAdminRole: (role: AdminRole) => core.setState({ adminRole: role }),
-        adminView: INITIAL_ADMIN_VIEW,
-        setAdminView: (view: string) => core.setState({ adminView: view }),
-        staffMembers: createSampleStaffMembers(),
-        usersList: [],
-        auditLogs: [],
+  return {
+    state: {
+      adminRole: INITIAL_ADMIN_ROLE,
+      setAdminRole: (role: AdminRole) => core.setState({ adminRole: role }),
+      adminView: INITIAL_ADMIN_VIEW,
+      setAdminView: (view: string) => core.setState({ adminView: view }),
+      staffMembers: createSampleStaffMembers(),
+      usersList: [],
+      auditLogs: [],
       refreshAdminData,
       createTournamentByAdmin,
       updateRoomCredentials,
@@ -352,8 +345,8 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
       adminApproveWithdrawal,
       adminRejectWithdrawal,
       adminApproveResult,
-        ...createLocalStaffOperations(get),
-      },
-      internals: {},
-    };
+      ...createLocalStaffOperations(get),
+    },
+    internals: {},
+  };
 }

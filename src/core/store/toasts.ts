@@ -11,7 +11,9 @@ export function createToasts(core: StoreCore): ToastSlice {
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const removeToast = (id: string) => {
-    core.setState((s) => (s.toasts.some((t) => t.id === id) ? { toasts: s.toasts.filter((t) => t.id !== id) } : {}));
+    core.setState((s) =>
+      s.toasts.some((t) => t.id === id) ? { toasts: s.toasts.filter((t) => t.id !== id) } : {},
+    );
   };
 
   const showToast = (message: string, type: ToastType = 'info') => {

@@ -47,11 +47,7 @@ function setup() {
   return () => result.current;
 }
 
-async function refreshWith(
-  feed: ReturnType<typeof setup>,
-  api: ApiResult<unknown>,
-  table?: unknown,
-) {
+async function refreshWith(feed: ReturnType<typeof setup>, api: ApiResult<unknown>, table?: unknown) {
   mocks.apiRequest.mockResolvedValueOnce(api);
   if (table !== undefined) mocks.selectTournaments.mockResolvedValueOnce(table);
   await act(() => feed().refreshTournaments());

@@ -62,7 +62,8 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
         core.setState((s) => ({ matchLeaderboards: { ...s.matchLeaderboards, ...feed.leaderboards } }));
       }
       const { selectedTournament: selected, tournaments } = core.getState();
-      if (selected) core.setState({ selectedTournament: tournaments.find((t) => t.id === selected.id) ?? null });
+      if (selected)
+        core.setState({ selectedTournament: tournaments.find((t) => t.id === selected.id) ?? null });
     } catch (error) {
       console.warn('refreshTournaments error:', error);
     }
@@ -74,7 +75,8 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
       refreshTournaments,
       matchLeaderboards: {},
       selectedTournament: null,
-      setSelectedTournament: (tournament: Tournament | null) => core.setState({ selectedTournament: tournament }),
+      setSelectedTournament: (tournament: Tournament | null) =>
+        core.setState({ selectedTournament: tournament }),
     },
     internals: {
       discardPendingTournamentReplies: () => {

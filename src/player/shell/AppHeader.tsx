@@ -1,5 +1,5 @@
 import { Bell, Download } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { isNativeShell } from '@core/device/reminders';
 import { BrandLogo } from '@ui/BrandLogo';
 
@@ -14,8 +14,12 @@ function formatHeaderBalance(amount: number): string {
 }
 
 export function AppHeader() {
-  const { availableBalance, notifications, setCurrentScreen, setActiveNavTab } = useApp();
-  const unread = formatUnreadBadge(notifications.filter((notification) => !notification.isRead).length);
+  const availableBalance = useAppSelector((s) => s.availableBalance);
+  const unreadCount = useAppSelector(
+    (s) => s.notifications.filter((notification) => !notification.isRead).length,
+  );
+  const { setCurrentScreen, setActiveNavTab } = useAppActions();
+  const unread = formatUnreadBadge(unreadCount);
 
   return (
     <header className="z-30 flex shrink-0 items-center justify-between gap-2 border-b border-slate-800/80 bg-[#0B1120]/95 px-4 py-2.5 backdrop-blur">

@@ -1,23 +1,21 @@
 import { useEffect } from 'react';
 import { LoaderCircle } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { BrandName, PRODUCT_NAME } from '@ui/BrandLogo';
-import { useLatestRef } from '@core/store/useLatestRef';
 
 const SPLASH_FALLBACK_MS = 2500;
 
 /** The start-up splash; if the start-up is slow it moves on by itself after 2.5 s. */
 export function AppSplash() {
-  const { user, setCurrentScreen } = useApp();
-  const userId = user.id;
-  const setScreenRef = useLatestRef(setCurrentScreen);
+  const userId = useAppSelector((s) => s.user.id);
+  const { setCurrentScreen } = useAppActions();
 
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      setScreenRef.current(userId ? 'home' : 'login');
+      setCurrentScreen(userId ? 'home' : 'login');
     }, SPLASH_FALLBACK_MS);
     return () => window.clearTimeout(timer);
-  }, [userId, setScreenRef]);
+  }, [userId, setCurrentScreen]);
 
   return (
     <div className="flex h-full w-full flex-1 flex-col items-center justify-center bg-[#05070d] px-6 text-center">

@@ -1,10 +1,11 @@
 import clsx from 'clsx';
 import { House, User } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 
 /** Two tabs; which one looks active follows `activeNavTab` alone, never the screen. */
 export function BottomNav() {
-  const { activeNavTab, setActiveNavTab, setCurrentScreen } = useApp();
+  const activeNavTab = useAppSelector((s) => s.activeNavTab);
+  const { setActiveNavTab, setCurrentScreen } = useAppActions();
   const markerOnProfile = activeNavTab === 'profile';
 
   return (

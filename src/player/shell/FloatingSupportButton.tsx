@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import clsx from 'clsx';
 import { Headset, X } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppSelector } from '@core/appContext';
 import { TelegramMark, WhatsAppMark } from '@ui/BrandMarks';
 import { buildTelegramLink, buildWhatsAppLink, openExternalLink } from './supportLinks';
 
@@ -15,7 +15,7 @@ interface SupportEntry {
 
 /** Round button above the navigation that unfolds the WhatsApp and Telegram support contacts. */
 export function FloatingSupportButton() {
-  const { appSettings } = useApp();
+  const appSettings = useAppSelector((s) => s.appSettings);
   const [isOpen, setIsOpen] = useState(false);
 
   const entries: SupportEntry[] = [

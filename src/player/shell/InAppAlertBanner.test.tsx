@@ -174,12 +174,15 @@ describe('InAppAlertBanner', () => {
     await flush();
     expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(3);
 
-    // A try that did not go through is repeated on the next list.
+    // A try that did not go through is repeated at the next check, even though a poll
+    // with the same contents brings no new list.
     notices.scheduleMatchReminders.mockResolvedValue(false);
     view.update({ tournaments: [{ ...t1, startTime: '11:30 AM' }] });
     await flush();
     view.update({ tournaments: [{ ...t1, startTime: '11:30 AM' }] });
     await flush();
+    expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(4);
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
     expect(notices.scheduleMatchReminders).toHaveBeenCalledTimes(5);
   });
 });

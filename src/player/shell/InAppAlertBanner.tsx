@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { AlarmClock, Bell, KeyRound, X } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
+import type { Tournament } from '@core/model/records';
 import {
   ensureNotificationChannel,
   scheduleMatchReminders,
@@ -39,13 +40,59 @@ function raiseNotice(title: string, body: string, target: NoticeTarget) {
     .catch((error: unknown) => console.warn('Match alert notice error:', error));
 }
 
+/**
+ * The phone keeps its own start reminders; ids are fixed per match, so scheduling
+ * replaces them. A match is handed to the phone again only when what its reminders say
+ * has changed. One whose last attempt did not go through (permission may be granted
+ * later) is tried again at the next call: the banner's check calls this too, since an
+ * unchanged feed brings no new list.
+ */
+function scheduleJoinedReminders(
+  list: readonly Tournament[],
+  joinedIds: readonly string[],
+  scheduled: Map<string, string>,
+): void {
+  const joined = new Set(joinedIds);
+  const active = list.filter((tournament) => isActiveJoined(tournament, joined));
+  // Reminders of a match that left the list were cancelled (sign-out, cancelled or
+  // completed match): forget them so a later return schedules afresh.
+  const activeIds = new Set(active.map((tournament) => tournament.id));
+  for (const id of [...scheduled.keys()]) if (!activeIds.has(id)) scheduled.delete(id);
+  for (const tournament of active) {
+    const request = {
+      tournamentId: tournament.id,
+      matchNumber: tournament.matchNumber,
+      title: tournament.title,
+      matchDate: tournament.startDate,
+      startTime: tournament.startTime,
+    };
+    const key = JSON.stringify(request);
+    if (scheduled.get(tournament.id) === key) continue;
+    void Promise.resolve()
+      .then(() => scheduleMatchReminders(request))
+      .then((done) => {
+        if (done) scheduled.set(tournament.id, key);
+      })
+      .catch(() => {});
+  }
+}
+
 /** Heads-up banner for device notices, plus the joined-match alerts and reminders. */
 export function InAppAlertBanner() {
-  const { tournaments, joinedTournamentIds, setCurrentScreen, setSelectedTournament } = useApp();
+  const tournaments = useAppSelector((s) => s.tournaments);
+  const joinedTournamentIds = useAppSelector((s) => s.joinedTournamentIds);
+  const { setCurrentScreen, setSelectedTournament } = useAppActions();
   const [notice, setNotice] = useState<BannerNotice | null>(null);
   const hideTimer = useRef<number | undefined>(undefined);
   const latest = useLatestRef({ tournaments, joinedTournamentIds });
   const memory = useRef<AlertMemory | null>(null);
+
+  // Match id -> the reminder request the phone last accepted for it.
+  const [scheduled] = useState(() => new Map<string, string>());
+  useEffect(
+    () => scheduleJoinedReminders(tournaments, joinedTournamentIds, scheduled),
+    [tournaments, joinedTournamentIds, scheduled],
+  );
 
   // Listener, memory sets and the repeating check live as long as the banner.
   useEffect(() => {
@@ -66,6 +113,7 @@ export function InAppAlertBanner() {
     const check = window.setInterval(() => {
       const { tournaments: list, joinedTournamentIds: joined } = latest.current;
       if (memory.current) runMatchAlertCheck(list, joined, memory.current, raiseNotice);
+      scheduleJoinedReminders(list, joined, scheduled);
     }, ALERT_CHECK_MS);
 
     return () => {
@@ -73,38 +121,7 @@ export function InAppAlertBanner() {
       window.clearInterval(check);
       window.clearTimeout(hideTimer.current);
     };
-  }, [latest]);
-
-  // The phone keeps its own start reminders; ids are fixed per match, so scheduling
-  // replaces them. The poll hands over a fresh list every few seconds, so a match is
-  // handed to the phone again only when what its reminders say has changed, or when
-  // the last attempt did not go through (permission may be granted later).
-  const scheduled = useRef(new Map<string, string>());
-  useEffect(() => {
-    const joined = new Set(joinedTournamentIds);
-    const active = tournaments.filter((tournament) => isActiveJoined(tournament, joined));
-    // Reminders of a match that left the list were cancelled (sign-out, cancelled or
-    // completed match): forget them so a later return schedules afresh.
-    const activeIds = new Set(active.map((tournament) => tournament.id));
-    for (const id of [...scheduled.current.keys()]) if (!activeIds.has(id)) scheduled.current.delete(id);
-    for (const tournament of active) {
-      const request = {
-        tournamentId: tournament.id,
-        matchNumber: tournament.matchNumber,
-        title: tournament.title,
-        matchDate: tournament.startDate,
-        startTime: tournament.startTime,
-      };
-      const key = JSON.stringify(request);
-      if (scheduled.current.get(tournament.id) === key) continue;
-      void Promise.resolve()
-        .then(() => scheduleMatchReminders(request))
-        .then((done) => {
-          if (done) scheduled.current.set(tournament.id, key);
-        })
-        .catch(() => {});
-    }
-  }, [tournaments, joinedTournamentIds]);
+  }, [latest, scheduled]);
 
   function hide() {
     window.clearTimeout(hideTimer.current);

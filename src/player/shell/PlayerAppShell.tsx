@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { AppHeader } from './AppHeader';
 import { AppSplash } from './AppSplash';
 import { BottomNav } from './BottomNav';
@@ -45,7 +45,11 @@ function useOnline(): boolean {
 
 /** The player app's frame: turns the store's current screen into what the player sees. */
 export function PlayerAppShell() {
-  const { currentScreen, goBack, isAuthReady } = useApp();
+  const { currentScreen, isAuthReady } = useAppSelector((s) => ({
+    currentScreen: s.currentScreen,
+    isAuthReady: s.isAuthReady,
+  }));
+  const { goBack } = useAppActions();
   const online = useOnline();
   const latest = useLatestRef({ currentScreen, goBack });
 

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { CircleCheck, CircleExclamationPoint, Info, TriangleExclamationPoint, X } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 
 interface ToastLook {
   icon: LucideIcon;
@@ -27,7 +27,8 @@ function toastLook(type: string): ToastLook & { kind: string } {
 
 /** The store's transient messages, oldest at the top; the store's timer removes them. */
 export function ToastStack() {
-  const { toasts, removeToast } = useApp();
+  const toasts = useAppSelector((s) => s.toasts);
+  const { removeToast } = useAppActions();
   if (toasts.length === 0) return null;
   return (
     <div

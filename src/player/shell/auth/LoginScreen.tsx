@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
-import { useApp } from '@core/appContext';
+import { useAppActions } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
 import { BrandLogo } from '@ui/BrandLogo';
 import { adoptSession, hasSession, postAuth, warnWithMessage, writeOtpRequest } from './authRequests';
@@ -39,7 +39,7 @@ const MODE_TEXT: Record<
 };
 
 export function LoginScreen() {
-  const { setCurrentScreen, showToast, loadUserData } = useApp();
+  const { setCurrentScreen, showToast, loadUserData } = useAppActions();
   const [mode, setMode] = useState<LoginMode>('signin');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

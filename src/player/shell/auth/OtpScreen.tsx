@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { FormEvent } from 'react';
 import clsx from 'clsx';
 import { ArrowLeft, RefreshCw } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
 import {
   adoptSession,
@@ -57,7 +57,7 @@ const STEP_TEXT: Record<OtpStep, { badge: string; title: string; submit: string 
 };
 
 export function OtpScreen() {
-  const { setCurrentScreen, showToast, loadUserData } = useApp();
+  const { setCurrentScreen, showToast, loadUserData } = useAppActions();
   const [intent] = useState(() => readTabValue(OTP_INTENT_KEY) || 'register');
   const [phone] = useState(() => readTabValue(OTP_PHONE_KEY));
   const [step, setStep] = useState<OtpStep>('verify');

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
 import { Gamepad2 } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { PENDING_REF_KEY, referralCodeFrom } from '@core/store/startupAddress';
 import { readStored, removeStored } from '@core/store/storage';
 import { API_ROUTES } from '@core/net/api';
@@ -47,7 +47,8 @@ function PhoneHint({ phone, error, valid }: { phone: string; error: string; vali
 }
 
 export function ProfileSetupScreen() {
-  const { user, updateUser, setCurrentScreen, showToast } = useApp();
+  const user = useAppSelector((s) => s.user);
+  const { updateUser, setCurrentScreen, showToast } = useAppActions();
   const [name, setName] = useState(user.name);
   const [inGameName, setInGameName] = useState(user.inGameName);
   const [freeFireUid, setFreeFireUid] = useState(user.freeFireUid);

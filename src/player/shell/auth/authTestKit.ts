@@ -70,7 +70,7 @@ export function toastsOf(store: AppContextValue): [string, string | undefined][]
 }
 
 /**
- * Fresh state for one sign-in screen test: store spies that `useApp` answers with, a
+ * Fresh state for one sign-in screen test: store spies that the store's hooks answer with, a
  * reset backend, silenced warnings (returned for the tests that read them) and per-tab
  * storage holding only the number a code was sent to, when given.
  */

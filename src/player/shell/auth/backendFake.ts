@@ -3,7 +3,7 @@ import type { AppContextValue } from '@core/appContext';
 
 // Test-only stand-ins for the hosted backend's client and the profile read, shared by
 // the sign-in screens' tests through `vi.mock(path, () => import('./backendFake')...)`,
-// and the store value those screens read through `useApp`.
+// and the store value those screens read through the store's hooks.
 
 export const fakeBackend = {
   setSession: vi.fn(),
@@ -22,9 +22,14 @@ export function resetFakeBackend(): void {
 /** The store value the screens under test read; each test sets its own. */
 export const fakeStore = { current: null as AppContextValue | null };
 
-/** The store module with `useApp` answering from `fakeStore`. */
+/** The store module with its hooks answering from `fakeStore`. */
 export function appContextModule(original: Record<string, unknown>): Record<string, unknown> {
-  return { ...original, useApp: () => fakeStore.current };
+  return {
+    ...original,
+    useApp: () => fakeStore.current,
+    useAppSelector: (select: (state: AppContextValue | null) => unknown) => select(fakeStore.current),
+    useAppActions: () => fakeStore.current,
+  };
 }
 
 export const backendClientModule = {

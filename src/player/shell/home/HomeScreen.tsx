@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import clsx from 'clsx';
 import type { LucideIcon } from 'lucide-react';
 import { Ban, Download, Gamepad2, ShoppingBag, Smartphone, Wrench, Zap } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { isNativeShell } from '@core/device/reminders';
 import { BannerCarousel } from './BannerCarousel';
 import { buildSlides, openBannerLink, type BannerSlide } from './bannerSlides';
@@ -44,7 +44,13 @@ function SoonTile({
 }
 
 export function HomeScreen() {
-  const { user, tournaments, joinedTournamentIds, appSettings, setCurrentScreen, showToast } = useApp();
+  const { user, tournaments, joinedTournamentIds, appSettings } = useAppSelector((s) => ({
+    user: s.user,
+    tournaments: s.tournaments,
+    joinedTournamentIds: s.joinedTournamentIds,
+    appSettings: s.appSettings,
+  }));
+  const { setCurrentScreen, showToast } = useAppActions();
   const [tileTab, setTileTab] = useState<TileTab>('GAMES');
 
   useTournamentRefreshOnOpen();

@@ -2,10 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import clsx from 'clsx';
 import { Filter, PlayCircle, Swords, Trophy } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { EmptyState } from '@ui/EmptyState';
 import { Tabs, type TabItem } from '@ui/Tabs';
-import { useLatestRef } from '@core/store/useLatestRef';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';
@@ -19,15 +18,12 @@ const TABS: readonly TabItem<MatchesTab>[] = [
 ];
 
 export function MatchesScreen() {
-  const {
-    tournaments,
-    joinedTournamentIds,
-    selectedModeFilter,
-    setSelectedModeFilter,
-    setSelectedTournament,
-    setCurrentScreen,
-    showToast,
-  } = useApp();
+  const { tournaments, joinedTournamentIds, selectedModeFilter } = useAppSelector((s) => ({
+    tournaments: s.tournaments,
+    joinedTournamentIds: s.joinedTournamentIds,
+    selectedModeFilter: s.selectedModeFilter,
+  }));
+  const { setSelectedModeFilter, setSelectedTournament, setCurrentScreen, showToast } = useAppActions();
   const [tab, setTab] = useState<MatchesTab>('ONGOING');
 
   useTournamentRefreshOnOpen();
@@ -37,13 +33,12 @@ export function MatchesScreen() {
     [tournaments, joinedTournamentIds, selectedModeFilter],
   );
 
-  const actions = useLatestRef({ setSelectedTournament, setCurrentScreen });
   const handleViewDetails = useCallback(
     (t: Tournament) => {
-      actions.current.setSelectedTournament(t);
-      actions.current.setCurrentScreen('match_detail');
+      setSelectedTournament(t);
+      setCurrentScreen('match_detail');
     },
-    [actions],
+    [setSelectedTournament, setCurrentScreen],
   );
 
   const filter = selectedModeFilter || null;

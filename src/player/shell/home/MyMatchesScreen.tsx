@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { CalendarX, Radio } from 'lucide-react';
 import type { ResultSubmission, Tournament } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { EmptyState } from '@ui/EmptyState';
 import { StatusBadge } from '@ui/StatusBadge';
@@ -16,14 +16,12 @@ const secondary =
   'rounded-lg border border-slate-700 bg-slate-800/60 px-3 py-2 text-xs font-bold text-slate-200 active:scale-[0.98]';
 
 export function MyMatchesScreen() {
-  const {
-    tournaments,
-    joinedTournamentIds,
-    resultSubmissions,
-    setSelectedTournament,
-    setSelectedResult,
-    setCurrentScreen,
-  } = useApp();
+  const { tournaments, joinedTournamentIds, resultSubmissions } = useAppSelector((s) => ({
+    tournaments: s.tournaments,
+    joinedTournamentIds: s.joinedTournamentIds,
+    resultSubmissions: s.resultSubmissions,
+  }));
+  const { setSelectedTournament, setSelectedResult, setCurrentScreen } = useAppActions();
   const [tab, setTab] = useState<MyMatchTab>('upcoming');
 
   // A start that passes while the screen is open moves the match from Upcoming to Live.

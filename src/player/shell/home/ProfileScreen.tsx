@@ -15,7 +15,7 @@ import {
   Wallet,
 } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { balanceText, profileHandle, winningsText } from './profileFigures';
 
 const rowClass =
@@ -66,7 +66,11 @@ function MenuButton({
 }
 
 export function ProfileScreen() {
-  const { user, availableBalance, setCurrentScreen, showToast, logout } = useApp();
+  const { user, availableBalance } = useAppSelector((s) => ({
+    user: s.user,
+    availableBalance: s.availableBalance,
+  }));
+  const { setCurrentScreen, showToast, logout } = useAppActions();
 
   return (
     <div className="space-y-4 pb-4">

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Crosshair, Gift, Play, Shield, Skull, Sword, Swords, User, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
 import { availabilityText, countForTile, modeTiles, type ModeTileId } from './modeTiles';
@@ -24,7 +24,8 @@ const LOOKS: Record<ModeTileId, TileLook> = {
 };
 
 export function SelectModeScreen() {
-  const { tournaments, setSelectedModeFilter, setCurrentScreen, showToast } = useApp();
+  const tournaments = useAppSelector((s) => s.tournaments);
+  const { setSelectedModeFilter, setCurrentScreen, showToast } = useAppActions();
 
   useTournamentRefreshOnOpen();
 

@@ -1,8 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import clsx from 'clsx';
 import { CalendarClock, Map as MapIcon, Trophy } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/prizeMath';
 import { classifyMatchFormat } from '@player/common/matchFormat';
@@ -18,7 +18,6 @@ import {
   spotsLeft,
   winnerPrize,
 } from './cardText';
-import { sameRecordContent } from './sameContent';
 import { useSecondValue } from '@player/common/clock';
 import { CountdownStrip, RoomBox, type Notify } from './TournamentCardParts';
 
@@ -26,71 +25,6 @@ export interface TournamentCardProps {
   tournament: Tournament;
   onViewDetails: (tournament: Tournament) => void;
   isResultCard?: boolean;
-}
-
-/**
- * One match of the list. The store hands over a new list on every poll; the body below
- * is memoised on the record's content, so an unchanged match is not redrawn.
- */
-export function TournamentCard({ tournament, onViewDetails, isResultCard = false }: TournamentCardProps) {
-  const { joinedTournamentIds, setSelectedTournament, setCurrentScreen, showToast } = useApp();
-  const joined = joinedTournamentIds.includes(tournament.id);
-
-  const latest = useRef({
-    tournament,
-    onViewDetails,
-    isResultCard,
-    setSelectedTournament,
-    setCurrentScreen,
-    showToast,
-  });
-  useLayoutEffect(() => {
-    latest.current = {
-      tournament,
-      onViewDetails,
-      isResultCard,
-      setSelectedTournament,
-      setCurrentScreen,
-      showToast,
-    };
-  });
-
-  // Stable for the card's life so the memoised body never redraws for a new closure.
-  const handleOpen = useCallback(() => {
-    const l = latest.current;
-    l.setSelectedTournament(l.tournament);
-    if (l.isResultCard) l.setCurrentScreen('match_result_leaderboard');
-    else l.onViewDetails(l.tournament);
-  }, []);
-  const notify = useCallback<Notify>((message) => latest.current.showToast(message, 'info'), []);
-
-  return (
-    <TournamentCardBody
-      tournament={tournament}
-      joined={joined}
-      isResultCard={isResultCard}
-      onOpen={handleOpen}
-      notify={notify}
-    />
-  );
-}
-
-interface BodyProps {
-  tournament: Tournament;
-  joined: boolean;
-  isResultCard: boolean;
-  onOpen: () => void;
-  notify: Notify;
-}
-
-function sameBody(a: BodyProps, b: BodyProps): boolean {
-  return (
-    a.joined === b.joined &&
-    a.isResultCard === b.isResultCard &&
-    a.onOpen === b.onOpen &&
-    a.notify === b.notify &&
-    sameRecordContent(a.tournament, b.tournament)
-  );
 }
 
 function Chip({ children, className }: { children: ReactNode; className?: string }) {
@@ -130,13 +64,24 @@ function CardHead({ tournament, picture }: { tournament: Tournament; picture: st
   );
 }
 
-const TournamentCardBody = memo(function TournamentCardBody({
+/**
+ * One match of the list. The feed keeps a record's identity while its content is
+ * unchanged, so the card redraws only when its own match or its joined state changes
+ * (and when its start passes); the countdown strip ticks on its own.
+ */
+export const TournamentCard = memo(function TournamentCard({
   tournament: t,
-  joined,
-  isResultCard,
-  onOpen,
-  notify,
-}: BodyProps) {
+  onViewDetails,
+  isResultCard = false,
+}: TournamentCardProps) {
+  const joined = useAppSelector((s) => s.joinedTournamentIds.includes(t.id));
+  const { setSelectedTournament, setCurrentScreen, showToast } = useAppActions();
+  const onOpen = () => {
+    setSelectedTournament(t);
+    if (isResultCard) setCurrentScreen('match_result_leaderboard');
+    else onViewDetails(t);
+  };
+  const notify: Notify = (message) => showToast(message, 'info');
   const format = classifyMatchFormat(t);
   const expired = useSecondValue(() => getCountdown(t.startDate, t.startTime).isExpired);
   const picture = cardPicture(t, format);
@@ -296,4 +241,4 @@ const TournamentCardBody = memo(function TournamentCardBody({
       />
     </article>
   );
-}, sameBody);
+});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDownToLine, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { createBackendClient } from '@core/net/backendClient';
 import {
   selectRecentTransactions,
@@ -94,7 +94,12 @@ function useLiveWallet() {
 }
 
 export function WalletScreen() {
-  const { availableBalance, reservedBalance, transactions, setCurrentScreen, showToast } = useApp();
+  const { availableBalance, reservedBalance, transactions } = useAppSelector((s) => ({
+    availableBalance: s.availableBalance,
+    reservedBalance: s.reservedBalance,
+    transactions: s.transactions,
+  }));
+  const { setCurrentScreen, showToast } = useAppActions();
   const wallet = useLiveWallet();
 
   const figures =
