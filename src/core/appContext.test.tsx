@@ -1,6 +1,15 @@
-import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { createStandbyValue, useApp } from './appContext';
+import { act, render, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  AppStoreContext,
+  createStandbyValue,
+  createValueStore,
+  useApp,
+  useAppActions,
+  useAppSelector,
+  type AppActions,
+  type AppContextValue,
+} from './appContext';
 import { createDefaultSettings, createDefaultUser } from './store/defaults';
 
 describe('useApp without a provider', () => {
@@ -123,5 +132,74 @@ describe('the stand-by value', () => {
     expect(answers.get('goBack')).toBe(false);
     expect(answers.get('loadUserData')).toBeNull();
     expect(standby.currentScreen).toBe('home');
+  });
+});
+
+describe('reading the store through selectors', () => {
+  function mount(select: (state: AppContextValue) => unknown) {
+    const store = createValueStore(createStandbyValue());
+    const renders = { count: 0, last: undefined as unknown };
+    function Reader() {
+      renders.count += 1;
+      renders.last = useAppSelector(select);
+      return null;
+    }
+    render(
+      <AppStoreContext.Provider value={store}>
+        <Reader />
+      </AppStoreContext.Provider>,
+    );
+    return { store, renders };
+  }
+
+  it('redraws a reader only when what it picks changes', () => {
+    const { store, renders } = mount((s) => s.availableBalance);
+    expect(renders).toEqual({ count: 1, last: 0 });
+    act(() => store.setState({ toasts: [{ id: 'toast-1', message: 'hi', type: 'info' }] }));
+    act(() => store.setState({ currentScreen: 'wallet' }));
+    expect(renders.count).toBe(1);
+    act(() => store.setState({ availableBalance: 250 }));
+    expect(renders).toEqual({ count: 2, last: 250 });
+  });
+
+  it('counts a fresh object with the same members as unchanged', () => {
+    const { store, renders } = mount((s) => ({ user: s.user, screen: s.currentScreen }));
+    const first = renders.last;
+    act(() => store.setState({ notifications: [], activeNavTab: 'wallet' }));
+    expect(renders.count).toBe(1);
+    act(() => store.setState({ currentScreen: 'profile' }));
+    expect(renders.count).toBe(2);
+    expect(renders.last).not.toBe(first);
+    expect(renders.last).toMatchObject({ screen: 'profile' });
+  });
+
+  it('gives the same operations object for the life of the store, calling the current operation', () => {
+    const store = createValueStore(createStandbyValue());
+    const seen: AppActions[] = [];
+    function Actor() {
+      seen.push(useAppActions());
+      useAppSelector((s) => s.currentScreen);
+      return null;
+    }
+    render(
+      <AppStoreContext.Provider value={store}>
+        <Actor />
+      </AppStoreContext.Provider>,
+    );
+    const showToast = vi.fn();
+    act(() => store.setState({ showToast, currentScreen: 'wallet' }));
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+    seen[0].showToast('hello', 'success');
+    expect(showToast).toHaveBeenCalledWith('hello', 'success');
+  });
+
+  it('reads the stand-by value outside a provider', () => {
+    const { result } = renderHook(() => ({
+      screen: useAppSelector((s) => s.currentScreen),
+      actions: useAppActions(),
+    }));
+    expect(result.current.screen).toBe('home');
+    expect(result.current.actions.goBack()).toBe(false);
   });
 });
