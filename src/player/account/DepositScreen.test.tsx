@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppContext, createStandbyValue } from '@core/appContext';
+import { AppStoreContext, createStandbyValue, createValueStore } from '@core/appContext';
 import type { AppContextValue } from '@core/appContext';
 import { stubFetch } from './accountTestKit';
 
@@ -73,18 +73,19 @@ function renderDeposit(overrides: Partial<AppContextValue> = {}, strict = false)
     setCurrentScreen,
     ...overrides,
   };
-  const ui = (v: AppContextValue) => (
-    <AppContext.Provider value={v}>
+  const store = createValueStore(value);
+  const ui = (
+    <AppStoreContext.Provider value={store}>
       <DepositScreen />
-    </AppContext.Provider>
+    </AppStoreContext.Provider>
   );
   // Strict mode at the root, as the app's entry mounts it: effects run twice in development.
-  const view = render(ui(value), strict ? { wrapper: StrictMode } : {});
+  render(ui, strict ? { wrapper: StrictMode } : {});
   return {
     showToast,
     refreshUserData,
     setCurrentScreen,
-    update: (next: Partial<AppContextValue>) => view.rerender(ui({ ...value, ...next })),
+    update: (next: Partial<AppContextValue>) => act(() => store.setState(next)),
   };
 }
 
