@@ -68,8 +68,9 @@ describe('chooseRootView', () => {
 });
 
 describe('isNativeBridge', () => {
+  const marks = ['Capacitor', 'CapacitorCustomPlatform', 'androidBridge', 'webkit'] as const;
   afterEach(() => {
-    delete (window as { Capacitor?: unknown }).Capacitor;
+    for (const mark of marks) delete (window as unknown as Record<string, unknown>)[mark];
   });
 
   it.each([
@@ -89,6 +90,22 @@ describe('isNativeBridge', () => {
     ],
   ])('%s -> %s', (_name, bridge, native) => {
     (window as { Capacitor?: unknown }).Capacitor = bridge;
+    expect(isNativeBridge()).toBe(native);
+  });
+
+  it.each([
+    ['the Android bridge', { androidBridge: { postMessage() {} } }, true],
+    ['the iOS message handler', { webkit: { messageHandlers: { bridge: { postMessage() {} } } } }, true],
+    ['other iOS message handlers only', { webkit: { messageHandlers: { analytics: {} } } }, false],
+    ['a custom native platform', { CapacitorCustomPlatform: { name: 'electron' } }, true],
+    [
+      'a custom web platform, even beside the Android bridge',
+      { CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} },
+      false,
+    ],
+    ['a library on the page that says web', { Capacitor: { isNativePlatform: () => false } }, false],
+  ])('%s -> %s', (_name, page, native) => {
+    Object.assign(window, page);
     expect(isNativeBridge()).toBe(native);
   });
 });

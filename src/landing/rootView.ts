@@ -31,18 +31,26 @@ export function chooseRootView({ native, search, preferredView }: RootInputs): R
   return opensApp ? 'app' : 'landing';
 }
 
-interface ShellBridge {
-  isNativePlatform?: () => unknown;
+interface ShellWindow {
+  Capacitor?: { isNativePlatform?: () => unknown };
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
 }
 
 /**
- * The phone shell's own test, asked of the bridge it puts on the page. The bridge is
- * read directly so the landing page does not load the shell's client library.
+ * The phone shell's native-platform test, read from what the shell puts on the page: its
+ * bridge's own answer, or the marks the shell's client library goes by (a custom
+ * platform, the Android bridge, the iOS message handler). Read directly, so the landing
+ * page does not load that library.
  */
 export function isNativeBridge(): boolean {
   try {
-    const bridge = (window as Window & { Capacitor?: ShellBridge }).Capacitor;
-    return bridge?.isNativePlatform?.() === true;
+    const page = window as Window & ShellWindow;
+    if (page.Capacitor?.isNativePlatform?.() === true) return true;
+    const custom = page.CapacitorCustomPlatform;
+    if (custom) return custom.name !== 'web';
+    return Boolean(page.androidBridge || page.webkit?.messageHandlers?.bridge);
   } catch {
     return false;
   }
