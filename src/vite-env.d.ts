@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_FALLBACK_ROOM_ID?: string;
   readonly VITE_FALLBACK_ROOM_PASSWORD?: string;
+  readonly VITE_CONSOLE_FALLBACK_ROOM_ID?: string;
+  readonly VITE_CONSOLE_FALLBACK_ROOM_PASSWORD?: string;
   readonly VITE_COMMUNITY_CHANNEL_URL?: string;
 }
 

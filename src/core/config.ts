@@ -49,6 +49,16 @@ export function getFallbackRoomPassword(): string {
   return setting(import.meta.env.VITE_FALLBACK_ROOM_PASSWORD) || 'pzlr47';
 }
 
+/** Room ID the console sends when a room is released with none given or stored. */
+export function getConsoleFallbackRoomId(): string {
+  return setting(import.meta.env.VITE_CONSOLE_FALLBACK_ROOM_ID) || '748391';
+}
+
+/** Room password the console sends when a room is released with none given or stored. */
+export function getConsoleFallbackRoomPassword(): string {
+  return setting(import.meta.env.VITE_CONSOLE_FALLBACK_ROOM_PASSWORD) || 'hjxo';
+}
+
 function httpLinkSetting(value: string | undefined, fallback: string): string {
   const v = setting(value);
   return /^https?:\/\//i.test(v) ? v : fallback;

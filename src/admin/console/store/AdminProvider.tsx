@@ -8,7 +8,7 @@ import { createAdminStore, initialAdminState } from './adminState';
 import type { AdminStore } from './adminState';
 import { createAuditLogger } from './audit';
 import { createOperationKit } from './operationKit';
-import { notYetBuiltOperations } from './pendingOperations';
+import { createStaffOperations } from './operations';
 import { createStartReminder } from './startReminder';
 import { createAdminSync } from './sync';
 import type { AdminSync } from './sync';
@@ -47,7 +47,7 @@ function createRuntime(): ConsoleRuntime {
   });
   const set = store.setState;
   const actions: AdminActions = {
-    ...notYetBuiltOperations(kit),
+    ...createStaffOperations(kit),
     setCurrentScreen: (currentScreen) => set({ currentScreen }),
     setDeviceViewMode: (deviceViewMode) => set({ deviceViewMode }),
     setActiveRole: (role) => set((s) => (canViewAs(s.signedInRole, role) ? { activeRole: role } : {})),
