@@ -56,14 +56,15 @@ describe('quick actions', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Result Review');
   });
 
-  it('opens the room slot for the due match and releases nothing', async () => {
+  it('opens the room dialog for the due match and sends nothing on opening', async () => {
     const user = userEvent.setup({ delay: null });
     const { api } = renderConsole({ snapshot: busySnapshot() });
     await within(screen.getByRole('navigation', { name: 'Console tabs' })).findByText('7');
     await user.click(screen.getByRole('button', { name: 'Quick Actions' }));
     await user.click(screen.getByRole('button', { name: /Next: Room Due Cup/ }));
-    const dialog = screen.getByRole('dialog', { name: 'Room Control' });
-    expect(within(dialog).getByText(/Nothing was released/)).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog', { name: 'Room Control Center' });
+    expect(within(dialog).getByRole('heading', { name: 'Room Due Cup' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'RELEASE ROOM NOW' })).toBeInTheDocument();
     expect(api.sent.some((r) => r.path.startsWith('/api/admin/tournament'))).toBe(false);
   });
 });

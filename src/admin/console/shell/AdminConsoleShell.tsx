@@ -3,7 +3,7 @@ import { AdminToastStack } from '../overlays/AdminToastStack';
 import { ConfirmationDialog } from '../overlays/ConfirmationDialog';
 import { ProofViewerModal } from '../overlays/ProofViewerModal';
 import { QuickActionsSheet } from '../overlays/QuickActionsSheet';
-import { RoomControlSlot } from '../overlays/RoomControlSlot';
+import { RoomControlModal } from '../overlays/RoomControlModal';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { AdminBottomNav } from './AdminBottomNav';
 import { AdminConsoleHeader } from './AdminConsoleHeader';
@@ -19,7 +19,7 @@ export function AdminConsoleShell() {
     <>
       <AdminToastStack />
       <QuickActionsSheet />
-      <RoomControlSlot />
+      <RoomControlModal />
       <ProofViewerModal />
       <ConfirmationDialog />
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Construction } from 'lucide-react';
 import { EmptyState } from '@ui/EmptyState';
+import { lazyScreen } from '@player/shell/lazyScreen';
 import { useAdminSelector } from '../store/adminContext';
 import { adminViewTitle, isAdminViewId } from '../views';
 import type { AdminViewId } from '../views';
@@ -71,7 +72,7 @@ function notBuiltYet(name: AdminViewName): ComponentType {
 }
 
 const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
-  CommandCenterScreen: notBuiltYet('CommandCenterScreen'),
+  CommandCenterScreen: lazyScreen(() => import('../centres/CommandCenterScreen'), 'CommandCenterScreen'),
   MatchScheduleScreen: notBuiltYet('MatchScheduleScreen'),
   MatchControlScreen: notBuiltYet('MatchControlScreen'),
   TournamentDetailScreen: notBuiltYet('TournamentDetailScreen'),
