@@ -97,7 +97,7 @@ test('a new number registers with a code, name, free username and password, and 
     phone: NEW_PHONE,
     name: 'Arif Chowdhury',
     username: 'arif_ff',
-    password: 'arena123',
+    password: '[redacted]',
   });
 });
 

@@ -14,7 +14,7 @@ export interface RequestLogEntry {
   body: unknown;
   /** True when a player session (cookie or bearer token) came with the request. */
   session: boolean;
-  /** The staff session header, when one came with the request. */
+  /** "[redacted]" when a staff session header came with the request, else null. */
   staffToken: string | null;
 }
 
@@ -67,6 +67,8 @@ export const MAX_IMAGE_CHARS = 8_000_000;
 
 /** A picture reference the app may show back: an image data URL, an http(s) link, or a bare file name. */
 export function isSafeImageRef(value: string): boolean {
+  // "//host/x.png" and "\\host\x.png" lead to another site like a full address would.
+  if (/^[\\/]{2}|^\\/.test(value)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
   if (!scheme) return true;
   if (scheme === 'data') return /^data:image\/(png|jpe?g|webp|gif);base64,/i.test(value);

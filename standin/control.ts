@@ -11,6 +11,18 @@ import { releaseRoom } from './world/rooms.ts';
 
 const MAX_LOG = 2000;
 
+// Fields a log reader must never see: passwords, one-time codes, session and reset tokens.
+const SECRET_FIELD = /password|passwd|secret|token|otp|^code$|^pin$/i;
+export const REDACTED = '[redacted]';
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_FIELD.test(key) ? REDACTED : redact(inner)]),
+  );
+}
+
 /** Logs the request; when a failure was injected for it, that reply instead of the route's. */
 export async function recordRequest(c: Ctx, state: StandinState, body: unknown): Promise<Response | null> {
   const { method, path } = c.req;
@@ -18,10 +30,10 @@ export async function recordRequest(c: Ctx, state: StandinState, body: unknown):
     at: new Date().toISOString(),
     method,
     path,
-    query: Object.fromEntries(new URL(c.req.url).searchParams),
-    body: body ?? null,
+    query: redact(Object.fromEntries(new URL(c.req.url).searchParams)) as Record<string, string>,
+    body: redact(body ?? null),
     session: (await playerSession(c, state)) !== null,
-    staffToken: c.req.header('x-admin-session') ?? null,
+    staffToken: c.req.header('x-admin-session') === undefined ? null : REDACTED,
   });
   if (state.requests.length > MAX_LOG) state.requests.splice(0, state.requests.length - MAX_LOG);
 
@@ -34,7 +46,8 @@ export async function recordRequest(c: Ctx, state: StandinState, body: unknown):
   } catch {
     isJson = false;
   }
-  return new Response(rule.body, {
+  // A 204 or 304 may carry no body; the answer must still be a valid one to pass on.
+  return new Response([204, 205, 304].includes(rule.status) ? null : rule.body, {
     status: rule.status,
     headers: { 'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8' },
   });

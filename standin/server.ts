@@ -68,14 +68,6 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   const app = new Hono<AppEnv>();
 
   app.use('*', async (c, next) => {
-    await next();
-    const secure = new URL(c.req.url).protocol === 'https:';
-    c.res.headers.set('Content-Security-Policy', contentSecurityPolicy(c.req.header('host'), secure));
-    c.res.headers.set('X-Content-Type-Options', 'nosniff');
-    c.res.headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
-  });
-
-  app.use('*', async (c, next) => {
     const path = c.req.path;
     const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
     if (hasBody && Number(c.req.header('content-length') ?? 0) > MAX_BODY_BYTES) {
@@ -94,9 +86,11 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
     }
     c.set('jsonBody', body);
 
-    // Cookie-carried sessions must not be usable from another site's page.
+    // Cookie-carried sessions must not be usable from another site's page, nor may another
+    // site's page reset the world or read the request log.
     const origin = c.req.header('origin');
-    if (hasBody && origin && path.startsWith('/api/')) {
+    const guarded = (hasBody && path.startsWith('/api/')) || path.startsWith('/__standin/');
+    if (origin && guarded) {
       let sameHost = false;
       try {
         sameHost = new URL(origin).host === c.req.header('host');
@@ -137,6 +131,28 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   return { app, state };
 }
 
+/**
+ * Sets the page policy on every answer. Done around the app rather than in a middleware, because
+ * the router answers HEAD from a copy of the GET answer that would lose headers set afterwards.
+ */
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+function withSecurityHeaders(fetch: (request: Request) => Response | Promise<Response>) {
+  return async (request: Request): Promise<Response> => {
+    const answer = await fetch(request);
+    const headers = new Headers(answer.headers);
+    const secure = new URL(request.url).protocol === 'https:';
+    headers.set(
+      'Content-Security-Policy',
+      contentSecurityPolicy(request.headers.get('host') ?? undefined, secure),
+    );
+    headers.set('X-Content-Type-Options', 'nosniff');
+    headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+    const body = NULL_BODY_STATUSES.has(answer.status) ? null : answer.body;
+    return new Response(body, { status: answer.status, statusText: answer.statusText, headers });
+  };
+}
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
@@ -151,7 +167,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const { app, state } = createStandinApp(options);
   const realtime = createRealtime(state);
-  const listener = getRequestListener(app.fetch);
+  const listener = getRequestListener(withSecurityHeaders(app.fetch));
   const servers: Server[] = [];
 
   const make = () => {

@@ -33,6 +33,14 @@ beforeEach(() => {
   standin.state.reset();
 });
 
+function expectSecurityHeaders(res: Response) {
+  const csp = res.headers.get('content-security-policy') ?? '';
+  expect(csp).toContain("default-src 'self'");
+  expect(csp).toContain("frame-ancestors 'none'");
+  expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+}
+
 describe('the built app', () => {
   it.each(['/', '/play', '/app', '/deposit', '/admin', '/admin/deposits/42', '/play?status=success&ref=x'])(
     '%s serves the app page with the security headers',
@@ -55,6 +63,19 @@ describe('the built app', () => {
       expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     },
   );
+
+  it.each([
+    ['/play', 200],
+    ['/assets/app.js', 200],
+    ['/assets/missing.js', 404],
+    ['/api/settings', 200],
+    ['/api/nothing', 404],
+  ])('HEAD %s answers %s with the same security headers as GET', async (route, status) => {
+    const res = await fetch(standin.url + route, { method: 'HEAD' });
+    expect(res.status).toBe(status);
+    expectSecurityHeaders(res);
+    expect(await res.text()).toBe('');
+  });
 
   it.each([
     ['/assets/app.js', 200],
@@ -145,6 +166,59 @@ describe('control routes', () => {
     expect(res.status).toBe(400);
   });
 
+  it.each([
+    ['POST', '/__standin/reset'],
+    ['GET', '/__standin/requests'],
+    ['GET', '/__standin/otp?phone=01712345678'],
+    ['POST', '/__standin/fail-next'],
+  ])('refuses %s %s from another site', async (method, route) => {
+    await api(standin.url, 'POST', '/api/auth/phone/send-otp', { body: { phone: '01712345678' } });
+    const res = await fetch(standin.url + route, {
+      method,
+      headers: { Origin: 'https://evil.example', 'Content-Type': 'text/plain' },
+      body:
+        method === 'POST' ? JSON.stringify({ method: 'GET', path: '/api/settings', status: 500 }) : undefined,
+    });
+    expect(res.status).toBe(403);
+    expect(standin.state.failRules).toEqual([]);
+    expect(standin.state.requests.length).toBeGreaterThan(0);
+  });
+
+  it('takes control calls from its own origin', async () => {
+    const res = await fetch(`${standin.url}/__standin/demo`, { headers: { Origin: standin.url } });
+    expect(res.status).toBe(200);
+  });
+
+  it('logs no password, code or token, in bodies or queries', async () => {
+    await api(standin.url, 'POST', '/api/auth/phone/send-otp', { body: { phone: '01712345678' } });
+    const code = standin.state.store.lastCodes.get('01712345678')!;
+    await api(standin.url, 'POST', '/api/auth/phone/verify-otp', { body: { phone: '01712345678', code } });
+    await api(standin.url, 'POST', '/api/auth/phone/set-password', {
+      body: { phone: '01712345678', code, newPassword: 'hunter22', nested: { refresh_token: 'rt-1' } },
+    });
+    await fetch(`${standin.url}/auth/v1/verify?token_hash=th-secret&type=sms`);
+    const session = await login(standin.url);
+    await fetch(`${standin.url}/api/user/data`, {
+      headers: { Authorization: `Bearer ${session.access_token}`, 'x-admin-session': 'staff-token-1' },
+    });
+    const log = JSON.stringify((await api(standin.url, 'GET', '/__standin/requests')).json);
+    for (const secret of [code, 'hunter22', 'rt-1', 'th-secret', DEMO_PLAYER.password, 'staff-token-1']) {
+      expect(log).not.toContain(secret);
+    }
+    const entries = standin.state.requests;
+    const reset = entries.find((r) => r.path === '/api/auth/phone/set-password');
+    expect(reset?.body).toEqual({
+      phone: '01712345678',
+      code: '[redacted]',
+      newPassword: '[redacted]',
+      nested: { refresh_token: '[redacted]' },
+    });
+    expect(entries.find((r) => r.path === '/auth/v1/verify')?.query).toEqual({
+      token_hash: '[redacted]',
+      type: 'sms',
+    });
+  });
+
   it('logs requests with their body, session and staff token', async () => {
     const session = await login(standin.url);
     await fetch(`${standin.url}/api/support/submit`, {
@@ -162,7 +236,7 @@ describe('control routes', () => {
       method: 'POST',
       body: { subject: 'Lag' },
       session: true,
-      staffToken: 'staff-token-1',
+      staffToken: '[redacted]',
     });
     const loginEntry = (json.requests as { path: string; session: boolean }[]).find(
       (r) => r.path === '/api/auth/phone/login',

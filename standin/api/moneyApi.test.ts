@@ -48,6 +48,11 @@ describe('money', () => {
     ['an unknown method', { method: 'Card' }],
     ['a script address as screenshot', { screenshotUrl: 'javascript:alert(1)' }],
     ['a non-image data address as screenshot', { screenshotUrl: 'data:text/html;base64,PHNjcmlwdD4=' }],
+    ['a screenshot on another host without scheme', { screenshotUrl: '//evil.example/x.png' }],
+    ['a screenshot on a backslash host', { screenshotUrl: '\\\\evil.example\\x.png' }],
+    ['a screenshot starting with a backslash', { screenshotUrl: '\\evil.example/x.png' }],
+    ['the amount as hexadecimal text', { amount: '0xc8' }],
+    ['the amount in a list', { amount: [200] }],
   ])('refuses a deposit with %s', async (_label, change) => {
     const session = await login(url);
     const body = {
@@ -86,6 +91,9 @@ describe('money', () => {
     ['above the maximum', 10001],
     ['not whole taka', 150.5],
     ['sent as text', '150'],
+    ['as hexadecimal text', '0x96'],
+    ['in a list', [150]],
+    ['as true', true],
   ])('refuses a withdrawal %s', async (_label, amount) => {
     const rich = standin.state.store.wallet(DEMO_PLAYER.id)!;
     rich.balance = 50_000;
@@ -200,6 +208,8 @@ describe('money', () => {
     ['negative', -100],
     ['not a number', 'abc'],
     ['a number sent as text', '100'],
+    ['as hexadecimal text', '0x64'],
+    ['in a list', [100]],
   ])('refuses a gateway payment %s and opens no checkout', async (_label, amount) => {
     const session = await login(url);
     const res = await api(url, 'POST', '/api/payment/tarvix/create', {

@@ -350,6 +350,8 @@ describe('results and disputes', () => {
     ['a script address as screenshot', { screenshotUrl: 'javascript:alert(1)' }, 400],
     ['a non-image data address', { screenshotUrl: 'data:text/html;base64,PHNjcmlwdD4=' }, 400],
     ['a placement beyond the seats', { position: 49 }, 400],
+    ['a screenshot on another host without scheme', { screenshotUrl: '//evil.example/x.png' }, 400],
+    ['a screenshot on a backslash host', { screenshotUrl: '\\\\evil.example\\x.png' }, 400],
   ])('refuses a result for %s', async (_label, change, status) => {
     const session = await login(url);
     const body = {
@@ -363,6 +365,22 @@ describe('results and disputes', () => {
       status,
     );
   });
+
+  it.each(['//evil.example/clip.png', '/\\evil.example/clip.png', '\\evil.example\\clip.png'])(
+    'refuses dispute evidence at %s',
+    async (evidence) => {
+      const session = await login(url);
+      const body = {
+        tournamentId: DEMO_TOURNAMENTS.duoLive,
+        reason: 'Hacker',
+        description: 'Player 12 was using aim assist.',
+        evidence,
+      };
+      const res = await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body });
+      expect(res.status).toBe(400);
+      expect(standin.state.store.filter('disputes', (r) => r.evidence_url === evidence)).toEqual([]);
+    },
+  );
 
   it('opens one dispute per match at a time', async () => {
     const session = await login(url);

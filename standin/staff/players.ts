@@ -25,7 +25,8 @@ export function registerPlayerActions(app: App, state: StandinState): void {
     const now = new Date().toISOString();
 
     if (action === 'FINE' || action === 'REWARD') {
-      const amount = Number(body?.amount);
+      // Only a JSON number is an amount: "100", "0x64" or [100] are refused.
+      const amount = typeof body?.amount === 'number' ? body.amount : Number.NaN;
       if (!Number.isFinite(amount) || amount <= 0 || amount > MAX_ADJUSTMENT)
         return fail(c, 400, `Amount must be more than 0 and at most ৳${MAX_ADJUSTMENT}.`);
       const wallet = store.wallet(userId);
