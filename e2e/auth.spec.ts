@@ -343,3 +343,41 @@ test.describe('on a 360 px phone', () => {
     await expectNoSideScroll(page);
   });
 });
+
+// A paste or an autofill arrives in one change, through the browser's own editing.
+const PASTED_FORMS = ['01712-345678', '017 1234 5678', '+8801712345678'];
+
+test('a number pasted with dashes, spaces or the country code arrives whole and signs in', async ({
+  page,
+  standin,
+}) => {
+  const { player } = await standin.demo();
+  await openLogin(page);
+  const field = page.getByLabel('Mobile Number');
+  for (const pasted of PASTED_FORMS) {
+    await field.clear();
+    await field.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(field, pasted).toHaveValue('01712345678');
+  }
+  await page.getByLabel('Password', { exact: true }).fill(player.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(toast(page, 'স্বাগতম! সফলভাবে লগইন হয়েছে।')).toBeVisible();
+  await expectHome(page);
+});
+
+test('a payout number pasted in any of its forms is taken whole on profile setup', async ({
+  page,
+  standin,
+}) => {
+  await openLogin(page);
+  await registerNewPlayer(page, standin);
+  const field = page.getByLabel('MOBILE NUMBER (bKash / Nagad)');
+  for (const pasted of ['01555-123456', '015 5512 3456', '+8801555123456']) {
+    await field.clear();
+    await field.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(field, pasted).toHaveValue(NEW_PHONE);
+    await expect(page.getByText('Verified 11-digit mobile number')).toBeVisible();
+  }
+});

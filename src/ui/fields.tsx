@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { ChangeEvent, InputHTMLAttributes, ReactNode } from 'react';
 import clsx from 'clsx';
 import { Eye, EyeOff } from 'lucide-react';
-import { keepMobileDigits, MOBILE_FIELD_LENGTH } from './phoneDigits';
+import { keepMobileDigits } from './phoneDigits';
 
 // Labelled form fields: one-line text, the number field with its country prefix and
 // the password field with its show/hide toggle.
@@ -70,7 +70,10 @@ interface PhoneInputProps {
   describedBy?: string;
 }
 
-/** Number field with the "+88" prefix: keeps digits only, at most 11. */
+/**
+ * Number field with the "+88" prefix: keeps digits only, at most 11. No length limit on the input
+ * itself: the browser would cut a pasted "01712-345678" before its dash is removed.
+ */
 export function PhoneInput({ id, value, onChange, disabled, frameClass, describedBy }: PhoneInputProps) {
   return (
     <div
@@ -88,7 +91,6 @@ export function PhoneInput({ id, value, onChange, disabled, frameClass, describe
         inputMode="tel"
         autoComplete="tel-national"
         placeholder="01XXXXXXXXX"
-        maxLength={MOBILE_FIELD_LENGTH}
         required
         disabled={disabled}
         value={value}

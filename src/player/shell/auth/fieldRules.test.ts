@@ -38,7 +38,14 @@ describe('sign-in mobile number', () => {
   it.each([
     ['01a7 1+2-3', '017123'],
     ['0171234567899', '01712345678'],
-    ['+880 1712345678', '88017123456'],
+    ['01712-345678', '01712345678'],
+    ['017 1234 5678', '01712345678'],
+    ['+8801712345678', '01712345678'],
+    ['+880 1712-345678', '01712345678'],
+    ['8801712345678', '01712345678'],
+    // Typed key by key the country code cannot be completed: the field stops at 11.
+    ['880171234567', '88017123456'],
+    ['88017123456789', '88017123456'],
   ])('the field keeps only digits, at most 11: %j -> %j', (typed, kept) => {
     expect(keepMobileDigits(typed)).toBe(kept);
   });
