@@ -15,9 +15,9 @@ import {
   rowOpensControl,
   scheduleChip,
   scheduleRows,
-  waitingCounts,
 } from './commandCentre';
 import type { ScheduleChip } from './commandCentre';
+import { countWorkQueues } from '../workQueues';
 
 const URGENT_SECONDS = 900;
 
@@ -74,7 +74,7 @@ export function CommandCenterScreen() {
   const next = nextMatchOf(matches);
   const countdown = next ? getCountdown(next.date, next.startTime) : null;
   const urgent = countdown !== null && countdown.totalSeconds > 0 && countdown.totalSeconds <= URGENT_SECONDS;
-  const counts = waitingCounts(matches, results, deposits, disputes);
+  const counts = countWorkQueues({ matches, results, deposits, disputes, notifications: [] });
   const queue = counts.dueRooms + counts.pendingResults + counts.pendingDeposits + counts.openDisputes;
 
   const go = (id: AdminViewId) => setCurrentScreen(id);

@@ -1,5 +1,5 @@
 import { parseStartTimestamp } from '@core/time/datetime';
-import type { AdminDeposit, AdminDispute, AdminMatch, AdminResult } from '../records/types';
+import type { AdminMatch } from '../records/types';
 
 const SOON_MS = 900_000;
 const SCHEDULE_ROWS = 6;
@@ -15,29 +15,6 @@ export const nextMatchOf = (matches: AdminMatch[]) =>
 export const firstUnreleased = (matches: AdminMatch[]) => matches.find((m) => !m.room.isReleased);
 
 const startOf = (m: AdminMatch) => parseStartTimestamp(m.date, m.startTime);
-
-export interface WaitingCounts {
-  dueRooms: number;
-  pendingResults: number;
-  pendingDeposits: number;
-  openDisputes: number;
-}
-
-export function waitingCounts(
-  matches: AdminMatch[],
-  results: AdminResult[],
-  deposits: AdminDeposit[],
-  disputes: AdminDispute[],
-): WaitingCounts {
-  return {
-    dueRooms: matches.filter(
-      (m) => !m.room.isReleased && (m.status === 'room_release_due' || m.status === 'starting_soon'),
-    ).length,
-    pendingResults: results.filter((r) => r.status === 'pending').length,
-    pendingDeposits: deposits.filter((d) => d.status === 'pending').length,
-    openDisputes: disputes.filter((d) => d.status === 'under_review').length,
-  };
-}
 
 /** Whole seconds since the live match started, never below 0. */
 export function elapsedSeconds(match: AdminMatch, now: number): number {

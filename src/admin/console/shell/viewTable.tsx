@@ -79,15 +79,18 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   CreateTournamentScreen: notBuiltYet('CreateTournamentScreen'),
   ModeBoardScreen: notBuiltYet('ModeBoardScreen'),
   ResultVerificationScreen: notBuiltYet('ResultVerificationScreen'),
-  ActionCenterScreen: notBuiltYet('ActionCenterScreen'),
+  ActionCenterScreen: lazyScreen(() => import('../centres/ActionCenterScreen'), 'ActionCenterScreen'),
   FinanceScreen: notBuiltYet('FinanceScreen'),
   DisputeDeskScreen: notBuiltYet('DisputeDeskScreen'),
   UserControlScreen: notBuiltYet('UserControlScreen'),
   TeamRosterScreen: notBuiltYet('TeamRosterScreen'),
   StaffRolesScreen: notBuiltYet('StaffRolesScreen'),
-  BroadcastCenterScreen: notBuiltYet('BroadcastCenterScreen'),
+  BroadcastCenterScreen: lazyScreen(
+    () => import('../centres/BroadcastCenterScreen'),
+    'BroadcastCenterScreen',
+  ),
   ReportsScreen: notBuiltYet('ReportsScreen'),
-  AuditLogScreen: notBuiltYet('AuditLogScreen'),
+  AuditLogScreen: lazyScreen(() => import('../centres/AuditLogScreen'), 'AuditLogScreen'),
   PlatformSettingsScreen: notBuiltYet('PlatformSettingsScreen'),
 };
 
