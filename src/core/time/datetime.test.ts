@@ -13,6 +13,7 @@ const {
   getWindowCountdown,
   parseStartTimestamp,
   toAsciiDigits,
+  toBanglaDigits,
 } = await import('./datetime');
 
 afterAll(() => {
@@ -35,6 +36,13 @@ afterEach(() => {
 describe('toAsciiDigits', () => {
   it('replaces Bangla digits and nothing else', () => {
     expect(toAsciiDigits('০১২৩৪৫৬৭৮৯ ম্যাচ #12')).toBe('0123456789 ম্যাচ #12');
+  });
+});
+
+describe('toBanglaDigits', () => {
+  it('writes Western digits in Bangla and leaves the rest, so the two helpers undo each other', () => {
+    expect(toBanglaDigits('0123456789 min #12')).toBe('০১২৩৪৫৬৭৮৯ min #১২');
+    expect(toAsciiDigits(toBanglaDigits('18:05'))).toBe('18:05');
   });
 });
 

@@ -61,6 +61,11 @@ export function toAsciiDigits(text: string): string {
   return text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - BANGLA_ZERO));
 }
 
+/** Western digits written as Bangla digits ("18:05" gives "১৮:০৫"); other characters stay. */
+export function toBanglaDigits(text: string): string {
+  return text.replace(/[0-9]/g, (d) => String.fromCharCode(BANGLA_ZERO + Number(d)));
+}
+
 function dateString(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
