@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_CONSOLE_FALLBACK_ROOM_ID?: string;
   readonly VITE_CONSOLE_FALLBACK_ROOM_PASSWORD?: string;
   readonly VITE_COMMUNITY_CHANNEL_URL?: string;
+  readonly VITE_COMMUNITY_GROUP_URL?: string;
 }
 
 interface ImportMeta {

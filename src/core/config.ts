@@ -79,6 +79,14 @@ export function getDefaultSupportPhone(): string {
   return setting(import.meta.env.VITE_SUPPORT_PHONE).replace(/[^0-9+]/g, '') || '+8801700000000';
 }
 
+/** Community group opened by "Join Group" after a join. */
+export function getCommunityGroupUrl(): string {
+  return httpLinkSetting(
+    import.meta.env.VITE_COMMUNITY_GROUP_URL,
+    'https://www.facebook.com/groups/plenvo.esports',
+  );
+}
+
 /** An absolute address on the API origin for a route such as "/api/settings". */
 export function apiUrl(route: string): string {
   return getApiOrigin() + route;

@@ -1,0 +1,254 @@
+import { useState } from 'react';
+import type { FormEvent } from 'react';
+import { AlertTriangle, ArrowLeft, CheckCircle2, Loader2, ShieldAlert } from 'lucide-react';
+import type { Tournament } from '@core/model/records';
+import { useApp } from '@core/appContext';
+import { validateDispute } from '@core/rules/matchRules';
+import { getWindowCountdown } from '@core/time/datetime';
+import { useSecondValue } from '@player/shell/home/clock';
+import { ImagePicker } from './ImagePicker';
+import { useImagePick } from './useImagePick';
+
+export const DISPUTE_REASONS = [
+  'Kill count mismatch',
+  'Placement position mismatch',
+  'Opponent used unauthorized emulator',
+  'Opponent suspected of hack / cheat / script',
+  'Room lobby disconnection error',
+  'Incorrect prize calculation',
+  'Other issue',
+] as const;
+
+const DISPUTE_WINDOW_MINUTES = 15;
+
+/** A protest against a match's outcome, within the window after its result. */
+export function DisputeScreen() {
+  const { selectedTournament, tournaments, setCurrentScreen } = useApp();
+  const fallback = selectedTournament ?? tournaments[0] ?? null;
+  // Fixed when the screen opens; the picker changes it without touching the store's selection.
+  const [pickedId, setPickedId] = useState(() => fallback?.id ?? '');
+  const current = tournaments.find((t) => t.id === pickedId) ?? fallback;
+
+  if (!current) {
+    return (
+      <div className="px-4 py-10 text-center">
+        <h1 className="text-lg font-black text-white">কোন ম্যাচ সিলেক্ট করা হয়নি</h1>
+        <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
+          ডিসপিউট ফাইল করার জন্য টুর্নামেন্ট লিস্ট থেকে ম্যাচ সিলেক্ট করুন।
+        </p>
+        <button
+          type="button"
+          onClick={() => setCurrentScreen('matches')}
+          className="mt-5 rounded-xl bg-amber-500 px-5 py-2.5 text-sm font-bold text-slate-950"
+        >
+          টুর্নামেন্ট ব্রাউজ করুন
+        </button>
+      </div>
+    );
+  }
+  return <DisputeForm current={current} onPick={setPickedId} />;
+}
+
+function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: string) => void }) {
+  const { tournaments, disputes, submitDispute, setCurrentScreen, showToast } = useApp();
+  const [reason, setReason] = useState<string>(DISPUTE_REASONS[0]);
+  const [statement, setStatement] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [filed, setFiled] = useState(false);
+  const evidence = useImagePick(
+    { tooBig: 'Evidence image exceeds 8MB.', attached: 'Evidence screenshot attached' },
+    showToast,
+  );
+
+  const active = disputes.some(
+    (d) => d.tournamentId === current.id && (d.status === 'open' || d.status === 'under_review'),
+  );
+  // Redraws when the window closes even if nothing else in the store changes.
+  const expired = useSecondValue(() => getWindowCountdown(current, DISPUTE_WINDOW_MINUTES).isExpired);
+
+  const handleSubmit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy || evidence.reading) return;
+    const check = validateDispute(reason, statement, active);
+    if (!check.valid) {
+      showToast(check.errorMessage ?? 'Invalid dispute', 'danger');
+      return;
+    }
+    setBusy(true);
+    try {
+      // Only a picture that was fully read is evidence; its file name is not.
+      const ok = await submitDispute(current.id, reason, statement, evidence.data || undefined);
+      if (ok) setFiled(true);
+    } catch (error) {
+      console.error('Dispute submit error:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (filed) {
+    return (
+      <div className="space-y-4 px-4 py-6">
+        <section className="space-y-2 rounded-2xl border border-sky-500/30 bg-sky-500/5 p-5 text-center">
+          <CheckCircle2 className="mx-auto h-12 w-12 text-sky-400" aria-hidden="true" />
+          <h1 className="text-xl font-black text-white">DISPUTE FILED</h1>
+          <span className="inline-block rounded-md bg-sky-500/15 px-2 py-0.5 text-[11px] font-bold text-sky-300">
+            STATUS: UNDER INVESTIGATION
+          </span>
+          <p className="text-xs leading-relaxed text-slate-300">
+            Your dispute has been assigned to senior match referees. We review the custom room kill feeds,
+            spectator recordings, and replay data.
+          </p>
+        </section>
+        <dl className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/70 p-4 text-sm">
+          <Line label="Match:" value={`#${current.matchNumber}`} />
+          <Line label="Reason:" value={reason} />
+          <Line label="Resolution SLA:" value="Within 2 Hours" />
+        </dl>
+        <button
+          type="button"
+          onClick={() => setCurrentScreen('my_matches')}
+          className="w-full rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950"
+        >
+          BACK TO MY MATCHES
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <form className="space-y-4 px-4 py-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
+      <div className="flex items-center justify-between gap-2">
+        <button
+          type="button"
+          onClick={() => setCurrentScreen('my_matches')}
+          className="flex items-center gap-2 text-sm font-bold text-amber-400"
+        >
+          <ArrowLeft className="h-4 w-4" aria-hidden="true" />
+          Back
+        </button>
+        <span className="text-[10px] font-bold tracking-widest text-slate-500">FAIR PLAY DISPUTE</span>
+      </div>
+      <div>
+        <h1 className="text-xl font-black text-white">DISPUTE RESULT</h1>
+        <p className="text-xs text-slate-400">
+          Protest an incorrect placement, missing kill bounty, or suspected foul play.
+        </p>
+      </div>
+
+      <label className="block space-y-1.5">
+        <span className="text-xs font-bold tracking-wide text-slate-300">MATCH UNDER DISPUTE</span>
+        <select
+          value={current.id}
+          onChange={(event) => onPick(event.target.value)}
+          className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2.5 text-sm text-white"
+        >
+          {!tournaments.some((t) => t.id === current.id) && (
+            <option
+              value={current.id}
+            >{`#${current.matchNumber} · ${current.title} (${current.map})`}</option>
+          )}
+          {tournaments.map((t) => (
+            <option key={t.id} value={t.id}>{`#${t.matchNumber} · ${t.title} (${t.map})`}</option>
+          ))}
+        </select>
+      </label>
+
+      {active && (
+        <p className="rounded-xl border border-amber-500/30 bg-amber-500/10 p-3 text-xs font-semibold text-amber-200">
+          An active dispute is already in review for this match. You will receive a notification when
+          resolved.
+        </p>
+      )}
+      {expired && (
+        <div className="space-y-2 rounded-xl border border-red-500/30 bg-red-500/10 p-3">
+          <p className="text-xs font-semibold text-red-200">
+            এই ম্যাচের জন্য ১৫ মিনিটের ডিসপিউট উইন্ডোর সময়সীমা শেষ হয়ে গেছে।
+          </p>
+          <button
+            type="button"
+            onClick={() => setCurrentScreen('support')}
+            className="rounded-lg bg-red-500 px-3 py-1.5 text-xs font-bold text-white"
+          >
+            সাপোর্ট ডেস্ক
+          </button>
+        </div>
+      )}
+
+      <label className="block space-y-1.5">
+        <span className="text-xs font-extrabold text-white">1. SELECT DISPUTE REASON</span>
+        <select
+          value={reason}
+          onChange={(event) => setReason(event.target.value)}
+          className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2.5 text-sm text-white"
+        >
+          {DISPUTE_REASONS.map((r) => (
+            <option key={r} value={r}>
+              {r}
+            </option>
+          ))}
+        </select>
+      </label>
+
+      <section className="space-y-1.5">
+        <div className="flex items-center justify-between">
+          <h2 className="text-xs font-extrabold text-white">2. EVIDENCE SCREENSHOT / CLIP</h2>
+          <span className="text-[10px] font-bold text-slate-500">Supporting Proof</span>
+        </div>
+        <ImagePicker pick={evidence} inputLabel="Evidence screenshot" previewAlt="Dispute evidence">
+          <span className="text-sm font-bold text-white">Upload kill feed or scoreboard proof</span>
+          <span className="mt-1 rounded-lg border border-amber-500/40 px-3 py-1 text-[11px] font-bold text-amber-300">
+            Browse
+          </span>
+        </ImagePicker>
+      </section>
+
+      <label className="block space-y-1.5">
+        <span className="flex items-center justify-between">
+          <span className="text-xs font-extrabold text-white">3. DETAILED STATEMENT</span>
+          <span className="text-[10px] font-bold text-slate-500">Min 10 characters</span>
+        </span>
+        <textarea
+          rows={4}
+          value={statement}
+          onChange={(event) => setStatement(event.target.value)}
+          placeholder="Explain what happened in the match (e.g. In custom room round 4, I eliminated 4 opponents but result only counted 2...)"
+          className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2.5 text-sm text-white placeholder:text-slate-500"
+        />
+      </label>
+
+      <p className="flex items-start gap-2 text-[11px] text-slate-400">
+        <ShieldAlert className="h-4 w-4 shrink-0 text-amber-400" aria-hidden="true" />
+        Filing frivolous disputes without proof to harass opponents or staff is subject to a 24h tournament
+        ban.
+      </p>
+
+      <button
+        type="submit"
+        disabled={busy || evidence.reading || active || expired}
+        aria-busy={busy}
+        className="flex w-full items-center justify-center gap-2 rounded-xl bg-red-500 px-3 py-3.5 text-sm font-extrabold text-white disabled:cursor-not-allowed disabled:opacity-50"
+      >
+        {busy ? (
+          <Loader2 className="h-5 w-5 animate-spin" aria-label="Sending" />
+        ) : expired ? (
+          <>
+            <AlertTriangle className="h-4 w-4" aria-hidden="true" />
+            DISPUTE WINDOW EXPIRED (১৫ মিনিট সময় পার হয়ে গেছে)
+          </>
+        ) : (
+          'SUBMIT DISPUTE FOR REFEREE INVESTIGATION'
+        )}
+      </button>
+    </form>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="flex items-center justify-between gap-3">
+      <dt className="text-slate-400">{label}</dt>
+      <dd className="text-right font-bold break-words text-white">{value}</dd>
+    </div>
+  );
+}
