@@ -5,6 +5,7 @@ import { fail, jsonBody, text } from './context.ts';
 import { playerSession } from './backend/session.ts';
 import { DEMO_PLAYER, STAFF_ACCOUNTS } from './world/seed/index.ts';
 import { scheduleColumns } from './world/matchTime.ts';
+import type { Json } from './world/store.ts';
 import { normalizePhone } from './api/phoneAuth.ts';
 import { revokeStaffSessions, tokenHash } from './staff/guard.ts';
 import { releaseRoom } from './world/rooms.ts';
@@ -100,6 +101,27 @@ export function registerControl(app: App, state: StandinState): void {
     const columns = scheduleColumns(minutes);
     state.store.update('tournaments', match, { ...columns, updated_at: new Date().toISOString() });
     return c.json({ ok: true, ...columns });
+  });
+
+  // A match played out: completed, its table published now, so the dispute window is open.
+  app.post('/__standin/finish-match', (c) => {
+    const body = jsonBody(c);
+    const match = state.store.tournament(text(body?.tournamentId));
+    if (!match) return fail(c, 404, 'Tournament not found');
+    const now = new Date().toISOString();
+    const prize =
+      match.prize_distribution && typeof match.prize_distribution === 'object'
+        ? { ...(match.prize_distribution as Record<string, unknown>) }
+        : {};
+    if (Array.isArray(body?.leaderboard)) prize.leaderboard = body.leaderboard;
+    prize.resultPublishedAt = now;
+    prize.completedAt = now;
+    state.store.update('tournaments', match, {
+      status: 'COMPLETED',
+      prize_distribution: prize as Json,
+      updated_at: now,
+    });
+    return c.json({ ok: true });
   });
 
   app.post('/__standin/notify', (c) => {

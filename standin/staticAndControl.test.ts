@@ -149,6 +149,24 @@ describe('control routes', () => {
     );
   });
 
+  it('finishes a match with a table published now', async () => {
+    const leaderboard = [{ rank: 1, playerName: 'RAKIB_FF', kills: 7, prize: 400 }];
+    const res = await api(standin.url, 'POST', '/__standin/finish-match', {
+      body: { tournamentId: DEMO_TOURNAMENTS.duoLive, leaderboard },
+    });
+    expect(res.status).toBe(200);
+    const match = standin.state.store.tournament(DEMO_TOURNAMENTS.duoLive)!;
+    expect(match.status).toBe('COMPLETED');
+    const prize = match.prize_distribution as Record<string, unknown>;
+    expect(prize.leaderboard).toEqual(leaderboard);
+    expect(prize.first).toBe(400);
+    expect(Date.now() - Date.parse(String(prize.resultPublishedAt))).toBeLessThan(5000);
+    const missing = await api(standin.url, 'POST', '/__standin/finish-match', {
+      body: { tournamentId: 'nope' },
+    });
+    expect(missing.status).toBe(404);
+  });
+
   it('fails the next matching request once, with the raw body', async () => {
     await api(standin.url, 'POST', '/__standin/fail-next', {
       body: { method: 'GET', path: '/api/settings', status: 502, body: '<html>Bad gateway</html>' },

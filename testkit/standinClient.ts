@@ -84,6 +84,11 @@ export class StandinClient {
     return this.call('POST', '/__standin/move-start', input);
   }
 
+  /** Completes a match and publishes its table now (the dispute window opens). */
+  async finishMatch(input: { tournamentId: string; leaderboard?: unknown[] }): Promise<void> {
+    await this.call('POST', '/__standin/finish-match', input);
+  }
+
   notify(input: {
     phone: string;
     title: string;
