@@ -13,6 +13,7 @@ export type LiveSyncCore = Pick<
   | 'setCurrentScreen'
   | 'showScreen'
   | 'setActiveNavTab'
+  | 'setSelectedTournament'
   | 'showToast'
   | 'clearPlayer'
   | 'setIsAuthReady'

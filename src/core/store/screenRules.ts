@@ -70,6 +70,9 @@ export function chooseLandingScreen(input: LandingInput): { screen: ScreenId; ta
   if ((params.get('status') ?? '') !== '' || params.get('screen') === 'deposit') {
     return { screen: 'deposit', tab: 'wallet' };
   }
+  // A notification tap names the screen it is about.
+  const asked = params.get('screen');
+  if (isRestorableScreen(asked)) return { screen: asked, tab: isNavTab(asked) ? asked : null };
   if (isRestorableScreen(input.stored)) {
     return { screen: input.stored, tab: isNavTab(input.stored) ? input.stored : null };
   }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readStartupAddress } from './startupAddress';
+import { readNoticeTarget, readStartupAddress } from './startupAddress';
 
 describe('readStartupAddress', () => {
   it.each([
@@ -48,5 +48,26 @@ describe('readStartupAddress', () => {
     const address = readStartupAddress(search);
     expect(address.verifyReference).toBeNull();
     expect(address.openDeposit).toBe(true);
+  });
+});
+
+describe('readNoticeTarget', () => {
+  it.each([
+    [
+      '?screen=room_detail&tournamentId=tn-solo-soon',
+      { screen: 'room_detail', tournamentId: 'tn-solo-soon' },
+    ],
+    ['?screen=my_matches', { screen: 'my_matches', tournamentId: null }],
+    ['?screen=room_detail&tournamentId=%3Cscript%3E', { screen: 'room_detail', tournamentId: null }],
+    ['?screen=room_detail&tournamentId=../../etc', { screen: 'room_detail', tournamentId: null }],
+    // The payment return keeps its own handling; sign-in steps and unknown ids open nothing.
+    ['?screen=deposit&tournamentId=t1', null],
+    ['?screen=login', null],
+    ['?screen=splash', null],
+    ['?screen=javascript:alert(1)', null],
+    ['?tournamentId=t1', null],
+    ['', null],
+  ])('%s', (search, expected) => {
+    expect(readNoticeTarget(search)).toEqual(expected);
   });
 });

@@ -1,6 +1,9 @@
 // What the page address asks of the start-up: a referral code to keep, a payment
-// return to show and verify. Values from the address are checked before use, since
+// return to show and verify, the screen a notification tap opened. Values from the address are checked before use, since
 // anyone can craft a link.
+
+import type { ScreenId } from '@core/model/screens';
+import { isRestorableScreen } from './screenRules';
 
 export const PENDING_REF_KEY = 'plnv_pending_ref';
 
@@ -45,4 +48,35 @@ export function readStartupAddress(search: string): StartupAddress {
     verifyReference = paymentReferenceFrom(reference);
   }
   return { pendingRef, openDeposit, verifyReference };
+}
+
+/** What a notification tap asks to open: a screen, and maybe the match to show on it. */
+export interface NoticeTarget {
+  screen: ScreenId;
+  tournamentId: string | null;
+}
+
+const TOURNAMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A match id from a notice: plain id characters only, else none. */
+export function noticeTournamentId(raw: unknown): string | null {
+  if (typeof raw !== 'string' && typeof raw !== 'number') return null;
+  const id = String(raw).trim();
+  return TOURNAMENT_ID.test(id) ? id : null;
+}
+
+/**
+ * The screen a notification tap opened the page at (`?screen=…&tournamentId=…`). Only a
+ * screen a start-up may land on counts; "deposit" keeps its own payment-return handling.
+ */
+export function readNoticeTarget(search: string): NoticeTarget | null {
+  let params: URLSearchParams;
+  try {
+    params = new URLSearchParams(search);
+  } catch {
+    return null;
+  }
+  const screen = params.get('screen');
+  if (screen === 'deposit' || !isRestorableScreen(screen)) return null;
+  return { screen, tournamentId: noticeTournamentId(params.get('tournamentId')) };
 }

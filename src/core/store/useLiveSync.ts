@@ -7,6 +7,7 @@ import { useLatestRef } from './useLatestRef';
 import { usePolling } from './usePolling';
 import { useRealtime } from './useRealtime';
 import { useStartup } from './useStartup';
+import { useNoticeTaps } from './noticeTaps';
 
 export type { LiveSyncCore, LiveSyncOptions } from './liveSyncTypes';
 
@@ -33,4 +34,5 @@ export function useLiveSync(core: LiveSyncCore, options: LiveSyncOptions = {}): 
   useStartup(depsRef, playerPendingRef, backend !== null);
   useRealtime(depsRef, backend);
   usePolling(depsRef, backend, playerPendingRef);
+  useNoticeTaps(depsRef);
 }

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { LiveSyncDeps } from './liveSyncTypes';
-import { PENDING_REF_KEY, readStartupAddress } from './startupAddress';
+import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from './startupAddress';
+import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
 import { writeStored } from './storage';
 
 function currentSearch(deps: LiveSyncDeps): string {
@@ -88,6 +89,7 @@ export function useStartup(
           // An unreadable address changes nothing about the start.
         }
         const deps = depsRef.current;
+        const target = readNoticeTarget(currentSearch(deps));
         // Without a hosted backend client no player can be read, now or on a later poll:
         // the start goes to sign-in instead of waiting on the splash screen.
         const player = backendReady
@@ -95,7 +97,14 @@ export function useStartup(
               playerPendingRef.current = !known;
             })
           : Promise.resolve().then(() => deps.setCurrentScreen('login'));
-        await Promise.allSettled([deps.refreshTournaments(), deps.loadSettings(), player]);
+        // The screen a notification tap named is the landing (screen rules); its match
+        // is selected once the feed has it.
+        const tournaments = deps.refreshTournaments().then(() => {
+          if (target?.tournamentId) selectListedMatch(depsRef.current, target.tournamentId);
+        });
+        await Promise.allSettled([tournaments, deps.loadSettings(), player]);
+        // A reload must not open the tapped screen again.
+        if (target && deps.search === undefined) forgetNoticeAddress();
       } catch (error) {
         console.warn('Supabase sync notice:', error);
         depsRef.current.setCurrentScreen('login');
