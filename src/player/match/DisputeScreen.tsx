@@ -31,7 +31,7 @@ export function DisputeScreen() {
 
   if (!current) {
     return (
-      <div className="px-4 py-10 text-center">
+      <div className="py-8 text-center">
         <h1 className="text-lg font-black text-white">কোন ম্যাচ সিলেক্ট করা হয়নি</h1>
         <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
           ডিসপিউট ফাইল করার জন্য টুর্নামেন্ট লিস্ট থেকে ম্যাচ সিলেক্ট করুন।
@@ -88,7 +88,7 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
 
   if (filed) {
     return (
-      <div className="space-y-4 px-4 py-6">
+      <div className="space-y-4 py-2">
         <section className="space-y-2 rounded-2xl border border-sky-500/30 bg-sky-500/5 p-5 text-center">
           <CheckCircle2 className="mx-auto h-12 w-12 text-sky-400" aria-hidden="true" />
           <h1 className="text-xl font-black text-white">DISPUTE FILED</h1>
@@ -117,7 +117,7 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
   }
 
   return (
-    <form className="space-y-4 px-4 py-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
+    <form className="space-y-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
       <div className="flex items-center justify-between gap-2">
         <button
           type="button"

@@ -53,7 +53,7 @@ export function MatchResultLeaderboardScreen() {
 
   if (!selectedTournament) {
     return (
-      <div className="space-y-4 px-4 py-4">
+      <div className="space-y-4">
         {back}
         <EmptyState
           icon={Trophy}
@@ -74,7 +74,7 @@ export function MatchResultLeaderboardScreen() {
   const entries: LeaderboardRow[] = Array.isArray(fromStore) ? fromStore : Array.isArray(own) ? own : [];
 
   return (
-    <div className="space-y-4 px-4 py-4">
+    <div className="space-y-4">
       {back}
       <HeaderCard tournament={t} />
       <DisputeBanner tournament={t} onDispute={() => setCurrentScreen('dispute')} />

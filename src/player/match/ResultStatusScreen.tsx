@@ -47,7 +47,7 @@ export function ResultStatusScreen() {
   const shown = selectedResult ?? resultSubmissions[0] ?? null;
   if (!shown) {
     return (
-      <div className="px-4 py-10 text-center">
+      <div className="py-8 text-center">
         <p className="text-sm text-slate-300">No submission selected.</p>
         <button
           type="button"
@@ -76,7 +76,7 @@ function ResultStatus({ submission: s }: { submission: ResultSubmission }) {
   };
 
   return (
-    <div className="space-y-4 px-4 py-4">
+    <div className="space-y-4">
       <div className="flex items-center justify-between gap-2">
         <button
           type="button"

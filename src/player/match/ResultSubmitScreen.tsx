@@ -23,7 +23,7 @@ export function ResultSubmitScreen() {
 
   if (!current) {
     return (
-      <div className="px-4 py-10 text-center">
+      <div className="py-8 text-center">
         <h1 className="text-lg font-black text-white">কোন ম্যাচ সিলেক্ট করা হয়নি</h1>
         <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
           ফলাফল সাবমিট করার জন্য টুর্নামেন্ট লিস্ট থেকে আপনার ম্যাচ সিলেক্ট করুন।
@@ -101,7 +101,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
 
   if (submitted) {
     return (
-      <div className="space-y-4 px-4 py-6">
+      <div className="space-y-4 py-2">
         <section className="space-y-2 rounded-2xl border border-emerald-500/30 bg-emerald-500/5 p-5 text-center">
           <CheckCircle2 className="mx-auto h-12 w-12 text-emerald-400" aria-hidden="true" />
           <h1 className="text-xl font-black text-white">RESULT SUBMITTED</h1>
@@ -138,7 +138,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
   }
 
   return (
-    <form className="space-y-4 px-4 py-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
+    <form className="space-y-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
       <div className="flex items-center justify-between gap-2">
         <button
           type="button"

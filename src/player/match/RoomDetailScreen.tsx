@@ -13,7 +13,7 @@ export function RoomDetailScreen() {
   const match = pickShownMatch(selectedTournament, tournaments);
   if (!match) {
     return (
-      <div className="px-4 py-10 text-center">
+      <div className="py-8 text-center">
         <h1 className="text-lg font-black text-white">রুম তথ্য পাওয়া যায়নি</h1>
         <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
           রুম আইডি ও পাসওয়ার্ড দেখার জন্য আপনার জয়েন করা ম্যাচ সিলেক্ট করুন।
@@ -134,7 +134,7 @@ function RoomDetail({ match: t }: { match: Tournament }) {
   }
 
   return (
-    <div className="space-y-4 px-4 py-4">
+    <div className="space-y-4">
       <button
         type="button"
         onClick={() => setCurrentScreen('my_matches')}

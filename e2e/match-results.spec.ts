@@ -1,0 +1,203 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { PNG_BYTES, SVG_BYTES, nfc, openMatchList } from './matchFlows';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+const PNG_DATA_URL = `data:image/png;base64,${PNG_BYTES.toString('base64')}`;
+
+/** My matches → Live → the live duo the demo player is in → its result form. */
+async function openLiveResultForm(page: Page) {
+  await page.goto('/?screen=my_matches');
+  await page.getByRole('tab', { name: /^Live/ }).click();
+  await page.getByRole('button', { name: 'Submit Result' }).click();
+  await expect(page.getByRole('heading', { name: 'SUBMIT RESULT' })).toBeVisible();
+}
+
+test('a result with a PNG screenshot is sent as the image and shows pending on its status screen', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openLiveResultForm(page);
+  await expect(page.getByRole('combobox', { name: 'SELECT TOURNAMENT MATCH' })).toHaveValue('tn-duo-live');
+  const chooser = page.getByLabel('Scoreboard screenshot');
+  await expect(chooser).toHaveAttribute('accept', 'image/png,image/jpeg,image/webp');
+
+  await page.getByRole('button', { name: '#2', exact: true }).click();
+  await page.getByRole('button', { name: '-', exact: true }).click();
+  await page.getByRole('button', { name: '-', exact: true }).click();
+  await expect(page.getByTestId('kill-count')).toHaveText('3 KILLS');
+  // Second place ৳200 and three kills at ৳10.
+  await expect(page.getByTestId('total-reward')).toHaveText('৳230');
+
+  await chooser.setInputFiles({ name: 'board.png', mimeType: 'image/png', buffer: PNG_BYTES });
+  await expect(page.getByText('Screenshot attached successfully!')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Match result screenshot' })).toHaveAttribute(
+    'src',
+    PNG_DATA_URL,
+  );
+  await expect(page.getByText('READY TO SUBMIT')).toBeVisible();
+
+  await page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' }).click();
+  await expect(page.getByRole('heading', { name: 'RESULT SUBMITTED' })).toBeVisible();
+  await expect(page.getByText('STATUS: UNDER REFEREE REVIEW')).toBeVisible();
+  await expect(page.getByText('3 Kills')).toBeVisible();
+
+  const sent = await standin.requests({ method: 'POST', path: '/api/result/submit' });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({
+    tournamentId: 'tn-duo-live',
+    position: 2,
+    kills: 3,
+    screenshotUrl: PNG_DATA_URL,
+  });
+
+  // Back on the form the claim stands, and leads to its status.
+  await page.getByRole('button', { name: 'VIEW MY MATCHES' }).click();
+  await page.getByRole('tab', { name: /^Live/ }).click();
+  await page.getByRole('button', { name: 'Submit Result' }).click();
+  await expect(page.getByText('Result Already Submitted')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' })).toBeDisabled();
+  await page.getByRole('button', { name: 'View Submission Details' }).click();
+
+  await expect(page.getByText('Under Match Referee Review')).toBeVisible();
+  await expect(page.getByText('Claimed Reward:')).toBeVisible();
+  await expect(page.getByText('#2 Place')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Match result screenshot' })).toHaveAttribute(
+    'src',
+    PNG_DATA_URL,
+  );
+  await page.getByRole('button', { name: 'Zoom Proof' }).click();
+  const zoom = page.getByRole('dialog', { name: /^Screenshot Evidence #/ });
+  await expect(zoom.getByRole('img', { name: 'Full screenshot' })).toBeVisible();
+  await zoom.getByRole('button', { name: 'Close zoom' }).click();
+  await expect(zoom).toHaveCount(0);
+});
+
+test('an SVG is refused as a screenshot, and so are SVG bytes named .png', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openLiveResultForm(page);
+  const chooser = page.getByLabel('Scoreboard screenshot');
+  const refusal = page.getByText('Please upload an image file (PNG, JPG, WEBP).');
+
+  await chooser.setInputFiles({ name: 'board.svg', mimeType: 'image/svg+xml', buffer: SVG_BYTES });
+  await expect(refusal).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Match result screenshot' })).toHaveCount(0);
+  await expect(refusal).toHaveCount(0, { timeout: 6000 });
+
+  await chooser.setInputFiles({ name: 'board.png', mimeType: 'image/png', buffer: SVG_BYTES });
+  await expect(refusal).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Match result screenshot' })).toHaveCount(0);
+  await expect(page.getByText('Screenshot attached successfully!')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' }).click();
+  await expect(
+    page.getByText('Victory / scoreboard screenshot is strictly mandatory for score verification.'),
+  ).toBeVisible();
+  expect(await standin.requests({ method: 'POST', path: '/api/result/submit' })).toHaveLength(0);
+});
+
+test('a finished match opens its leaderboard, whose dispute banner leads to a dispute filed with evidence', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await standin.finishMatch({
+    tournamentId: 'tn-duo-live',
+    leaderboard: [
+      { rank: 1, playerName: 'SAKIB99', teamName: 'DHAKA KINGS', kills: 9, prize: 400 },
+      { rank: 2, playerName: 'RAKIB_FF', teamName: 'TEAM RAKIB', kills: 4, prize: 0 },
+    ],
+  });
+  await openMatchList(page);
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  await page
+    .getByRole('article', { name: /^Duo Night Fight/ })
+    .getByRole('button', { name: 'VIEW RESULT' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Duo Night Fight || Match No.122' })).toBeVisible();
+  const rows = page.getByRole('row');
+  await expect(rows.nth(1)).toContainText('SAKIB99');
+  await expect(rows.nth(1)).toContainText('400 TK');
+  await expect(rows.nth(2)).toContainText('-');
+  await expect(
+    page.getByText(/^১৫ মিনিটের ডিসপিউট উইন্ডো চালু রয়েছে \(1[45]:\d\d মিনিট বাকি\)$/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Dispute করুন' }).click();
+
+  await expect(page.getByRole('heading', { name: 'DISPUTE RESULT' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'MATCH UNDER DISPUTE' })).toHaveValue('tn-duo-live');
+  await page.getByRole('combobox', { name: '1. SELECT DISPUTE REASON' }).selectOption('Kill count mismatch');
+  await page.getByLabel('Evidence screenshot').setInputFiles({
+    name: 'feed.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect(page.getByText('Evidence screenshot attached')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Dispute evidence' })).toBeVisible();
+  await page
+    .getByRole('textbox', { name: /3\. DETAILED STATEMENT/ })
+    .fill('Round 3: four kills counted as two.');
+  await page.getByRole('button', { name: 'SUBMIT DISPUTE FOR REFEREE INVESTIGATION' }).click();
+
+  await expect(page.getByRole('heading', { name: 'DISPUTE FILED' })).toBeVisible();
+  await expect(page.getByText('Within 2 Hours')).toBeVisible();
+  const sent = await standin.requests({ method: 'POST', path: '/api/dispute/submit' });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({
+    tournamentId: 'tn-duo-live',
+    reason: 'Kill count mismatch',
+    description: 'Round 3: four kills counted as two.',
+    evidence: PNG_DATA_URL,
+  });
+});
+
+test('a completed squad match shows ranks, kills, prizes and each squad on request', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await openMatchList(page);
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  await page
+    .getByRole('article', { name: /^Squad Showdown/ })
+    .getByRole('button', { name: 'VIEW RESULT' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Squad Showdown || Match No.118' })).toBeVisible();
+  await expect(page.getByText('1600 TK')).toBeVisible();
+  // Published a day ago: the dispute window is long shut.
+  await expect(page.getByRole('button', { name: 'Dispute করুন' })).toHaveCount(0);
+
+  const rows = page.getByRole('row');
+  await expect(rows).toHaveCount(5);
+  const expected = [
+    ['1', 'RAKIB_FF', 'TEAM RAKIB', '14', '850 TK'],
+    ['2', 'SAKIB99', 'DHAKA KINGS', '11', '400 TK'],
+    ['3', 'NUSRAT_FF', 'SYLHET STORM', '8', '250 TK'],
+    ['4', 'TANVIR_X', '', '6', '100 TK'],
+  ];
+  for (const [i, [rank, name, team, kills, prize]] of expected.entries()) {
+    const cells = rows.nth(i + 1).getByRole('cell');
+    await expect(cells.nth(0)).toHaveText(rank);
+    await expect(cells.nth(1)).toContainText(name);
+    if (team) await expect(cells.nth(1)).toContainText(team);
+    await expect(cells.nth(2)).toHaveText(kills);
+    await expect(cells.nth(3)).toHaveText(prize);
+  }
+
+  const toggle = page.getByRole('button', { name: 'বাকিদের নাম ও কিল (3 জন) ▼' }).first();
+  await toggle.click();
+  const squad = page.getByText('১ স্লটে ক্যাপ্টেন সহ দলের সদস্যবৃন্দ:').locator('../..');
+  expect(nfc(await squad.textContent())).toContain('মোট কিল: 14');
+  await expect(squad.getByText('👑 স্লট ১: RAKIB_FF')).toBeVisible();
+  await expect(squad.getByText('স্লট 4: ARIF_X')).toBeVisible();
+  await page.getByRole('button', { name: 'সংক্ষিপ্ত করুন ▲' }).click();
+  await expect(page.getByText('১ স্লটে ক্যাপ্টেন সহ দলের সদস্যবৃন্দ:')).toHaveCount(0);
+});
