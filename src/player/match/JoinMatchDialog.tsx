@@ -3,7 +3,7 @@ import type { FormEvent } from 'react';
 import { AlertCircle, Loader2 } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
-import { ModalSheet } from '@player/shell/ui/ModalSheet';
+import { ModalSheet } from '@ui/ModalSheet';
 import { joinTerms, missingJoinField } from './joinForm';
 
 export interface JoinMatchDialogProps {

@@ -1,6 +1,7 @@
 import { CheckCircle2, Info, PlayCircle, X } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { ModalSheet } from '@player/shell/ui/ModalSheet';
+import { ModalSheet } from '@ui/ModalSheet';
+import { IconButton } from '@ui/buttons';
 
 const gotItClass = 'mt-4 w-full rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950';
 
@@ -72,14 +73,7 @@ export function TutorialSheet({ isOpen, onClose }: { isOpen: boolean; onClose: (
     <ModalSheet isOpen={isOpen} onClose={onClose}>
       <div className="mb-3 flex items-center justify-between">
         <h2 className="text-base font-bold text-white">Match Join Tutorial</h2>
-        <button
-          type="button"
-          aria-label="Dismiss tutorial"
-          onClick={onClose}
-          className="rounded-full p-1.5 text-slate-400 hover:bg-slate-800 hover:text-white"
-        >
-          <X className="h-5 w-5" aria-hidden="true" />
-        </button>
+        <IconButton icon={X} label="Dismiss tutorial" onClick={onClose} />
       </div>
       <div className="flex aspect-video flex-col items-center justify-center gap-1 rounded-xl border border-slate-800 bg-slate-950 text-center">
         <PlayCircle className="h-10 w-10 text-amber-400" aria-hidden="true" />

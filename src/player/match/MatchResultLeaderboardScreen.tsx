@@ -5,9 +5,9 @@ import type { LeaderboardRow, Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getWindowCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/prizeMath';
-import { useSecondValue } from '@player/shell/home/clock';
-import { BackTitleButton } from '@player/shell/home/BackTitleButton';
-import { EmptyState } from '@player/shell/ui/EmptyState';
+import { useSecondValue } from '@player/common/clock';
+import { BackTitleButton } from '@player/common/BackTitleButton';
+import { EmptyState } from '@ui/EmptyState';
 
 const DISPUTE_WINDOW_MINUTES = 15;
 

@@ -4,7 +4,8 @@ import clsx from 'clsx';
 import { AlertTriangle, ArrowLeft, CheckCircle2, Clock, X, XCircle, ZoomIn } from 'lucide-react';
 import type { ResultSubmission } from '@core/model/records';
 import { useApp } from '@core/appContext';
-import { StatusBadge } from '@player/shell/ui/StatusBadge';
+import { StatusBadge } from '@ui/StatusBadge';
+import { IconButton } from '@ui/buttons';
 import { isDisplayableImage } from './imageFile';
 
 interface StatusLook {
@@ -192,14 +193,7 @@ function ResultStatus({ submission: s }: { submission: ResultSubmission }) {
         >
           <div className="flex items-center justify-between text-white">
             <p className="text-sm font-bold">Screenshot Evidence #{s.id}</p>
-            <button
-              type="button"
-              aria-label="Close zoom"
-              onClick={() => setZoomOpen(false)}
-              className="rounded-full p-2 hover:bg-white/10"
-            >
-              <X className="h-5 w-5" aria-hidden="true" />
-            </button>
+            <IconButton icon={X} label="Close zoom" onClick={() => setZoomOpen(false)} />
           </div>
           <img src={picture} alt="Full screenshot" className="mt-3 min-h-0 flex-1 object-contain" />
         </div>

@@ -1,5 +1,5 @@
 import type { Tournament } from '@core/model/records';
-import { classifyMatchFormat } from '@player/shell/home/matchFormat';
+import { classifyMatchFormat } from '@player/common/matchFormat';
 
 /** What the join dialog asks for and charges, from the match alone. */
 export interface JoinTerms {
