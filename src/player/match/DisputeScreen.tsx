@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import type { FormEvent } from 'react';
-import { AlertTriangle, ArrowLeft, CheckCircle2, Loader2, ShieldAlert } from 'lucide-react';
+import { AlertTriangle, CheckCircle2, Loader2, ShieldAlert } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { validateDispute } from '@core/rules/matchRules';
 import { getWindowCountdown } from '@core/time/datetime';
 import { useSecondValue } from '@player/common/clock';
+import { EmptyState } from '@ui/EmptyState';
 import { ImagePicker } from './ImagePicker';
+import { usePickedMatch } from './matchView';
+import { BackBar, MatchPicker, SummaryLine, WideButton } from './screenParts';
 import { useImagePick } from './useImagePick';
 
 export const DISPUTE_REASONS = [
@@ -25,25 +28,16 @@ const DISPUTE_WINDOW_MINUTES = 15;
 export function DisputeScreen() {
   const { selectedTournament, tournaments, setCurrentScreen } = useApp();
   const fallback = selectedTournament ?? tournaments[0] ?? null;
-  // Fixed when the screen opens; the picker changes it without touching the store's selection.
-  const [pickedId, setPickedId] = useState(() => fallback?.id ?? '');
-  const current = tournaments.find((t) => t.id === pickedId) ?? fallback;
+  const [current, setPickedId] = usePickedMatch(fallback, tournaments);
 
   if (!current) {
     return (
-      <div className="py-8 text-center">
-        <h1 className="text-lg font-black text-white">কোন ম্যাচ সিলেক্ট করা হয়নি</h1>
-        <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
-          ডিসপিউট ফাইল করার জন্য টুর্নামেন্ট লিস্ট থেকে ম্যাচ সিলেক্ট করুন।
-        </p>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('matches')}
-          className="mt-5 rounded-xl bg-amber-500 px-5 py-2.5 text-sm font-bold text-slate-950"
-        >
-          টুর্নামেন্ট ব্রাউজ করুন
-        </button>
-      </div>
+      <EmptyState
+        title="কোন ম্যাচ সিলেক্ট করা হয়নি"
+        description="ডিসপিউট ফাইল করার জন্য টুর্নামেন্ট লিস্ট থেকে ম্যাচ সিলেক্ট করুন।"
+        actionText="টুর্নামেন্ট ব্রাউজ করুন"
+        onAction={() => setCurrentScreen('matches')}
+      />
     );
   }
   return <DisputeForm current={current} onPick={setPickedId} />;
@@ -101,34 +95,18 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
           </p>
         </section>
         <dl className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/70 p-4 text-sm">
-          <Line label="Match:" value={`#${current.matchNumber}`} />
-          <Line label="Reason:" value={reason} />
-          <Line label="Resolution SLA:" value="Within 2 Hours" />
+          <SummaryLine label="Match:" value={`#${current.matchNumber}`} />
+          <SummaryLine label="Reason:" value={reason} />
+          <SummaryLine label="Resolution SLA:" value="Within 2 Hours" />
         </dl>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="w-full rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950"
-        >
-          BACK TO MY MATCHES
-        </button>
+        <WideButton label="BACK TO MY MATCHES" onClick={() => setCurrentScreen('my_matches')} />
       </div>
     );
   }
 
   return (
     <form className="space-y-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
-      <div className="flex items-center justify-between gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="flex items-center gap-2 text-sm font-bold text-amber-400"
-        >
-          <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-          Back
-        </button>
-        <span className="text-[10px] font-bold tracking-widest text-slate-500">FAIR PLAY DISPUTE</span>
-      </div>
+      <BackBar label="Back" onBack={() => setCurrentScreen('my_matches')} aside="FAIR PLAY DISPUTE" />
       <div>
         <h1 className="text-xl font-black text-white">DISPUTE RESULT</h1>
         <p className="text-xs text-slate-400">
@@ -136,23 +114,14 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
         </p>
       </div>
 
-      <label className="block space-y-1.5">
-        <span className="text-xs font-bold tracking-wide text-slate-300">MATCH UNDER DISPUTE</span>
-        <select
-          value={current.id}
-          onChange={(event) => onPick(event.target.value)}
-          className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2.5 text-sm text-white"
-        >
-          {!tournaments.some((t) => t.id === current.id) && (
-            <option
-              value={current.id}
-            >{`#${current.matchNumber} · ${current.title} (${current.map})`}</option>
-          )}
-          {tournaments.map((t) => (
-            <option key={t.id} value={t.id}>{`#${t.matchNumber} · ${t.title} (${t.map})`}</option>
-          ))}
-        </select>
-      </label>
+      {/* Choosing here leaves the store's selection as it is. */}
+      <MatchPicker
+        label="MATCH UNDER DISPUTE"
+        current={current}
+        tournaments={tournaments}
+        optionText={(t) => `#${t.matchNumber} · ${t.title} (${t.map})`}
+        onChange={onPick}
+      />
 
       {active && (
         <p className="rounded-xl border border-amber-500/30 bg-amber-500/10 p-3 text-xs font-semibold text-amber-200">
@@ -241,14 +210,5 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
         )}
       </button>
     </form>
-  );
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="flex items-center justify-between gap-3">
-      <dt className="text-slate-400">{label}</dt>
-      <dd className="text-right font-bold break-words text-white">{value}</dd>
-    </div>
   );
 }

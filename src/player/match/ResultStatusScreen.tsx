@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { AlertTriangle, ArrowLeft, CheckCircle2, Clock, X, XCircle, ZoomIn } from 'lucide-react';
+import { AlertTriangle, CheckCircle2, Clock, X, XCircle, ZoomIn } from 'lucide-react';
 import type { ResultSubmission } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { StatusBadge } from '@ui/StatusBadge';
 import { IconButton } from '@ui/buttons';
 import { isDisplayableImage } from './imageFile';
+import { BackBar, WideButton } from './screenParts';
 
 interface StatusLook {
   sign: ReactNode;
@@ -78,17 +79,11 @@ function ResultStatus({ submission: s }: { submission: ResultSubmission }) {
 
   return (
     <div className="space-y-4">
-      <div className="flex items-center justify-between gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="flex items-center gap-2 text-sm font-bold text-amber-400"
-        >
-          <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-          My Matches
-        </button>
-        <StatusBadge status={s.status} />
-      </div>
+      <BackBar
+        label="My Matches"
+        onBack={() => setCurrentScreen('my_matches')}
+        aside={<StatusBadge status={s.status} />}
+      />
 
       <div>
         <p className="text-[10px] font-bold tracking-widest text-slate-500">SUBMISSION #{s.id}</p>
@@ -175,13 +170,7 @@ function ResultStatus({ submission: s }: { submission: ResultSubmission }) {
             DISPUTE THIS REJECTION (OPEN TICKET)
           </button>
         )}
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="w-full rounded-xl bg-amber-500 py-3 text-xs font-extrabold text-slate-950"
-        >
-          BACK TO MY MATCHES
-        </button>
+        <WideButton label="BACK TO MY MATCHES" onClick={() => setCurrentScreen('my_matches')} />
       </div>
 
       {zoomOpen && picture && (

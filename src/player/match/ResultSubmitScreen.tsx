@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import type { FormEvent } from 'react';
-import { AlertTriangle, ArrowLeft, CheckCircle2, Clock, Loader2, ShieldCheck } from 'lucide-react';
+import { AlertTriangle, CheckCircle2, Clock, Loader2, ShieldCheck } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { calculatePrize, validateResultSubmission } from '@core/rules/matchRules';
 import { getWindowCountdown, toBanglaDigits } from '@core/time/datetime';
 import { useSecondValue } from '@player/common/clock';
+import { EmptyState } from '@ui/EmptyState';
 import { ImagePicker } from './ImagePicker';
+import { usePickedMatch } from './matchView';
+import { BackBar, MatchPicker, SummaryLine, WideButton } from './screenParts';
 import { ResultClaimForm } from './ResultClaimForm';
 import { defaultResultMatch, isTeamOutcome, standingSubmission } from './resultClaim';
 import { useImagePick } from './useImagePick';
@@ -17,25 +20,16 @@ const SEND_PAUSE_MS = 500;
 export function ResultSubmitScreen() {
   const { tournaments, selectedTournament, joinedTournamentIds, setCurrentScreen } = useApp();
   const fallback = defaultResultMatch(selectedTournament, tournaments, joinedTournamentIds);
-  // Fixed when the screen opens; until the list holds that id the default stands in.
-  const [pickedId, setPickedId] = useState(() => fallback?.id ?? '');
-  const current = tournaments.find((t) => t.id === pickedId) ?? fallback;
+  const [current, setPickedId] = usePickedMatch(fallback, tournaments);
 
   if (!current) {
     return (
-      <div className="py-8 text-center">
-        <h1 className="text-lg font-black text-white">কোন ম্যাচ সিলেক্ট করা হয়নি</h1>
-        <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
-          ফলাফল সাবমিট করার জন্য টুর্নামেন্ট লিস্ট থেকে আপনার ম্যাচ সিলেক্ট করুন।
-        </p>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('matches')}
-          className="mt-5 rounded-xl bg-amber-500 px-5 py-2.5 text-sm font-bold text-slate-950"
-        >
-          টুর্নামেন্ট লিস্টে যান
-        </button>
-      </div>
+      <EmptyState
+        title="কোন ম্যাচ সিলেক্ট করা হয়নি"
+        description="ফলাফল সাবমিট করার জন্য টুর্নামেন্ট লিস্ট থেকে আপনার ম্যাচ সিলেক্ট করুন।"
+        actionText="টুর্নামেন্ট লিস্টে যান"
+        onAction={() => setCurrentScreen('matches')}
+      />
     );
   }
   return <ResultSubmit current={current} onPick={setPickedId} />;
@@ -126,30 +120,14 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
           {!teamOutcome && <SummaryLine label="Kills:" value={`${kills} Kills`} />}
           <SummaryLine label="Claimed Reward:" value={`৳${prize.totalPrize}`} />
         </dl>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="w-full rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950"
-        >
-          VIEW MY MATCHES
-        </button>
+        <WideButton label="VIEW MY MATCHES" onClick={() => setCurrentScreen('my_matches')} />
       </div>
     );
   }
 
   return (
     <form className="space-y-4" onSubmit={(event) => void handleSubmit(event)} noValidate>
-      <div className="flex items-center justify-between gap-2">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="flex items-center gap-2 text-sm font-bold text-amber-400"
-        >
-          <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-          My Matches
-        </button>
-        <span className="text-[10px] font-bold tracking-widest text-slate-500">SCORE VERIFICATION</span>
-      </div>
+      <BackBar label="My Matches" onBack={() => setCurrentScreen('my_matches')} aside="SCORE VERIFICATION" />
       <div>
         <h1 className="text-xl font-black text-white">SUBMIT RESULT</h1>
         <p className="text-xs text-slate-400">
@@ -170,28 +148,17 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
         </p>
       </div>
 
-      <label className="block space-y-1.5">
-        <span className="text-xs font-bold tracking-wide text-slate-300">SELECT TOURNAMENT MATCH</span>
-        <select
-          value={current.id}
-          onChange={(event) => {
-            const id = event.target.value;
-            onPick(id);
-            const chosen = tournaments.find((t) => t.id === id);
-            if (chosen) setSelectedTournament(chosen);
-          }}
-          className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2.5 text-sm text-white"
-        >
-          {!tournaments.some((t) => t.id === current.id) && (
-            <option value={current.id}>{optionText(current)}</option>
-          )}
-          {tournaments.map((t) => (
-            <option key={t.id} value={t.id}>
-              {optionText(t)}
-            </option>
-          ))}
-        </select>
-      </label>
+      <MatchPicker
+        label="SELECT TOURNAMENT MATCH"
+        current={current}
+        tournaments={tournaments}
+        optionText={optionText}
+        onChange={(id) => {
+          onPick(id);
+          const chosen = tournaments.find((t) => t.id === id);
+          if (chosen) setSelectedTournament(chosen);
+        }}
+      />
 
       {existing && (
         <div className="rounded-xl border border-amber-500/30 bg-amber-500/10 p-3 text-xs">
@@ -291,15 +258,6 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
 
 function optionText(t: Tournament): string {
   return `#${t.matchNumber} · ${t.title} (${t.mode}) — Status: ${t.status.toUpperCase()}`;
-}
-
-function SummaryLine({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="flex items-center justify-between gap-3">
-      <dt className="text-slate-400">{label}</dt>
-      <dd className="font-bold text-white">{value}</dd>
-    </div>
-  );
 }
 
 /** Time left to send a claim, counted from the match's result time; it informs, it does not block. */

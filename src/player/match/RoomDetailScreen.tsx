@@ -1,8 +1,10 @@
-import { ArrowLeft, Check, Copy, Lock, ShieldAlert, Timer, Upload } from 'lucide-react';
+import { Check, Copy, Lock, ShieldAlert, Timer, Upload } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
+import { EmptyState } from '@ui/EmptyState';
 import { RegisteredTeamCard } from './RegisteredTeamCard';
+import { BackBar } from './screenParts';
 import { isRoomOpen, pickShownMatch, registeredTeamOf } from './matchView';
 import { useCopyMark } from './useCopyMark';
 import type { CopyItem } from './useCopyMark';
@@ -13,19 +15,12 @@ export function RoomDetailScreen() {
   const match = pickShownMatch(selectedTournament, tournaments);
   if (!match) {
     return (
-      <div className="py-8 text-center">
-        <h1 className="text-lg font-black text-white">রুম তথ্য পাওয়া যায়নি</h1>
-        <p className="mx-auto mt-2 max-w-xs text-sm text-slate-400">
-          রুম আইডি ও পাসওয়ার্ড দেখার জন্য আপনার জয়েন করা ম্যাচ সিলেক্ট করুন।
-        </p>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('my_matches')}
-          className="mt-5 rounded-xl bg-amber-500 px-5 py-2.5 text-sm font-bold text-slate-950"
-        >
-          আমার ম্যাচসমূহ
-        </button>
-      </div>
+      <EmptyState
+        title="রুম তথ্য পাওয়া যায়নি"
+        description="রুম আইডি ও পাসওয়ার্ড দেখার জন্য আপনার জয়েন করা ম্যাচ সিলেক্ট করুন।"
+        actionText="আমার ম্যাচসমূহ"
+        onAction={() => setCurrentScreen('my_matches')}
+      />
     );
   }
   return <RoomDetail match={match} />;
@@ -135,14 +130,7 @@ function RoomDetail({ match: t }: { match: Tournament }) {
 
   return (
     <div className="space-y-4">
-      <button
-        type="button"
-        onClick={() => setCurrentScreen('my_matches')}
-        className="flex items-center gap-2 text-sm font-bold text-amber-400"
-      >
-        <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-        Back to Matches
-      </button>
+      <BackBar label="Back to Matches" onBack={() => setCurrentScreen('my_matches')} />
       <section className="space-y-1.5 rounded-2xl border border-slate-800 bg-slate-900/80 p-4">
         <div className="flex flex-wrap items-center justify-between gap-2">
           <span className="text-[11px] font-bold tracking-wider text-amber-400">

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { TeamJoinEntry, Tournament } from '@core/model/records';
 
 /**
@@ -41,4 +42,16 @@ export function registeredTeamOf(
       ? mine.members.map((m) => ({ ign: typeof m?.ign === 'string' ? m.ign : '' }))
       : [],
   };
+}
+
+/**
+ * A form's own choice of match: fixed to the default's id when the screen opens; until
+ * the list holds that id, the default (worked out afresh) stands in.
+ */
+export function usePickedMatch(
+  fallback: Tournament | null,
+  tournaments: Tournament[],
+): [Tournament | null, (id: string) => void] {
+  const [pickedId, setPickedId] = useState(() => fallback?.id ?? '');
+  return [tournaments.find((t) => t.id === pickedId) ?? fallback, setPickedId];
 }
