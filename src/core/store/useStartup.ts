@@ -103,8 +103,10 @@ export function useStartup(
           if (target?.tournamentId) selectListedMatch(depsRef.current, target.tournamentId);
         });
         await Promise.allSettled([tournaments, deps.loadSettings(), player]);
-        // A reload must not open the tapped screen again.
-        if (target && deps.search === undefined) forgetNoticeAddress();
+        // Once the tapped screen is open, a reload must not open it again; a visitor sent
+        // to sign-in keeps the address as it came.
+        const opened = target !== null && depsRef.current.getState().currentScreen === target.screen;
+        if (opened && deps.search === undefined) forgetNoticeAddress();
       } catch (error) {
         console.warn('Supabase sync notice:', error);
         depsRef.current.setCurrentScreen('login');
