@@ -376,3 +376,43 @@ describe('projectPayout', () => {
     });
   });
 });
+
+describe('PrizeConfig key order', () => {
+  const ORDER = [
+    'gameMode',
+    'teamSize',
+    'totalTeams',
+    'totalSpots',
+    'entryFee',
+    'entryUnit',
+    'calculationMode',
+    'adminProfitTaka',
+    'totalCollection',
+    'prizePercentage',
+    'platformPercentage',
+    'prizePool',
+    'platformRevenue',
+    'profitMarginPercent',
+    'killPrizeEnabled',
+    'positionPrizeEnabled',
+    'booyahPrizeEnabled',
+    'perKill',
+    'maxKillBudget',
+    'positionBudget',
+    'positionPrizes',
+    'distributionConfig',
+    'winnerPrize',
+    'isValid',
+    'errors',
+    'warnings',
+  ];
+  it.each([
+    ['team versus team', { gameMode: 'CLASS_SQUAD', entryFee: 100 }],
+    [
+      'battle royale, fixed profit',
+      { gameMode: 'SOLO_BR', entryFee: 20, calculationMode: 'FIXED_PROFIT', adminProfitTaka: 100 },
+    ],
+  ])('%s lists its fields in the record order', (_label, settings) => {
+    expect(Object.keys(calculatePrizeConfig(settings))).toEqual(ORDER);
+  });
+});
