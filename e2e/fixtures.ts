@@ -14,6 +14,8 @@ export type StandinControl = StandinClient;
 
 /** The console's storage key for the staff token. */
 const STAFF_TOKEN_KEY = 'tolvane_admin_session';
+/** Beside the token, as the sign-in form keeps it: the role and name the server gave. */
+const STAFF_PROFILE_KEY = 'tolvane_admin_profile';
 
 /** The browser client's session cookie(s) for a page on `host`. */
 export function sessionCookies(session: SessionJson, host = 'localhost') {
@@ -85,14 +87,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const who = account ?? (await standin.demo()).staff[0];
       const login = await standin.staffLogin(who.email, who.password);
       await target.context().addInitScript(
-        ([key, token]) => {
+        ([key, token, profileKey, profile]) => {
           // Only the first load: a later sign-out in the page must stay signed out.
           if (!sessionStorage.getItem('__staff_token_seeded')) {
             sessionStorage.setItem('__staff_token_seeded', '1');
+            localStorage.setItem(profileKey, profile);
             localStorage.setItem(key, token);
           }
         },
-        [STAFF_TOKEN_KEY, login.token] as const,
+        [
+          STAFF_TOKEN_KEY,
+          login.token,
+          STAFF_PROFILE_KEY,
+          JSON.stringify({ role: login.admin.role, name: login.admin.name }),
+        ] as const,
       );
       return login;
     });
