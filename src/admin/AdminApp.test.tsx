@@ -1,14 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeStaffApi } from './console/testing/staffApiFake';
 import { AdminLayout } from './AdminApp';
+
+// The signed-in console is a lazy chunk; transforming it once up front keeps a busy
+// machine's slow first import out of the tests' own time.
+beforeAll(async () => {
+  await import('./console/SignedInConsole');
+}, 120_000);
 
 afterEach(() => localStorage.clear());
 
 describe('console layout', () => {
-  // The first test pays for transforming the whole signed-in console chunk.
-  it('ignores the page of the path and shows the console on home', { timeout: 20_000 }, async () => {
+  it('ignores the page of the path and shows the console on home', async () => {
     localStorage.setItem('tolvane_admin_session', 'console-token-0123456789');
     fakeStaffApi({
       '/api/admin/data': { body: { success: true } },
@@ -22,7 +27,7 @@ describe('console layout', () => {
       </MemoryRouter>,
     );
     expect(
-      await screen.findByRole('heading', { level: 1, name: 'Command Center' }, { timeout: 15_000 }),
+      await screen.findByRole('heading', { level: 1, name: 'Command Center' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
     expect(screen.queryByText('per-path page')).toBeNull();
   });
