@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import clsx from 'clsx';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { Tabs } from '@ui/Tabs';
 import type { TabItem } from '@ui/Tabs';
 import { BackTitleButton } from '@player/common/BackTitleButton';
@@ -20,7 +20,11 @@ const TABS: TabItem<Tab>[] = [
 ];
 
 export function DepositScreen() {
-  const { availableBalance, appSettings, setCurrentScreen, showToast, refreshUserData } = useApp();
+  const { availableBalance, appSettings } = useAppSelector((s) => ({
+    availableBalance: s.availableBalance,
+    appSettings: s.appSettings,
+  }));
+  const { setCurrentScreen, showToast, refreshUserData } = useAppActions();
   const [tab, setTab] = useState<Tab>('auto');
   const [verifiedAmount, setVerifiedAmount] = useState<number | null>(null);
   const verifying = usePaymentReturn({ showToast, refreshUserData, onVerified: setVerifiedAmount });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { BadgeCheck, Loader2 } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import { outcomeOf } from '@core/store/operationTypes';
 import { BackTitleButton } from '@player/common/BackTitleButton';
@@ -21,7 +21,8 @@ export function profileChanges(name: string, inGameName: string, email: string |
 }
 
 export function EditProfileScreen() {
-  const { user, updateUser, setCurrentScreen, showToast } = useApp();
+  const user = useAppSelector((s) => s.user);
+  const { updateUser, setCurrentScreen, showToast } = useAppActions();
   // Taken once: a poll while the player types must not overwrite the form.
   const [name, setName] = useState(() => user.name);
   const [inGameName, setInGameName] = useState(() => user.inGameName);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowRight, Bell, BellRing, Gamepad2, Trophy, Wallet, X } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import {
   hasNotificationPermission,
   requestNotificationPermission,
@@ -95,14 +95,14 @@ function NotificationCard({
 }
 
 export function NotificationCenterScreen() {
+  const notifications = useAppSelector((s) => s.notifications);
   const {
-    notifications,
     markNotificationAsRead,
     markAllNotificationsRead,
     dismissNotification,
     setCurrentScreen,
     showToast,
-  } = useApp();
+  } = useAppActions();
   const [tab, setTab] = useState<Tab>('all');
   const [granted, setGranted] = useState(false);
   const unread = notifications.filter((n) => !n.isRead).length;

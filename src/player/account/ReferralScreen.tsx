@@ -1,5 +1,5 @@
 import { Check, Copy, Share2, Users } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import { inviteLink, referralCodeOf } from './referralLink';
 import { useCopyFlag } from './useCopyFlag';
@@ -11,7 +11,8 @@ function earnedText(totalEarned: number | undefined, qualified: number): string 
 }
 
 export function ReferralScreen() {
-  const { user, setCurrentScreen, showToast } = useApp();
+  const user = useAppSelector((s) => s.user);
+  const { setCurrentScreen, showToast } = useAppActions();
   const [copied, copy] = useCopyFlag();
   const code = referralCodeOf(user);
   const link = inviteLink(window.location.origin, code);

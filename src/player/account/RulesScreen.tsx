@@ -1,6 +1,6 @@
 import { Clock3, Crosshair, KeyRound, Smartphone, Trophy, WifiOff } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions } from '@core/appContext';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 
 // Fixed texts, figures included: the page does not follow the platform settings.
@@ -38,7 +38,7 @@ const RULES: { icon: LucideIcon; heading: string; text: string }[] = [
 ];
 
 export function RulesScreen() {
-  const { setCurrentScreen } = useApp();
+  const { setCurrentScreen } = useAppActions();
   return (
     <div className="space-y-4 pb-6">
       <div className="flex items-center justify-between gap-2">

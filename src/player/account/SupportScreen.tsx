@@ -3,7 +3,7 @@ import type { FormEvent } from 'react';
 import clsx from 'clsx';
 import { Info, Loader2, MessageCircle, Phone, Radio, Send } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { TextField } from '@ui/fields';
 import { Tabs } from '@ui/Tabs';
 import type { SupportTicket } from '@core/model/records';
@@ -61,7 +61,11 @@ function TicketCard({ ticket }: { ticket: SupportTicket }) {
 }
 
 export function SupportScreen() {
-  const { appSettings, supportTickets, createSupportTicket, setCurrentScreen, showToast } = useApp();
+  const { appSettings, supportTickets } = useAppSelector((s) => ({
+    appSettings: s.appSettings,
+    supportTickets: s.supportTickets,
+  }));
+  const { createSupportTicket, setCurrentScreen, showToast } = useAppActions();
   const [tab, setTab] = useState<Tab>('create');
   const [category, setCategory] = useState<string>('Payment');
   const [subject, setSubject] = useState('');

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import {
@@ -25,7 +25,11 @@ interface Receipt {
 }
 
 export function WithdrawScreen() {
-  const { availableBalance, appSettings, setCurrentScreen, showToast, refreshUserData } = useApp();
+  const { availableBalance, appSettings } = useAppSelector((s) => ({
+    availableBalance: s.availableBalance,
+    appSettings: s.appSettings,
+  }));
+  const { setCurrentScreen, showToast, refreshUserData } = useAppActions();
   const [method, setMethod] = useState<PaymentMethod>('bKash');
   const [accountNumber, setAccountNumber] = useState('');
   const [amount, setAmount] = useState(100);
