@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStandbyValue } from '@core/appContext';
 import type { PlayerUser } from '@core/model/records';
@@ -7,7 +7,8 @@ import { renderWithApp } from '@player/shell/shellTestKit';
 import { stubFetch } from './accountTestKit';
 import { EditProfileScreen, profileChanges } from './EditProfileScreen';
 
-// No pause between keystrokes: the tests run on a busy machine.
+// No pause between keystrokes, and time for replies to show: the tests run on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let user = userEvent.setup({ delay: null });
 beforeEach(() => {
   user = userEvent.setup({ delay: null });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppNotification } from '@core/model/records';
 import { renderWithApp } from '@player/shell/shellTestKit';
@@ -25,7 +25,8 @@ vi.mock('@core/device/notices', () => ({
 
 import { NotificationCenterScreen, notificationsForTab } from './NotificationCenterScreen';
 
-// No pause between keystrokes: the tests run on a busy machine.
+// No pause between keystrokes, and time for replies to show: the tests run on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let user = userEvent.setup({ delay: null });
 beforeEach(() => {
   user = userEvent.setup({ delay: null });

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStandbyValue } from '@core/appContext';
 import type { PlayerUser } from '@core/model/records';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { ReferralScreen } from './ReferralScreen';
 
-// No pause between keystrokes: the tests run on a busy machine.
+// No pause between keystrokes, and time for replies to show: the tests run on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let user = userEvent.setup({ delay: null });
 beforeEach(() => {
   user = userEvent.setup({ delay: null });

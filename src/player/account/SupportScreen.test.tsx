@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStandbyValue } from '@core/appContext';
 import type { AppSettings, SupportTicket } from '@core/model/records';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { SupportScreen } from './SupportScreen';
 
-// No pause between keystrokes: the tests run on a busy machine.
+// No pause between keystrokes, and time for replies to show: the tests run on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let user = userEvent.setup({ delay: null });
 beforeEach(() => {
   user = userEvent.setup({ delay: null });

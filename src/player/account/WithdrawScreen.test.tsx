@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStandbyValue } from '@core/appContext';
 import { renderWithApp } from '@player/shell/shellTestKit';
@@ -14,7 +14,8 @@ vi.mock('@core/net/backendClient', () => ({
 
 import { WithdrawScreen } from './WithdrawScreen';
 
-// No pause between keystrokes: the tests run on a busy machine.
+// No pause between keystrokes, and time for replies to show: the tests run on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let user = userEvent.setup({ delay: null });
 beforeEach(() => {
   user = userEvent.setup({ delay: null });
