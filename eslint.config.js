@@ -16,6 +16,36 @@ const adminDoor = {
   message: 'The staff console is its own lazy chunk: the player app and the landing page never import it.',
 };
 
+const playerStoreDoor = {
+  group: [
+    '@core/store',
+    '@core/store/**',
+    '**/core/store',
+    '**/core/store/**',
+    '**/storeCore',
+    '**/storeCore.*',
+  ],
+  message: "Screens reach the player store only through its published hooks in '@core/appContext'.",
+};
+const adminStoreDoor = {
+  group: [
+    '@admin/console/store/*',
+    '**/console/store/*',
+    './store/*',
+    '../store/*',
+    '!**/store/adminContext',
+    '!**/store/AdminProvider',
+  ],
+  message:
+    "Console views reach the console store only through 'adminContext' (and mount it with 'AdminProvider').",
+};
+// Tests and their kits may set up a store's insides; the store's own files are its insides.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}'];
+const adminImport = {
+  selector: 'ImportExpression[source.value=/^@admin(\\/|$)|(^|\\/)admin(\\/|$)/]',
+  message: adminDoor.message,
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -30,7 +60,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  // Rooms and doors: the app never reaches into the stand-in, and the console stays its own chunk.
+  // Rooms and doors: the app never reaches into the stand-in, the console stays its own chunk,
+  // and screens see a store only through its published hooks.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -47,12 +78,26 @@ export default tseslint.config(
     files: ['src/player/**/*.{ts,tsx}', 'src/landing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [standinDoor, adminDoor, inProcessDoor] }],
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', adminImport],
+    },
+  },
+  {
+    files: ['src/player/**/*.{ts,tsx}', 'src/landing/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
         'error',
-        {
-          selector: 'ImportExpression[source.value=/^@admin(\\/|$)|(^|\\/)admin(\\/|$)/]',
-          message: adminDoor.message,
-        },
+        { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor] },
+      ],
+    },
+  },
+  {
+    files: ['src/admin/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/admin/console/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [standinDoor, inProcessDoor, playerStoreDoor, adminStoreDoor] },
       ],
     },
   },

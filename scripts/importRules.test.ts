@@ -34,6 +34,18 @@ describe('import rules', () => {
     ['src/player/x.ts', "import { adminFetch } from '@core/net/adminSession';", false],
     ['src/App.tsx', "export const load = () => import('./admin/AdminApp');", false],
     ['src/admin/console/x.ts', "import { useApp } from '@core/appContext';", false],
+    ['src/player/shell/x.tsx', "import { useAppSelector } from '@core/appContext';", false],
+    ['src/player/shell/x.tsx', "import { useStoreCore } from '@core/store/storeCore';", true],
+    ['src/landing/x.tsx', "import { createStore } from '../core/store/createStore';", true],
+    ['src/player/match/x.test.tsx', "import { createFakeCore } from '@core/store/storeTestKit';", false],
+    ['src/admin/pages/x.tsx', "import { useToasts } from '@core/store/toasts';", true],
+    ['src/admin/console/shell/x.tsx', "import { useAdminSelector } from '../store/adminContext';", false],
+    ['src/admin/console/x.tsx', "import { AdminProvider } from './store/AdminProvider';", false],
+    ['src/admin/console/shell/x.tsx', "import { syncOnce } from '../store/sync';", true],
+    ['src/admin/console/x.tsx', "import { syncOnce } from './store/sync';", true],
+    ['src/admin/matches/x.tsx', "import { syncOnce } from '@admin/console/store/sync';", true],
+    ['src/admin/office/x.tsx', "import { useAdmin } from '@admin/console/store/adminContext';", false],
+    ['src/admin/console/store/x.ts', "import { syncOnce } from './sync';", false],
   ])(
     '%s: %s -> blocked %s',
     async (file, code, want) => {
