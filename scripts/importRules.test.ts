@@ -20,7 +20,7 @@ describe('import rules', () => {
   it.each<[string, string, boolean]>([
     ['src/core/net/x.ts', "import { seed } from '../../../standin/seed.ts';", true],
     ['src/player/shell/x.ts', "import { seed } from '../../../standin/world/store';", true],
-    ['src/core/net/x.ts', "import { spawnStandin } from '../store/standinFixture';", false],
+    ['src/core/net/x.ts', "import { spawnStandin } from '../store/standinTestKit';", false],
     ['src/core/store/x.ts', "import { spawnStandin } from '@testkit/standinProcess';", false],
     ['src/core/store/x.ts', "import { startTestStandin } from '@testkit/inProcess';", true],
     ['src/player/shell/x.ts', "import { login } from '../../../testkit/inProcess.ts';", true],

@@ -7,7 +7,7 @@ import WebSocket from 'ws';
 import { AppProvider } from './AppProvider';
 import { createStandbyValue, useApp, type AppContextValue } from './appContext';
 import { createBackendClient } from './net/backendClient';
-import { sendPageCookies, spawnStandin, type StandinProcess } from './store/standinFixture';
+import { sendPageCookies, spawnStandin, type StandinProcess } from './store/standinTestKit';
 
 const DEMO = { phone: '01712345678', password: 'demo1234' };
 const IDS = {

@@ -1,7 +1,7 @@
 // Per-mode scoring rules of the result engine: the built-in table, and the copy a staff
 // member keeps in this browser. A stored rule is hand-editable text, so nothing read back
 // reaches the engine, the editor or the server before it is checked field by field.
-import { readStored, removeStored, writeStored } from '@core/store/storage';
+import { readStored, removeStored, writeStored } from '@core/device/storage';
 import { isRecord, toOptionalNumber } from '@core/model/normalizeValues';
 import type { AdminModeKey } from './modeKeys';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { eventually } from './standinFixture';
-import { mountSignedInStore, ROOM_NOTICE_PREFIX } from './roomReleaseScenario';
-import type { MountedStore } from './roomReleaseScenario';
+import { eventually } from './standinTestKit';
+import { mountSignedInStore, ROOM_NOTICE_PREFIX } from './roomReleaseTestKit';
+import type { MountedStore } from './roomReleaseTestKit';
 
 // The same release with the realtime socket blocked (it never opens): the 4-second
 // poll alone must bring the room to the signed-in joined player.

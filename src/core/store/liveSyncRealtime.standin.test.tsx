@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { eventually } from './standinFixture';
-import { liveChannelJoined, mountSignedInStore, ROOM_NOTICE_PREFIX } from './roomReleaseScenario';
-import type { MountedStore } from './roomReleaseScenario';
+import { eventually } from './standinTestKit';
+import { liveChannelJoined, mountSignedInStore, ROOM_NOTICE_PREFIX } from './roomReleaseTestKit';
+import type { MountedStore } from './roomReleaseTestKit';
 
 // The real client library and the running stand-in: a room released by staff reaches
 // a signed-in player who joined that match over the live channel.

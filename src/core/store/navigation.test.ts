@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavTab } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { usePhoneShellGlobals } from './navigation';
-import { openPlayerStore } from './storeCoreFixture';
-import { CURRENT_SCREEN_KEY } from './storage';
+import { openPlayerStore } from './storeTestKit';
+import { CURRENT_SCREEN_KEY } from '@core/device/storage';
 
 function setup(start?: { screen: ScreenId; tab?: NavTab }) {
   const hook = openPlayerStore();

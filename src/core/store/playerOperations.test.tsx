@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from './storeCore';
-import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
-import type { FakeReply, SentRequest } from './storeCoreFixture';
+import { createFakeCore, makeTournament, stubFetch } from './storeTestKit';
+import type { FakeReply, SentRequest } from './storeTestKit';
 import { computeReservedBalance } from './playerRecords';
 
 const match = makeTournament({

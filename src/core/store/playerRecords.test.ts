@@ -5,8 +5,8 @@ import type * as ApiModule from '@core/net/api';
 import type { ApiResult } from '@core/net/api';
 import type { ResultSubmission } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
-import { CURRENT_SCREEN_KEY } from './storage';
-import { openPlayerStore } from './storeCoreFixture';
+import { CURRENT_SCREEN_KEY } from '@core/device/storage';
+import { openPlayerStore } from './storeTestKit';
 
 const mocks = vi.hoisted(() => ({
   apiRequest: vi.fn(),

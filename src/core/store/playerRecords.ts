@@ -16,7 +16,7 @@ import type { PlayerUser, ResultSubmission, WalletTransaction } from '@core/mode
 import { createDefaultUser } from './defaults';
 import { chooseLandingScreen } from './screenRules';
 import { signOutEverywhere } from './sessionEnd';
-import { CURRENT_SCREEN_KEY, readStored, removeStored } from './storage';
+import { CURRENT_SCREEN_KEY, readStored, removeStored } from '@core/device/storage';
 import type { AppState, Slice, StoreCore } from './storeCore';
 
 /**

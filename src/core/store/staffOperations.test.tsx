@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSystemNotification } from '@core/device/notices';
 import { hasPermission } from './staffRoles';
 import type { AppState } from './storeCore';
-import { createFakeCore, makeTournament, stubFetch } from './storeCoreFixture';
-import type { FakeReply, SentRequest } from './storeCoreFixture';
+import { createFakeCore, makeTournament, stubFetch } from './storeTestKit';
+import type { FakeReply, SentRequest } from './storeTestKit';
 
 vi.mock('@core/device/notices', () => ({
   buildSystemNotification: vi.fn((title: string, message: string) => ({

@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 // A fresh module graph per test is a fresh page: the id counter restarts.
 async function load() {
-  const fixture = await import('./storeCoreFixture');
+  const fixture = await import('./storeTestKit');
   const ids = await import('./clientId');
   return { ...fixture, ...ids };
 }

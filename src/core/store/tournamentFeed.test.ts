@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
 import type { ApiResult } from '@core/net/api';
 import type { TournamentRow } from '@core/model/records';
-import { openPlayerStore } from './storeCoreFixture';
+import { openPlayerStore } from './storeTestKit';
 
 const mocks = vi.hoisted(() => ({ apiRequest: vi.fn(), selectTournaments: vi.fn() }));
 

@@ -3,7 +3,7 @@ import { createBackendClient } from '@core/net/backendClient';
 import type { LiveSyncCore, LiveSyncDeps, LiveSyncOptions } from './liveSyncTypes';
 import { createSyncBackend } from './syncBackend';
 import type { SyncBackend } from './syncBackend';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '@core/hooks/useLatestRef';
 import { usePolling } from './usePolling';
 import { useRealtime } from './useRealtime';
 import { useStartup } from './useStartup';

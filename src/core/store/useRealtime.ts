@@ -5,7 +5,7 @@ import { toText } from '@core/model/normalizeValues';
 import { cancelAllMatchReminders, showDeviceNotification } from '@core/device/notices';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { roomNoticeFor } from './roomNotice';
-import { CURRENT_SCREEN_KEY, removeStored } from './storage';
+import { CURRENT_SCREEN_KEY, removeStored } from '@core/device/storage';
 import type { LooseRecord, SyncBackend } from './syncBackend';
 
 async function reloadAfterSignIn(deps: LiveSyncDeps): Promise<void> {

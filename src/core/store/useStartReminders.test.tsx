@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playAlertChime } from '@core/device/chime';
 import { buildTournamentNotification, cancelMatchReminders } from '@core/device/notices';
 import type { AppNotification, Tournament } from '@core/model/records';
-import { makeTournament } from './storeCoreFixture';
+import { makeTournament } from './storeTestKit';
 import { findMatchesStartingSoon, useStartReminders } from './useStartReminders';
 
 vi.mock('@core/device/notices', () => ({

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { LiveSyncDeps } from './liveSyncTypes';
-import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from './startupAddress';
+import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from '@core/model/startupAddress';
 import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
-import { writeStored } from './storage';
+import { writeStored } from '@core/device/storage';
 
 function currentSearch(deps: LiveSyncDeps): string {
   if (deps.search !== undefined) return deps.search;

@@ -3,7 +3,7 @@ import type { FormEvent } from 'react';
 import { BadgeCheck, Loader2 } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { API_ROUTES, apiRequest } from '@core/net/api';
-import { outcomeOf } from '@core/store/operationTypes';
+import { outcomeOf } from '@core/net/replyOutcome';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import { LabelNote, TextField } from '@ui/fields';
 

@@ -1,6 +1,6 @@
 import { apiRequest } from '@core/net/api';
-import { outcomeOf } from '@core/store/operationTypes';
-import type { Outcome } from '@core/store/operationTypes';
+import { outcomeOf } from '@core/net/replyOutcome';
+import type { Outcome } from '@core/net/replyOutcome';
 
 export type { Outcome };
 

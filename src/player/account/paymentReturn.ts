@@ -1,4 +1,4 @@
-import { numberField } from '@core/store/operationTypes';
+import { numberField } from '@core/net/replyOutcome';
 import type { Outcome } from './moneyRequest';
 
 export type PaymentReturn = { kind: 'verify'; depositId: string } | { kind: 'cancelled' };

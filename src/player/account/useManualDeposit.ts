@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { API_ROUTES } from '@core/net/api';
 import type { AppSettings, ToastType } from '@core/model/records';
-import { useLatestRef } from '@core/store/useLatestRef';
+import { useLatestRef } from '@core/hooks/useLatestRef';
 import { keepMobileDigits } from '@ui/phoneDigits';
 import type { PaymentMethod } from './accountParts';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';

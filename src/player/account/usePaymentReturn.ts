@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { API_ROUTES } from '@core/net/api';
 import type { ToastType } from '@core/model/records';
-import { useLatestRef } from '@core/store/useLatestRef';
+import { useLatestRef } from '@core/hooks/useLatestRef';
 import { postMoney } from './moneyRequest';
 import { cleanPageAddress, confirmedAmount, paymentReturnOf } from './paymentReturn';
 

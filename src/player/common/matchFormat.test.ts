@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Tournament } from '@core/model/records';
 import { classifyMatchFormat, type MatchFormat } from './matchFormat';
-import { makeTournament } from '@player/shell/home/tournamentFixture';
+import { makeTournament } from '@player/shell/home/tournamentTestKit';
 
 describe('classifyMatchFormat', () => {
   it.each<{ name: string; t: Partial<Tournament>; want: Partial<MatchFormat> }>([

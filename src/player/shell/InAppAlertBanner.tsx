@@ -15,7 +15,7 @@ import { IconButton } from '@ui/buttons';
 import { isActiveJoined, runMatchAlertCheck } from './matchAlerts';
 import type { AlertMemory } from './matchAlerts';
 import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
-import { useLatestRef } from '@core/store/useLatestRef';
+import { useLatestRef } from '@core/hooks/useLatestRef';
 
 const BANNER_VISIBLE_MS = 7000;
 const ALERT_CHECK_MS = 5000;

@@ -12,7 +12,7 @@ import { ToastStack } from './ToastStack';
 import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } from './nativeShell';
 import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
 import { renderScreen } from './screenTable';
-import { useLatestRef } from '@core/store/useLatestRef';
+import { useLatestRef } from '@core/hooks/useLatestRef';
 
 function Frame({ children }: { children: ReactNode }) {
   return (

@@ -9,7 +9,7 @@ import { classifyMatchFormat } from '@player/common/matchFormat';
 import type * as MatchFormatModule from '@player/common/matchFormat';
 import type * as NoticesModule from '@core/device/notices';
 import type * as BackendTablesModule from '@core/net/backendTables';
-import { stubFetch, type SentRequest } from '@core/store/storeCoreFixture';
+import { stubFetch, type SentRequest } from '@core/store/storeTestKit';
 import { PlayerAppShell } from './PlayerAppShell';
 
 vi.mock('@player/common/matchFormat', async (importOriginal) => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeStaffApi } from '../testing/staffApiFake';
+import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
 import { AdminLoginForm } from './AdminLoginForm';
 import { AdminAuthGate } from './AdminAuthGate';
 import { canViewAs, consoleRoleOf, hasConsoleToken, readStaffProfile } from './staffSession';

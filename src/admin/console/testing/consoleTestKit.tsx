@@ -3,7 +3,7 @@ import { AdminConsoleShell } from '../shell/AdminConsoleShell';
 import { AdminProvider } from '../store/AdminProvider';
 import { useAdminActions } from '../store/adminContext';
 import type { AdminActions } from '../store/adminContext';
-import { fakeStaffApi } from './staffApiFake';
+import { fakeStaffApi } from './staffApiTestKit';
 
 // Mounts the signed-in console against a fake staff API, with a handle on the
 // store's operations for the things a view of a later area would do.

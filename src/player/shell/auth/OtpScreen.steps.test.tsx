@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '@core/appContext';
-import { fakeBackend } from './backendFake';
+import { fakeBackend } from './authBackendTestKit';
 import { SESSION, html, json, startAuthScreen, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { OtpScreen } from './OtpScreen';
@@ -10,10 +10,10 @@ import { OtpScreen } from './OtpScreen';
 // The two steps after a verified code: registration details and a new password.
 
 vi.mock('@core/appContext', async (importOriginal) =>
-  (await import('./backendFake')).appContextModule(await importOriginal()),
+  (await import('./authBackendTestKit')).appContextModule(await importOriginal()),
 );
-vi.mock('@core/net/backendClient', async () => (await import('./backendFake')).backendClientModule);
-vi.mock('@core/net/backendTables', async () => (await import('./backendFake')).backendTablesModule);
+vi.mock('@core/net/backendClient', async () => (await import('./authBackendTestKit')).backendClientModule);
+vi.mock('@core/net/backendTables', async () => (await import('./authBackendTestKit')).backendTablesModule);
 
 let store: AppContextValue;
 let warn: ReturnType<typeof vi.spyOn>;

@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import type { AppContextValue } from '@core/appContext';
 import { createDefaultUser } from '@core/store/defaults';
 import type { PlayerUser } from '@core/model/records';
-import { fakeStore } from './backendFake';
+import { fakeStore } from './authBackendTestKit';
 import { createStoreSpies, html, json, stubApi, toastsOf } from './authTestKit';
 import type { RouteHandler } from './authTestKit';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
 vi.mock('@core/appContext', async (importOriginal) =>
-  (await import('./backendFake')).appContextModule(await importOriginal()),
+  (await import('./authBackendTestKit')).appContextModule(await importOriginal()),
 );
 
 let store: AppContextValue;

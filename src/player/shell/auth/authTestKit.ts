@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { AppContextValue, AuthUser } from '@core/appContext';
 import { createStandbyValue } from '@core/appContext';
-import { fakeStore, resetFakeBackend } from './backendFake';
+import { fakeStore, resetFakeBackend } from './authBackendTestKit';
 
 // Test-only helpers for the sign-in screens: a store value with spies, and a fake
 // operator API on the page's fetch that records what was sent.

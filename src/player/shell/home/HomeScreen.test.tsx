@@ -6,7 +6,7 @@ import type { HomeBanner, PlayerUser } from '@core/model/records';
 import { HomeScreen } from './HomeScreen';
 import { ADVANCE_MS } from './BannerCarousel';
 import { renderWithApp } from '@player/shell/shellTestKit';
-import { makeBanner as banner, makeTournament } from './tournamentFixture';
+import { makeBanner as banner, makeTournament } from './tournamentTestKit';
 
 const defaults = createStandbyValue();
 const settings = (banners: HomeBanner[], extra: Partial<typeof defaults.appSettings> = {}) => ({

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MatchesScreen } from './MatchesScreen';
 import { renderWithApp } from '@player/shell/shellTestKit';
-import { makeTournament } from './tournamentFixture';
+import { makeTournament } from './tournamentTestKit';
 
 const squad = makeTournament({
   id: 'sq',

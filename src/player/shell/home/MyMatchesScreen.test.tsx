@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ResultSubmission } from '@core/model/records';
 import { MyMatchesScreen } from './MyMatchesScreen';
 import { renderWithApp } from '@player/shell/shellTestKit';
-import { makeTournament } from './tournamentFixture';
+import { makeTournament } from './tournamentTestKit';
 
 const submission = (tournamentId: string, status: ResultSubmission['status']): ResultSubmission => ({
   id: `s-${tournamentId}`,

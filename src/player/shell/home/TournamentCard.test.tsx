@@ -7,7 +7,7 @@ import type * as MatchFormatModule from '@player/common/matchFormat';
 import { MatchesScreen } from './MatchesScreen';
 import { TournamentCard } from './TournamentCard';
 import { renderWithApp } from '@player/shell/shellTestKit';
-import { makeTournament } from './tournamentFixture';
+import { makeTournament } from './tournamentTestKit';
 
 vi.mock('@player/common/matchFormat', async (importOriginal) => {
   const real = await importOriginal<typeof MatchFormatModule>();

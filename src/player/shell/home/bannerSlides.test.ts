@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HomeBanner } from '@core/model/records';
 import { buildSlides, gradientClass, resolveBannerLink } from './bannerSlides';
-import { makeBanner as banner } from './tournamentFixture';
+import { makeBanner as banner } from './tournamentTestKit';
 
 describe('buildSlides', () => {
   it('keeps active banners in order with position defaults', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildMatchLists, modeFilterLabel, orderForList, passesModeFilter } from './matchLists';
-import { makeTournament } from './tournamentFixture';
+import { makeTournament } from './tournamentTestKit';
 
 describe('passesModeFilter', () => {
   it.each([

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { availabilityText, countForTile, countsForTile, modeTiles, type ModeTileId } from './modeTiles';
-import { makeTournament } from './tournamentFixture';
+import { makeTournament } from './tournamentTestKit';
 
 function tilesOf(fields: Parameters<typeof makeTournament>[0]): ModeTileId[] {
   const t = makeTournament(fields);

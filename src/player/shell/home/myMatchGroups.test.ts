@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResultSubmission } from '@core/model/records';
 import { groupJoinedMatches, prizeLine, submissionFor } from './myMatchGroups';
-import { makeTournament } from './tournamentFixture';
+import { makeTournament } from './tournamentTestKit';
 
 const submission = (fields: Partial<ResultSubmission>): ResultSubmission => ({
   id: 's',

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { AppContextValue } from '@core/appContext';
 
 // Test-only stand-ins for the hosted backend's client and the profile read, shared by
-// the sign-in screens' tests through `vi.mock(path, () => import('./backendFake')...)`,
+// the sign-in screens' tests through `vi.mock(path, () => import('./authBackendTestKit')...)`,
 // and the store value those screens read through the store's hooks.
 
 export const fakeBackend = {

@@ -3,15 +3,15 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { vi } from 'vitest';
-import { AppProvider } from '../AppProvider';
-import { useApp } from '../appContext';
-import type { AppContextValue } from '../appContext';
+import { AppProvider } from '@core/AppProvider';
+import { useApp } from '@core/appContext';
+import type { AppContextValue } from '@core/appContext';
 import { createBackendClient } from '@core/net/backendClient';
 import { IN_APP_NOTICE_EVENT } from '@core/device/notices';
 import type { InAppNotice } from '@core/device/notices';
 import type { Tournament } from '@core/model/records';
-import { eventually, sendPageCookies, signInDemoPlayer, spawnStandin } from './standinFixture';
-import type { StandinProcess } from './standinFixture';
+import { eventually, sendPageCookies, signInDemoPlayer, spawnStandin } from './standinTestKit';
+import type { StandinProcess } from './standinTestKit';
 
 export interface MountedStore {
   standin: StandinProcess;

@@ -1,5 +1,5 @@
 import type { HomeBanner, Tournament } from '@core/model/records';
-import { makeTournament as makeStoreTournament } from '@core/store/storeCoreFixture';
+import { makeTournament as makeStoreTournament } from '@core/store/storeTestKit';
 
 /** A plain upcoming solo match; tests override what they look at. */
 export function makeTournament(fields: Partial<Tournament> = {}): Tournament {
