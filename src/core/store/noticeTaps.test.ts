@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import type { ScreenId } from '@core/model/screens';
 import type { LiveSyncDeps } from './liveSyncTypes';
-import { createFakeCore, makeTournament } from './storeCoreFixture';
+import { createFakeCore, makeTournament } from './storeTestKit';
 import { forgetNoticeAddress, openNoticeMessage, useNoticeTaps } from './noticeTaps';
 
 function depsOn(current: ScreenId) {

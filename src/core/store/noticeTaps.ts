@@ -6,7 +6,7 @@ import { isNavTab } from '@core/model/records';
 import { isRecord } from '@core/model/normalizeValues';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { isRestorableScreen } from './screenRules';
-import { noticeTournamentId } from './startupAddress';
+import { noticeTournamentId } from '@core/model/startupAddress';
 
 /** Selects the match with that id when the feed lists it; anything else changes nothing. */
 export function selectListedMatch(deps: LiveSyncDeps, tournamentId: string): void {

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OperationResult, Tournament } from '@core/model/records';
 import { createDefaultUser } from '@core/store/defaults';
-import { makeTournament } from '@player/shell/home/tournamentFixture';
+import { makeTournament } from '@player/shell/home/tournamentTestKit';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { JoinMatchDialog } from './JoinMatchDialog';
 

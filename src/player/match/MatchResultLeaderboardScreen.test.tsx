@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LeaderboardRow } from '@core/model/records';
-import { makeTournament } from '@player/shell/home/tournamentFixture';
+import { makeTournament } from '@player/shell/home/tournamentTestKit';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { MatchResultLeaderboardScreen } from './MatchResultLeaderboardScreen';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ResultSubmission } from '@core/model/records';
 import type { AppContextValue } from '@core/appContext';
-import { makeTournament } from '@player/shell/home/tournamentFixture';
+import { makeTournament } from '@player/shell/home/tournamentTestKit';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { ResultStatusScreen } from './ResultStatusScreen';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ResultSubmission, Tournament } from '@core/model/records';
 import type { AppContextValue } from '@core/appContext';
 import { createDefaultSettings, createDefaultUser } from '@core/store/defaults';
-import { makeTournament } from '@player/shell/home/tournamentFixture';
+import { makeTournament } from '@player/shell/home/tournamentTestKit';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { ResultSubmitScreen } from './ResultSubmitScreen';
 import { positionFromText } from './resultClaim';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { Tournament } from '@core/model/records';
 import { createDefaultUser } from '@core/store/defaults';
-import { makeTournament } from '@player/shell/home/tournamentFixture';
+import { makeTournament } from '@player/shell/home/tournamentTestKit';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { RoomDetailScreen } from './RoomDetailScreen';
 
