@@ -3,7 +3,7 @@
 // anyone can craft a link.
 
 import type { ScreenId } from '@core/model/screens';
-import { isRestorableScreen } from '@core/store/screenRules';
+import { isRestorableScreen } from './screenRules';
 
 export const PENDING_REF_KEY = 'plnv_pending_ref';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { isNavTab, type NavTab, type ToastType } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
-import { isBackRoot, parentOf } from './screenRules';
+import { isBackRoot, parentOf } from '@core/model/screenRules';
 import { CURRENT_SCREEN_KEY, writeStored } from '@core/device/storage';
 import type { Slice, StoreCore } from './storeCore';
 

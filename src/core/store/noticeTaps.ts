@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { isNavTab } from '@core/model/records';
 import { isRecord } from '@core/model/normalizeValues';
 import type { LiveSyncDeps } from './liveSyncTypes';
-import { isRestorableScreen } from './screenRules';
+import { isRestorableScreen } from '@core/model/screenRules';
 import { noticeTournamentId } from '@core/model/startupAddress';
 
 /** Selects the match with that id when the feed lists it; anything else changes nothing. */

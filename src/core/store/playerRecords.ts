@@ -14,7 +14,7 @@ import { profileInGameName, profileToUserFields, readUserDataSnapshot } from '@c
 import { isRecord } from '@core/model/normalizeValues';
 import type { PlayerUser, ResultSubmission, WalletTransaction } from '@core/model/records';
 import { createDefaultUser } from './defaults';
-import { chooseLandingScreen } from './screenRules';
+import { chooseLandingScreen } from '@core/model/screenRules';
 import { signOutEverywhere } from './sessionEnd';
 import { CURRENT_SCREEN_KEY, readStored, removeStored } from '@core/device/storage';
 import type { AppState, Slice, StoreCore } from './storeCore';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RESTORABLE_SCREENS, chooseLandingScreen } from './screenRules';
-import { computeReservedBalance } from './playerRecords';
-import { createDefaultUser } from './defaults';
+import { computeReservedBalance } from '@core/store/playerRecords';
+import { createDefaultUser } from '@core/store/defaults';
 import type { WalletTransaction } from '@core/model/records';
 
 describe('chooseLandingScreen', () => {

@@ -1,5 +1,5 @@
-import { isNavTab, type NavTab } from '@core/model/records';
-import { SCREEN_IDS, type ScreenId } from '@core/model/screens';
+import { isNavTab, type NavTab } from './records';
+import { SCREEN_IDS, type ScreenId } from './screens';
 
 /** Screens that a start-up may restore from storage. */
 export const RESTORABLE_SCREENS: readonly ScreenId[] = SCREEN_IDS.filter(
