@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
+import { adminPageRoutes } from './admin/pages/adminPageRoutes';
 
 // Each front end is its own chunk: the player app never loads console code, and the
 // root page loads the player app's only once it has chosen the app view.
@@ -28,8 +29,10 @@ export function App() {
           <Route path="/play" element={<PlayRoute />} />
           <Route path="/app" element={<AppRoute />} />
           <Route path="/deposit" element={<DepositRedirect />} />
-          {/* One layout for every console path; the console never reads the path. */}
-          <Route path="/admin/*" element={<AdminLayout />} />
+          {/* One layout for every console path; it renders no outlet, so the path's page never shows. */}
+          <Route path="/admin" element={<AdminLayout />}>
+            {adminPageRoutes}
+          </Route>
           <Route path="*" element={<NotFound />} />
         </Routes>
       </Suspense>

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { adminPageRoutes } from './adminPageRoutes';
+
+// The console's layout never renders an outlet; a layout that does shows which page
+// each path is bound to.
+function renderPath(path: string) {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <Routes>
+        <Route path="/admin" element={<Outlet />}>
+          {adminPageRoutes}
+        </Route>
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+describe('per-path staff pages', () => {
+  it.each([
+    ['/admin', 'TOTAL PLAYERS'],
+    ['/admin/dashboard', 'TOTAL PLAYERS'],
+  ])('%s is bound to its page', async (path, text) => {
+    renderPath(path);
+    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
+  it('binds the sign-in form to /admin/login', async () => {
+    renderPath('/admin/login');
+    expect(
+      await screen.findByRole('button', { name: 'AUTHENTICATE & ENTER CONSOLE' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+  });
+
+  it('gives any other path under /admin no page', () => {
+    const { container } = renderPath('/admin/no/such/page');
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,29 @@
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { Route } from 'react-router';
+
+/**
+ * The per-path staff pages, each bound to its path under `/admin`. They are the
+ * children of the console's layout, which renders no outlet: the browser shows the
+ * console at every one of these paths, and no page chunk is ever fetched.
+ *
+ * Adding a page: one `pageOf` line naming its file and export, and one `<Route>`
+ * line below with the path relative to `/admin`. Keep the catch-all last.
+ */
+function pageOf<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+const AdminDashboardSummary = pageOf(() => import('./AdminDashboardSummary'), 'AdminDashboardSummary');
+// The sign-in form, given no properties: after signing in it moves to the dashboard path.
+const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
+
+export const adminPageRoutes = (
+  <>
+    <Route index element={<AdminDashboardSummary />} />
+    <Route path="dashboard" element={<AdminDashboardSummary />} />
+    <Route path="login" element={<AdminLoginForm />} />
+    {/* Any other path under /admin: still the console, with no page of its own. */}
+    <Route path="*" element={null} />
+  </>
+);
