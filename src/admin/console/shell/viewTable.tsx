@@ -80,7 +80,7 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   ModeBoardScreen: notBuiltYet('ModeBoardScreen'),
   ResultVerificationScreen: notBuiltYet('ResultVerificationScreen'),
   ActionCenterScreen: lazyScreen(() => import('../centres/ActionCenterScreen'), 'ActionCenterScreen'),
-  FinanceScreen: notBuiltYet('FinanceScreen'),
+  FinanceScreen: lazyScreen(() => import('../../office/FinanceScreen'), 'FinanceScreen'),
   DisputeDeskScreen: notBuiltYet('DisputeDeskScreen'),
   UserControlScreen: notBuiltYet('UserControlScreen'),
   TeamRosterScreen: notBuiltYet('TeamRosterScreen'),

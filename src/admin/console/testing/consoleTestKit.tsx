@@ -4,6 +4,7 @@ import { AdminProvider } from '../store/AdminProvider';
 import { useAdminActions } from '../store/adminContext';
 import type { AdminActions } from '../store/adminContext';
 import { fakeStaffApi } from './staffApiTestKit';
+import type { FakeReply } from './staffApiTestKit';
 
 // Mounts the signed-in console against a fake staff API, with a handle on the
 // store's operations for the things a view of a later area would do.
@@ -12,12 +13,15 @@ export interface ConsoleOptions {
   role?: string;
   name?: string;
   snapshot?: Record<string, unknown>;
+  /** Further routes a view calls on its own, or replacements of the ones above. */
+  routes?: Record<string, FakeReply>;
 }
 
 export function renderConsole({
   role = 'SUPER_ADMIN',
   name = 'Head Admin',
   snapshot = {},
+  routes = {},
 }: ConsoleOptions = {}) {
   localStorage.setItem('tolvane_admin_session', 'console-token-0123456789');
   localStorage.setItem('tolvane_admin_profile', JSON.stringify({ role, name }));
@@ -25,6 +29,7 @@ export function renderConsole({
     '/api/admin/data': { body: { success: true, ...snapshot } },
     '/api/admin/staff': { body: { success: true, staff: [] } },
     '/api/notifications/match-reminder': { body: {} },
+    ...routes,
   });
   let actions: AdminActions | null = null;
   function Probe() {

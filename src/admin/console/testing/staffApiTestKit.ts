@@ -10,9 +10,9 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Reply = { status?: number; body?: unknown; raw?: string } | (() => Promise<Response>);
+export type FakeReply = { status?: number; body?: unknown; raw?: string } | (() => Promise<Response>);
 
-export function fakeStaffApi(routes: Record<string, Reply>) {
+export function fakeStaffApi(routes: Record<string, FakeReply>) {
   const sent: SentRequest[] = [];
   const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
     const url = new URL(
