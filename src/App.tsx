@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { adminPageRoutes } from './admin/pages/adminPageRoutes';
+import { SplashPage } from '@player/shell/SplashView';
 
 // Each front end is its own chunk: the player app never loads console code, and the
 // root page loads the player app's only once it has chosen the app view.
@@ -26,8 +27,23 @@ export function App() {
       <Suspense fallback={null}>
         <Routes>
           <Route path="/" element={<RootViewSwitch />} />
-          <Route path="/play" element={<PlayRoute />} />
-          <Route path="/app" element={<AppRoute />} />
+          {/* The splash stays up until the player app's first screen draws, never an empty page. */}
+          <Route
+            path="/play"
+            element={
+              <Suspense fallback={<SplashPage />}>
+                <PlayRoute />
+              </Suspense>
+            }
+          />
+          <Route
+            path="/app"
+            element={
+              <Suspense fallback={<SplashPage />}>
+                <AppRoute />
+              </Suspense>
+            }
+          />
           <Route path="/deposit" element={<DepositRedirect />} />
           {/* One layout for every console path; it renders no outlet, so the path's page never shows. */}
           <Route path="/admin" element={<AdminLayout />}>

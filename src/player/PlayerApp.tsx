@@ -3,18 +3,16 @@ import { useLocation, useNavigate } from 'react-router';
 import { LoaderCircle } from 'lucide-react';
 import { AppProvider } from '@core/AppProvider';
 import { PlayerAppShell } from './shell/PlayerAppShell';
+import { PlayerPage } from './shell/PlayerFrame';
 
 const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';
 
 /** The page around the player app: a dark column with the shell centred in its main area. */
 export function PlayerAppFrame() {
   return (
-    <div className="flex min-h-[100dvh] flex-col bg-[#0B1120]">
-      {/* A plain box: the shell holds the page's main landmark. */}
-      <div className="flex w-full flex-1 items-stretch justify-center">
-        <PlayerAppShell />
-      </div>
-    </div>
+    <PlayerPage>
+      <PlayerAppShell />
+    </PlayerPage>
   );
 }
 

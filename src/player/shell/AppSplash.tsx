@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { LoaderCircle } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
-import { BrandName, PRODUCT_NAME } from '@ui/BrandLogo';
+import { SplashView } from './SplashView';
 
 const SPLASH_FALLBACK_MS = 2500;
 
@@ -17,21 +16,5 @@ export function AppSplash() {
     return () => window.clearTimeout(timer);
   }, [userId, setCurrentScreen]);
 
-  return (
-    <div className="flex h-full w-full flex-1 flex-col items-center justify-center bg-[#05070d] px-6 text-center">
-      <img
-        src="/images/logo.png"
-        alt={PRODUCT_NAME}
-        width={96}
-        height={96}
-        className="h-24 w-24 rounded-3xl shadow-2xl shadow-amber-500/20"
-      />
-      <h1 className="mt-6 text-3xl font-black tracking-tight">
-        <BrandName />
-      </h1>
-      <p className="mt-2 text-sm font-medium text-slate-400">Esports Tournament &amp; Instant Cashout</p>
-      <LoaderCircle className="mt-10 h-8 w-8 animate-spin text-amber-500" aria-hidden="true" />
-      <p className="mt-3 text-xs tracking-wide text-slate-500">Connecting to server...</p>
-    </div>
-  );
+  return <SplashView />;
 }

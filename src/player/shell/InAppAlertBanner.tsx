@@ -144,10 +144,7 @@ export function InAppAlertBanner() {
   const Icon = look.Icon;
 
   return (
-    <div
-      className="pointer-events-none fixed inset-x-0 z-[90] flex justify-center px-3"
-      style={{ top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}
-    >
+    <div className="flex w-full justify-center px-3">
       <div
         role="alert"
         data-look={lookName}

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { AppHeader } from './AppHeader';
@@ -7,26 +6,14 @@ import { AppSplash } from './AppSplash';
 import { BottomNav } from './BottomNav';
 import { FloatingSupportButton } from './FloatingSupportButton';
 import { InAppAlertBanner } from './InAppAlertBanner';
+import { NoticeStack } from './NoticeStack';
 import { OfflineBanner } from './OfflineBanner';
+import { PlayerFrame } from './PlayerFrame';
 import { ToastStack } from './ToastStack';
 import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } from './nativeShell';
 import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
 import { renderScreen } from './screenTable';
 import { useLatestRef } from '@core/hooks/useLatestRef';
-
-function Frame({ children }: { children: ReactNode }) {
-  return (
-    <div
-      className="relative mx-auto flex h-[100dvh] w-full max-w-[512px] flex-col overflow-hidden bg-[#0B1120] text-slate-100 select-none"
-      style={{
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function useOnline(): boolean {
   const [online, setOnline] = useState(() => typeof navigator === 'undefined' || navigator.onLine !== false);
@@ -52,6 +39,13 @@ export function PlayerAppShell() {
   const { goBack } = useAppActions();
   const online = useOnline();
   const latest = useLatestRef({ currentScreen, goBack });
+  const mainRef = useRef<HTMLElement>(null);
+
+  // One scrolling area serves every screen, so a new screen would open where the last one was left.
+  useLayoutEffect(() => {
+    const main = mainRef.current;
+    if (main) main.scrollTop = 0;
+  }, [currentScreen]);
 
   useEffect(() => {
     void applyNativeChrome();
@@ -70,9 +64,9 @@ export function PlayerAppShell() {
 
   if (!isAuthReady && currentScreen === 'splash') {
     return (
-      <Frame>
+      <PlayerFrame>
         <AppSplash />
-      </Frame>
+      </PlayerFrame>
     );
   }
 
@@ -80,10 +74,11 @@ export function PlayerAppShell() {
   const fullBleed = currentScreen === 'match_detail';
 
   return (
-    <Frame>
+    <PlayerFrame>
       {!online && <OfflineBanner />}
       {!HEADERLESS_SCREENS.has(currentScreen) && <AppHeader />}
       <main
+        ref={mainRef}
         data-screen={currentScreen}
         className={clsx(
           'min-h-0 flex-1',
@@ -99,8 +94,10 @@ export function PlayerAppShell() {
           <BottomNav />
         </>
       )}
-      <InAppAlertBanner />
-      <ToastStack />
-    </Frame>
+      <NoticeStack>
+        <InAppAlertBanner />
+        <ToastStack />
+      </NoticeStack>
+    </PlayerFrame>
   );
 }

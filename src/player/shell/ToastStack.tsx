@@ -25,16 +25,15 @@ function toastLook(type: string): ToastLook & { kind: string } {
   return { ...LOOKS[kind], kind };
 }
 
-/** The store's transient messages, oldest at the top; the store's timer removes them. */
+/** The store's transient messages, oldest at the top; the store's timer removes them. Placed by `NoticeStack`. */
 export function ToastStack() {
   const toasts = useAppSelector((s) => s.toasts);
   const { removeToast } = useAppActions();
   if (toasts.length === 0) return null;
   return (
     <div
-      // Above open sheets too: a dialog's own errors arrive as toasts.
-      className="pointer-events-none fixed left-1/2 z-[100] flex w-[92vw] max-w-[384px] -translate-x-1/2 flex-col gap-2"
-      style={{ top: 'calc(env(safe-area-inset-top, 0px) + 68px)' }}
+      // Alone in the notice stack it sits just below the header; under a banner, right below it.
+      className="flex w-[92vw] max-w-[384px] flex-col gap-2 first:mt-[58px]"
       aria-live="polite"
     >
       {toasts.map((toast) => {

@@ -1,0 +1,92 @@
+import { test, expect } from './fixtures.ts';
+import type { Locator } from '@playwright/test';
+
+test('the page without its code already shows the splash with its spinner', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+  const page = await context.newPage();
+  await page.goto('/play');
+  await expect(page.getByRole('heading', { name: 'PLENVO' })).toBeVisible();
+  await expect(page.getByText('Esports Tournament & Instant Cashout')).toBeVisible();
+  await expect(page.getByText('Connecting to server...')).toBeVisible();
+  await expect(page.locator('#root svg.animate-spin')).toBeVisible();
+  await context.close();
+});
+
+test('on a slow link the splash stays until the sign-in screen draws', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = { empty: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root && !root.textContent?.trim()) seen.empty = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 100 * 1024,
+  });
+  await page.goto('/play');
+  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty)).toBe(
+    false,
+  );
+});
+
+test('a screen change opens the new screen at the top', async ({ page, signIn, standin }) => {
+  await page.setViewportSize({ width: 360, height: 560 });
+  await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 120 });
+  await signIn(page);
+  await page.goto('/play');
+  const main = page.getByRole('main');
+  const scrollDown = () =>
+    main.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+  const scrollTop = () => main.evaluate((el) => el.scrollTop);
+
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(main).toHaveAttribute('data-screen', 'profile');
+  expect(await scrollDown()).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(main).toHaveAttribute('data-screen', 'home');
+  expect(await scrollTop()).toBe(0);
+  expect(await scrollDown()).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(main).toHaveAttribute('data-screen', 'profile');
+  expect(await scrollTop()).toBe(0);
+});
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+test('the alert banner and the toasts stack without covering each other', async ({ page, signIn }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  // The demo player joined a match that starts in 10 minutes: the start reminder raises
+  // a notice and a toast at once.
+  await signIn(page);
+  await page.goto('/play');
+  const banner = page.getByRole('alert').first();
+  const toast = page.getByRole('status').filter({ hasText: 'ম্যাচ শুরু হতে' }).first();
+  await expect(banner).toBeVisible();
+  await expect(toast).toBeVisible();
+
+  const top = await box(banner);
+  const below = await box(toast);
+  expect(below.y).toBeGreaterThanOrEqual(top.y + top.height);
+  // Both can still be tapped: the banner's dismiss button and the toast's close button.
+  await toast.getByRole('button', { name: 'Close notification' }).click();
+  await expect(toast).toHaveCount(0);
+  await banner.getByRole('button', { name: 'Dismiss alert' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
