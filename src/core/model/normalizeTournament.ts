@@ -10,6 +10,7 @@ import type {
 } from './records';
 import { isRecord, toNumber, toOptionalNumber, toOptionalText, toText } from './normalizeValues';
 import { isTeamVsTeam } from '@core/rules/prizeNumbers';
+import { matchableText } from './matchableText';
 
 const HOUR_MS = 3_600_000;
 const RECENT_START_MS = 5_400_000;
@@ -28,7 +29,7 @@ export interface MatchFormat {
  * always team-versus-team whatever its title or stored mode says.
  */
 export function decideFormat(row: Pick<TournamentRow, 'title' | 'mode' | 'max_participants'>): MatchFormat {
-  const title = toText(row.title).toLowerCase();
+  const title = matchableText(row.title).toLowerCase();
   const mode = toText(row.mode);
   const seats = toNumber(row.max_participants);
   const n = seats || DEFAULT_SEATS;

@@ -3,6 +3,7 @@
 import { isNum, num, orZero } from './prizeNumbers';
 import type { Numeric } from './prizeNumbers';
 import type { GameMode } from '@core/model/records';
+import { matchableText } from '@core/model/matchableText';
 
 export { defaultDistribution, formatTaka, isTeamVsTeam } from './prizeNumbers';
 export type { DistributionConfig, Numeric, PositionPrizes } from './prizeNumbers';
@@ -46,7 +47,7 @@ export function inferGameMode(
 
 function inferredTeamSize(record: EntryCostInput): number | null {
   const mode = (record.mode ?? '').toLowerCase();
-  const title = (record.title ?? '').toLowerCase();
+  const title = matchableText(record.title).toLowerCase();
   const gameMode = (record.gameMode ?? '').toUpperCase();
   // One player a side: the feed files 1v1 under the clash format, which alone would price it as a squad.
   if (mode.includes('1v1') || title.includes('1v1')) return null;

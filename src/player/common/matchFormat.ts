@@ -1,5 +1,6 @@
 import type { Tournament } from '@core/model/records';
 import { getEntryCost } from '@core/rules/prizeMath';
+import { matchableText } from '@core/model/matchableText';
 
 /** Format flags, team counts and labels of one match; computed at each use, never stored. */
 export interface MatchFormat {
@@ -41,7 +42,7 @@ function count(value: unknown): number {
  * counts as Clash Squad.
  */
 export function classifyMatchFormat(t: MatchFormatInput): MatchFormat {
-  const title = (t.title ?? '').toLowerCase();
+  const title = matchableText(t.title).toLowerCase();
   const mode = t.mode ?? '';
   const spots = count(t.totalSpots);
 

@@ -13,6 +13,7 @@ import type {
   AdminTournament,
   AdminTournamentStatus,
 } from './types';
+import { matchableText } from '@core/model/matchableText';
 
 const DEFAULT_SLOTS = 48;
 const LIVE_WINDOW_SECONDS = 2100;
@@ -33,7 +34,7 @@ export function adminTitle(row: JsonRecord): string {
 }
 
 export function adminModeKey(row: JsonRecord): AdminModeKey {
-  const title = toText(row.title).toLowerCase();
+  const title = matchableText(row.title).toLowerCase();
   const mode = toText(row.mode);
   const max = row.max_participants;
   if (isNumber(max, 8) || title.includes('4v4') || mode === '4v4 Clash') return 'cs_4v4';

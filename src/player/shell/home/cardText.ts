@@ -1,9 +1,10 @@
 import type { Tournament } from '@core/model/records';
 import type { MatchFormat } from '@player/common/matchFormat';
+import { matchableText } from '@core/model/matchableText';
 
 /** The title with the Bangla format words in English, and the match number unless the title has one. */
 export function cardHeading(t: Pick<Tournament, 'title' | 'matchNumber'>): string {
-  const base = (t.title || 'BR MATCH')
+  const base = (matchableText(t.title) || 'BR MATCH')
     .replaceAll('হেডশট', 'HEADSHOT')
     .replaceAll('লোনউফ', 'LONE WOLF')
     .replaceAll('সার্ভাইভাল', 'SURVIVAL')
@@ -14,7 +15,7 @@ export function cardHeading(t: Pick<Tournament, 'title' | 'matchNumber'>): strin
 }
 
 export function cardPicture(t: Pick<Tournament, 'title'>, f: MatchFormat): string {
-  const title = (t.title ?? '').toLowerCase();
+  const title = matchableText(t.title).toLowerCase();
   const has = (words: string[]) => words.some((w) => title.includes(w));
   if (has(['lone', 'লোন', 'headshot', 'হেডশট', '1v1', '2v2']) || f.loneWolf || f.oneVsOne)
     return '/images/lone-wolf.jpg';

@@ -1,6 +1,7 @@
 import type { Tournament } from '@core/model/records';
 import { parseStartTimestamp } from '@core/time/datetime';
 import { isFinished } from '@core/model/normalizeTournament';
+import { matchableText } from '@core/model/matchableText';
 
 // The matches list's own word rules; they deliberately differ from classifyMatchFormat
 // and from the select-mode tile counts.
@@ -16,8 +17,8 @@ function has(text: string, words: readonly string[]): boolean {
 /** Whether a match passes the mode filter; no filter (null or empty) passes everything. */
 export function passesModeFilter(t: FilterInput, filter: string | null | undefined): boolean {
   if (!filter) return true;
-  const f = filter.toUpperCase();
-  const title = (t.title ?? '').toUpperCase();
+  const f = matchableText(filter).toUpperCase();
+  const title = matchableText(t.title).toUpperCase();
   const spots = Number(t.totalSpots);
 
   // Only a match that costs nothing is free: "Free Fire" is in nearly every title.

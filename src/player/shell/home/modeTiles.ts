@@ -1,4 +1,5 @@
 import type { Tournament } from '@core/model/records';
+import { matchableText } from '@core/model/matchableText';
 
 // The select-mode catalogue and its tile counts. The counts keep their own word tests;
 // the matches list then filters with its own rules, so the two may differ.
@@ -71,7 +72,7 @@ function has(text: string, words: readonly string[]): boolean {
 }
 
 export function countsForTile(id: ModeTileId, t: TileInput): boolean {
-  const title = (t.title ?? '').toUpperCase();
+  const title = matchableText(t.title).toUpperCase();
   const spots = Number(t.totalSpots);
   switch (id) {
     case 'free_matches':
