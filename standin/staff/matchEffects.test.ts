@@ -371,6 +371,21 @@ describe('new and removed matches', () => {
       'Match date must be Today, Tomorrow or YYYY-MM-DD, and the start time like 08:30 PM.',
     ],
     ['an unknown game mode', { gameMode: 'ZOMBIE' }, 'Unknown game mode.'],
+    [
+      'places above the pool',
+      { prizeDistribution: { first: 150, second: 40, third: 0, fourth: 0 } },
+      'Prize places add up to more than the prize pool.',
+    ],
+    [
+      'a negative place',
+      { prizeDistribution: { first: 180, second: -5 } },
+      'Prize places must be amounts of 0 or more.',
+    ],
+    [
+      'a negative prize pool',
+      { prizePool: -180 },
+      'Entry fee, prize pool and per-kill prize must be amounts of 0 or more.',
+    ],
   ])('refuses a new match with %s', async (_name, change, error) => {
     const count = standin.state.store.rows('tournaments').length;
     expect(await asStaff('POST', '/api/admin/tournament', { ...BODY, ...change })).toEqual({
@@ -378,6 +393,30 @@ describe('new and removed matches', () => {
       json: { error },
     });
     expect(standin.state.store.rows('tournaments').length).toBe(count);
+  });
+
+  it('lists a new match to players at once, with its fee and prize', async () => {
+    const body = {
+      ...BODY,
+      title: 'Evening Squad Cup',
+      mode: 'Squad',
+      gameMode: 'SQUAD_BR',
+      totalSpots: 48,
+      entryFee: 20,
+      prizePool: 768,
+      perKill: 0,
+      prizeDistribution: { first: 384, second: 230, third: 154, fourth: 0 },
+    };
+    const reply = await asStaff('POST', '/api/admin/tournament', body);
+    expect(reply.status).toBe(200);
+    const player = await login(standin.url, TANVIR.phone, 'demo1234');
+    const list = await standin.client.api('GET', '/api/tournaments', { token: player.access_token });
+    const rows = list.json.tournaments as Row[];
+    expect(rows.find((r) => r.title === 'Evening Squad Cup')).toMatchObject({
+      entry_fee: 20,
+      prize_pool: 768,
+      max_participants: 48,
+    });
   });
 
   it('deletes only a match nobody joined', async () => {

@@ -56,6 +56,9 @@ export function createMatch(store: Store, body: Record<string, unknown> | null):
     if (value === null) return 'Prize places must be amounts of 0 or more.';
     places[key] = value;
   }
+  const placed = Object.values(places).reduce<number>((sum, v) => sum + num(v), 0);
+  // The places are paid out of the pool; a split above it would pay money nobody put in.
+  if (placed > prizePool + 0.001) return 'Prize places add up to more than the prize pool.';
   const rules = Array.isArray(body?.rules)
     ? (body.rules as unknown[])
         .map((r) => trimmed(r, 300))

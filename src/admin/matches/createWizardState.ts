@@ -187,3 +187,41 @@ export function setStartTime(
 ): CreateWizardState {
   return { ...state, hour, minute, meridiem, startTime: `${hour}:${minute} ${meridiem}` };
 }
+
+export const POPULAR_START_TIMES: readonly string[] = [
+  '08:00 PM',
+  '08:30 PM',
+  '09:00 PM',
+  '09:30 PM',
+  '10:00 PM',
+  '10:30 PM',
+  '11:00 PM',
+  '11:30 PM',
+];
+
+/** A chip such as "09:30 PM" sets hour, minute and meridiem together. */
+export function pickPopularTime(state: CreateWizardState, chip: string): CreateWizardState {
+  const [clock, meridiem] = chip.split(' ');
+  const [hour, minute] = clock.split(':');
+  return setStartTime(state, hour, minute, meridiem === 'AM' ? 'AM' : 'PM');
+}
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2026-12-19" as "Sat, 19 Dec 2026"; text that is no date comes back unchanged. */
+export function formatScheduleDate(text: string): string {
+  const at = new Date(`${text}T00:00:00`);
+  if (Number.isNaN(at.getTime())) return text;
+  return `${DAY_NAMES[at.getDay()]}, ${at.getDate()} ${MONTH_NAMES[at.getMonth()]} ${at.getFullYear()}`;
+}
+
+/** Which step-1 choice shows as selected: a format key, or one of the two free pairs. */
+export type ModeChoice = AdminModeKey | 'free_solo' | 'free_squad';
+
+export function selectedChoice(state: Pick<CreateWizardState, 'mode' | 'entryFee'>): ModeChoice | null {
+  if (state.entryFee !== 0) return state.mode;
+  if (state.mode === 'br_solo') return 'free_solo';
+  if (state.mode === 'br_squad') return 'free_squad';
+  return null;
+}

@@ -73,10 +73,16 @@ function notBuiltYet(name: AdminViewName): ComponentType {
 
 const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   CommandCenterScreen: lazyScreen(() => import('../centres/CommandCenterScreen'), 'CommandCenterScreen'),
-  MatchScheduleScreen: notBuiltYet('MatchScheduleScreen'),
-  MatchControlScreen: notBuiltYet('MatchControlScreen'),
-  TournamentDetailScreen: notBuiltYet('TournamentDetailScreen'),
-  CreateTournamentScreen: notBuiltYet('CreateTournamentScreen'),
+  MatchScheduleScreen: lazyScreen(() => import('../../matches/MatchScheduleScreen'), 'MatchScheduleScreen'),
+  MatchControlScreen: lazyScreen(() => import('../../matches/MatchControlScreen'), 'MatchControlScreen'),
+  TournamentDetailScreen: lazyScreen(
+    () => import('../../matches/TournamentDetailScreen'),
+    'TournamentDetailScreen',
+  ),
+  CreateTournamentScreen: lazyScreen(
+    () => import('../../matches/CreateTournamentScreen'),
+    'CreateTournamentScreen',
+  ),
   ModeBoardScreen: notBuiltYet('ModeBoardScreen'),
   ResultVerificationScreen: notBuiltYet('ResultVerificationScreen'),
   ActionCenterScreen: lazyScreen(() => import('../centres/ActionCenterScreen'), 'ActionCenterScreen'),

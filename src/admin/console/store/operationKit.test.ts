@@ -3,7 +3,6 @@ import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
 import { createAdminStore, initialAdminState } from './adminState';
 import { createAuditLogger } from './audit';
 import { createOperationKit, sendStaffRequest } from './operationKit';
-import { notYetBuiltOperations } from './pendingOperations';
 
 const profile = { role: 'Super Admin' as const, name: 'Head Admin' };
 
@@ -118,16 +117,5 @@ describe('operation kit', () => {
     const store = createAdminStore(initialAdminState({ role: 'Moderator', name: '' }));
     createAuditLogger(store)('X', 'Room', 'y');
     expect(store.getState().auditLogs[0].actorName).toBe('Moderator (Admin)');
-  });
-
-  it('answers no and sends nothing for an operation that is not built yet', async () => {
-    const api = fakeStaffApi({});
-    const { addToast, kit: k } = kit();
-    const ops = notYetBuiltOperations(k);
-    expect(await ops.finePlayer('u1', 50, 'x')).toBe(false);
-    expect(await ops.approveDeposit('d1')).toBeUndefined();
-    expect(addToast).toHaveBeenCalledTimes(2);
-    expect(addToast.mock.calls.every(([, , type]) => type === 'danger')).toBe(true);
-    expect(api.sent).toEqual([]);
   });
 });

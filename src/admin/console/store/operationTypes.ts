@@ -1,3 +1,4 @@
+import type { CreateTournamentForm } from '@admin/matches/publishBody';
 import type { AdminNotificationCategory } from '../records/types';
 
 /** The staff operations the views act through. Each reports by toast; yes/no ones also answer. */
@@ -23,7 +24,7 @@ export interface AdminOperations {
   banPlayer: (playerId: string, reason: string) => Promise<boolean>;
   unbanPlayer: (playerId: string) => Promise<boolean>;
   /** The create wizard's record; its shape belongs to the wizard. */
-  createTournament: (form: Record<string, unknown>) => Promise<void>;
+  createTournament: (form: CreateTournamentForm) => Promise<void>;
   broadcastNotification: (title: string, message: string, category: AdminNotificationCategory) => void;
   markNotificationRead: (notificationId: string) => void;
   toggleTeamStatus: (tournamentId: string, teamId: string, status: string) => Promise<boolean>;

@@ -1,16 +1,16 @@
 import { createMatchOperations } from './matchOperations';
 import type { OperationKit } from './operationKit';
 import type { AdminOperations } from './operationTypes';
-import { notYetBuiltOperations } from './pendingOperations';
 import { createRecordOperations } from './recordOperations';
 import { createTeamOperations } from './teamOperations';
+import { createTournamentOperations } from './tournamentOperations';
 
-/** Every staff operation of the store; the ones not built yet refuse plainly. */
+/** Every staff operation of the store. */
 export function createStaffOperations(kit: OperationKit): AdminOperations {
   return {
-    ...notYetBuiltOperations(kit),
     ...createMatchOperations(kit),
     ...createRecordOperations(kit),
     ...createTeamOperations(kit),
+    ...createTournamentOperations(kit),
   };
 }
