@@ -10,6 +10,7 @@ import { registerPlayerActions } from './players.ts';
 import { registerSettingsArea } from './settings.ts';
 import { registerResultDecisions } from './results.ts';
 import { registerTeamRoutes } from './teams.ts';
+import { registerResultEngine } from './resultEngine.ts';
 
 export function registerStaffSide(app: App, state: StandinState): void {
   registerStaffLogin(app, state);
@@ -19,6 +20,7 @@ export function registerStaffSide(app: App, state: StandinState): void {
   registerMatchRoutes(app, state);
   registerTeamRoutes(app, state);
   registerResultDecisions(app, state);
+  registerResultEngine(app, state);
   registerMoneyDecisions(app, state);
   registerPlayerActions(app, state);
   registerSettingsArea(app, state);
