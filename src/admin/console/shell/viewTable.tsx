@@ -84,12 +84,15 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
     'CreateTournamentScreen',
   ),
   ModeBoardScreen: notBuiltYet('ModeBoardScreen'),
-  ResultVerificationScreen: notBuiltYet('ResultVerificationScreen'),
+  ResultVerificationScreen: lazyScreen(
+    () => import('../../matches/results/ResultVerificationScreen'),
+    'ResultVerificationScreen',
+  ),
   ActionCenterScreen: lazyScreen(() => import('../centres/ActionCenterScreen'), 'ActionCenterScreen'),
   FinanceScreen: lazyScreen(() => import('../../office/FinanceScreen'), 'FinanceScreen'),
-  DisputeDeskScreen: notBuiltYet('DisputeDeskScreen'),
+  DisputeDeskScreen: lazyScreen(() => import('../../matches/results/DisputeDeskScreen'), 'DisputeDeskScreen'),
   UserControlScreen: notBuiltYet('UserControlScreen'),
-  TeamRosterScreen: notBuiltYet('TeamRosterScreen'),
+  TeamRosterScreen: lazyScreen(() => import('../../matches/teams/TeamRosterScreen'), 'TeamRosterScreen'),
   StaffRolesScreen: notBuiltYet('StaffRolesScreen'),
   BroadcastCenterScreen: lazyScreen(
     () => import('../centres/BroadcastCenterScreen'),
