@@ -2,11 +2,12 @@
 // is decided once: a second decision on one that is no longer pending answers 409.
 import type { App, Ctx, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
-import type { Row, TableName } from '../world/store.ts';
+import type { Json, Row, TableName } from '../world/store.ts';
 import { money, num, str } from '../world/store.ts';
 import { notifyPlayer } from '../world/ledger.ts';
 import { requireStaff } from './guard.ts';
 import { recordAudit } from './audit.ts';
+import { methodCode } from './snapshot.ts';
 
 const REASON_MAX = 300;
 
@@ -14,6 +15,51 @@ export function registerMoneyDecisions(app: App, state: StandinState): void {
   const { store } = state;
   app.use('/api/admin/deposit/*', requireStaff(state, 'ADMIN'));
   app.use('/api/admin/withdrawal/*', requireStaff(state, 'ADMIN'));
+
+  /** Who asked, as the review desks show it. */
+  function requester(userId: Json | undefined): Row | null {
+    const profile = store.profile(str(userId));
+    return profile ? { name: profile.name ?? null, in_game_name: profile.in_game_name ?? null } : null;
+  }
+
+  const newestFirst = (table: TableName) =>
+    [...store.rows(table)].sort((a, b) => str(b.created_at).localeCompare(str(a.created_at)));
+
+  // The review desks' own lists: every request, newest first.
+  app.get('/api/admin/deposit', requireStaff(state, 'ADMIN'), (c) => {
+    c.header('Cache-Control', 'no-store');
+    const deposits = newestFirst('deposits').map((d) => ({
+      id: d.id,
+      amount: d.amount,
+      payment_method: methodCode(d.method),
+      payment_number: d.sender_number ?? null,
+      transaction_id: d.transaction_id,
+      screenshot_url: d.screenshot_url ?? null,
+      status: d.status,
+      created_at: d.created_at,
+      profiles: requester(d.user_id),
+    }));
+    return c.json({ success: true, deposits });
+  });
+
+  app.get('/api/admin/withdrawal', requireStaff(state, 'ADMIN'), (c) => {
+    c.header('Cache-Control', 'no-store');
+    const withdrawals = newestFirst('withdrawals').map((w) => {
+      const wallet = store.wallet(str(w.user_id));
+      return {
+        id: w.id,
+        amount: w.amount,
+        payment_method: methodCode(w.method),
+        account_number: w.account_number,
+        status: w.status,
+        created_at: w.created_at,
+        profiles: requester(w.user_id),
+        // The requester's wallet as it stands now, for the desk's balance line.
+        wallets: wallet ? { balance: wallet.balance } : null,
+      };
+    });
+    return c.json({ success: true, withdrawals });
+  });
 
   /** The pending request the body names, or the refusal to send. */
   function pending(c: Ctx, table: TableName, idKey: string, what: string): Row | Response {

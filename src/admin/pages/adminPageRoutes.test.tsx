@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
 import { adminPageRoutes } from './adminPageRoutes';
 
 // The console's layout never renders an outlet; a layout that does shows which page
@@ -18,9 +19,16 @@ function renderPath(path: string) {
 }
 
 describe('per-path staff pages', () => {
+  // The money desks load their lists as soon as they mount.
+  beforeEach(() => {
+    fakeStaffApi({});
+  });
+
   it.each([
     ['/admin', 'TOTAL PLAYERS'],
     ['/admin/dashboard', 'TOTAL PLAYERS'],
+    ['/admin/deposits', 'DEPOSIT REVIEW DESK'],
+    ['/admin/withdrawals', 'WITHDRAWAL PAYOUT QUEUE'],
   ])('%s is bound to its page', async (path, text) => {
     renderPath(path);
     expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();

@@ -15,6 +15,8 @@ function pageOf<K extends string>(load: () => Promise<Record<K, ComponentType>>,
 }
 
 const AdminDashboardSummary = pageOf(() => import('./AdminDashboardSummary'), 'AdminDashboardSummary');
+const DepositReviewPage = pageOf(() => import('./DepositReviewPage'), 'DepositReviewPage');
+const WithdrawalQueuePage = pageOf(() => import('./WithdrawalQueuePage'), 'WithdrawalQueuePage');
 // The sign-in form, given no properties: after signing in it moves to the dashboard path.
 const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
 
@@ -23,6 +25,8 @@ export const adminPageRoutes = (
     <Route index element={<AdminDashboardSummary />} />
     <Route path="dashboard" element={<AdminDashboardSummary />} />
     <Route path="login" element={<AdminLoginForm />} />
+    <Route path="deposits" element={<DepositReviewPage />} />
+    <Route path="withdrawals" element={<WithdrawalQueuePage />} />
     {/* Any other path under /admin: still the console, with no page of its own. */}
     <Route path="*" element={null} />
   </>
