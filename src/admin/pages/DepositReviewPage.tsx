@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Loader2, RefreshCw } from 'lucide-react';
 import clsx from 'clsx';
-import { isSafeImageUrl } from '@core/model/normalizeValues';
 import { ModalSheet } from '@ui/ModalSheet';
+import { proofImageOf } from './proofImage';
 import { shortId, takaAsSent, toDepositDeskEntry } from './moneyDesk';
 import type { DepositDeskEntry } from './moneyDesk';
 import {
@@ -242,7 +242,7 @@ function DepositDetail(props: {
 
 function DepositProof({ entry, onClose }: { entry: DepositDeskEntry; onClose: () => void }) {
   // Only addresses that are safe to load are shown as a picture; anything else gets the receipt.
-  const image = isSafeImageUrl(entry.screenshotUrl) ? entry.screenshotUrl.trim() : null;
+  const image = proofImageOf(entry.screenshotUrl);
   return (
     <div className="space-y-4 p-4">
       {image ? (

@@ -85,11 +85,6 @@ export function shortId(id: unknown): string {
   return text(id);
 }
 
-/** "pending" -> "Pending". */
-export function capitalized(word: string): string {
-  return word ? word[0].toUpperCase() + word.slice(1) : word;
-}
-
 /** The amount as the server sent it, after the taka sign. */
 export function takaAsSent(amount: unknown): string {
   return `৳${text(amount)}`;

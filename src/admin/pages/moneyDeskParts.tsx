@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { Check, Loader2, X } from 'lucide-react';
-import { capitalized } from './moneyDesk';
+import { capitalized } from './proofImage';
+import { WordChip, pagePanelClass } from './pageParts';
 
-export const deskPanelClass = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
+export const deskPanelClass = pagePanelClass;
 export const deskPrimaryClass =
   'flex flex-1 items-center justify-center gap-2 rounded-xl bg-emerald-500 px-4 py-3 text-sm font-black text-slate-950 disabled:cursor-not-allowed disabled:opacity-50';
 export const deskDangerClass =
@@ -14,18 +15,9 @@ export const deskPlainClass =
 /** The request's status word: green approved, red rejected, amber for anything else. */
 export function DeskStatusBadge({ status }: { status: string }) {
   return (
-    <span
-      className={clsx(
-        'inline-block rounded-full border px-2 py-0.5 text-[11px] font-bold',
-        status === 'approved'
-          ? 'border-emerald-500/40 bg-emerald-500/10 text-emerald-300'
-          : status === 'rejected'
-            ? 'border-red-500/40 bg-red-500/10 text-red-300'
-            : 'border-amber-500/40 bg-amber-500/10 text-amber-300',
-      )}
-    >
+    <WordChip tone={status === 'approved' ? 'green' : status === 'rejected' ? 'red' : 'amber'}>
       {capitalized(status)}
-    </span>
+    </WordChip>
   );
 }
 

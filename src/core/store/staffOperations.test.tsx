@@ -255,6 +255,20 @@ describe('staff requests that change the server', () => {
     expect(toasts).toEqual([{ message: 'Result approved! ৳80 credited.', type: 'success' }]);
   });
 
+  it('adminApproveResult without an answer says the outcome is unknown and keeps the result pending', async () => {
+    const sub = { id: 'r1', status: 'pending' as const } as AppState['resultSubmissions'][number];
+    const { staff, state, toasts } = setup({ resultSubmissions: [sub] }, () => 'network-down');
+    await act(() => staff().adminApproveResult('r1', 80, 1, 2));
+    expect(toasts).toEqual([
+      {
+        message:
+          'Network error: the approval may or may not have gone through. Check the result before approving again.',
+        type: 'danger',
+      },
+    ]);
+    expect(state.resultSubmissions[0].status).toBe('pending');
+  });
+
   it('createTournamentByAdmin sends only the wizard fields and lists the created match first', async () => {
     const { staff, sent, state, toasts, core } = setup({}, () => ({
       json: {

@@ -302,7 +302,9 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
         },
         refusedToast: 'Failed to approve result',
         logLabel: 'Admin approve result error:',
-        networkToast: 'Network error',
+        // The prize may or may not have been credited: say so rather than invite a second approval.
+        networkToast:
+          'Network error: the approval may or may not have gone through. Check the result before approving again.',
       },
       d.showToast,
     );

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import clsx from 'clsx';
+
+export type ChipTone = 'green' | 'red' | 'amber' | 'sky';
+
+const TONES: Record<ChipTone, string> = {
+  green: 'border-emerald-500/40 bg-emerald-500/10 text-emerald-300',
+  red: 'border-red-500/40 bg-red-500/10 text-red-300',
+  amber: 'border-amber-500/40 bg-amber-500/10 text-amber-300',
+  sky: 'border-sky-500/40 bg-sky-500/10 text-sky-300',
+};
+
+/** A small coloured word: a status, a tier, a badge. */
+export function WordChip({ tone, children }: { tone: ChipTone; children: ReactNode }) {
+  return (
+    <span className={clsx('inline-block rounded-full border px-2 py-0.5 text-[11px] font-bold', TONES[tone])}>
+      {children}
+    </span>
+  );
+}
+
+/** A row of choice buttons, the current one lit. */
+export function FilterButtons<T extends string>(props: {
+  choices: readonly T[];
+  current: T;
+  onChoose: (choice: T) => void;
+  labelOf?: (choice: T) => string;
+  label?: string;
+}) {
+  return (
+    <div role="group" aria-label={props.label} className="flex flex-wrap gap-2">
+      {props.choices.map((choice) => (
+        <button
+          key={choice}
+          type="button"
+          aria-pressed={choice === props.current}
+          onClick={() => props.onChoose(choice)}
+          className={clsx(
+            'rounded-lg border px-3 py-1.5 text-xs font-bold',
+            choice === props.current
+              ? 'border-amber-400 bg-amber-400 text-slate-950'
+              : 'border-slate-700 text-slate-300 hover:bg-slate-800',
+          )}
+        >
+          {props.labelOf ? props.labelOf(choice) : choice}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A full-screen picture of a proof, closed by its button. */
+export function ProofZoom(props: { title: string; src: string; alt: string; onClose: () => void }) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.title}
+      className="fixed inset-0 z-[90] flex flex-col items-center justify-center gap-3 bg-black/90 p-4"
+    >
+      <div className="flex w-full max-w-3xl items-center justify-between gap-3 text-sm font-bold text-white">
+        <h2>{props.title}</h2>
+        <button
+          type="button"
+          onClick={props.onClose}
+          className="rounded-lg border border-slate-600 px-3 py-1.5 text-xs hover:bg-slate-800"
+        >
+          Close
+        </button>
+      </div>
+      <img src={props.src} alt={props.alt} className="max-h-[80vh] max-w-full rounded-xl object-contain" />
+    </div>
+  );
+}
+
+export const pagePanelClass = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
