@@ -17,6 +17,7 @@ function pageOf<K extends string>(load: () => Promise<Record<K, ComponentType>>,
 const AdminDashboardSummary = pageOf(() => import('./AdminDashboardSummary'), 'AdminDashboardSummary');
 const DepositReviewPage = pageOf(() => import('./DepositReviewPage'), 'DepositReviewPage');
 const WithdrawalQueuePage = pageOf(() => import('./WithdrawalQueuePage'), 'WithdrawalQueuePage');
+const DisputeBoardPage = pageOf(() => import('./DisputeBoardPage'), 'DisputeBoardPage');
 // The sign-in form, given no properties: after signing in it moves to the dashboard path.
 const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
 
@@ -27,6 +28,7 @@ export const adminPageRoutes = (
     <Route path="login" element={<AdminLoginForm />} />
     <Route path="deposits" element={<DepositReviewPage />} />
     <Route path="withdrawals" element={<WithdrawalQueuePage />} />
+    <Route path="disputes" element={<DisputeBoardPage />} />
     {/* Any other path under /admin: still the console, with no page of its own. */}
     <Route path="*" element={null} />
   </>
