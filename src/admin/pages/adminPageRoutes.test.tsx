@@ -30,6 +30,7 @@ describe('per-path staff pages', () => {
     ['/admin/deposits', 'DEPOSIT REVIEW DESK'],
     ['/admin/withdrawals', 'WITHDRAWAL PAYOUT QUEUE'],
     ['/admin/disputes', 'DISPUTE RESOLUTION BOARD'],
+    ['/admin/support', 'PLAYER CARE & SUPPORT DESK'],
   ])('%s is bound to its page', async (path, text) => {
     renderPath(path);
     expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();

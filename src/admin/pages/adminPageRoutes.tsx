@@ -18,6 +18,7 @@ const AdminDashboardSummary = pageOf(() => import('./AdminDashboardSummary'), 'A
 const DepositReviewPage = pageOf(() => import('./DepositReviewPage'), 'DepositReviewPage');
 const WithdrawalQueuePage = pageOf(() => import('./WithdrawalQueuePage'), 'WithdrawalQueuePage');
 const DisputeBoardPage = pageOf(() => import('./DisputeBoardPage'), 'DisputeBoardPage');
+const SupportDeskPage = pageOf(() => import('./SupportDeskPage'), 'SupportDeskPage');
 // The sign-in form, given no properties: after signing in it moves to the dashboard path.
 const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
 
@@ -29,6 +30,7 @@ export const adminPageRoutes = (
     <Route path="deposits" element={<DepositReviewPage />} />
     <Route path="withdrawals" element={<WithdrawalQueuePage />} />
     <Route path="disputes" element={<DisputeBoardPage />} />
+    <Route path="support" element={<SupportDeskPage />} />
     {/* Any other path under /admin: still the console, with no page of its own. */}
     <Route path="*" element={null} />
   </>
