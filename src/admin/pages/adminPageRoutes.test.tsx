@@ -31,6 +31,11 @@ describe('per-path staff pages', () => {
     ['/admin/withdrawals', 'WITHDRAWAL PAYOUT QUEUE'],
     ['/admin/disputes', 'DISPUTE RESOLUTION BOARD'],
     ['/admin/support', 'PLAYER CARE & SUPPORT DESK'],
+    ['/admin/users', 'PLAYER ACCOUNTS & ANTI-FRAUD MANAGEMENT'],
+    ['/admin/roles', 'ADMINISTRATIVE ROLES & ACCESS CONTROL (RBAC)'],
+    ['/admin/settings', 'PLATFORM OPERATIONAL SETTINGS'],
+    ['/admin/notifications', 'PLATFORM BROADCAST NOTICES'],
+    ['/admin/audit-logs', 'SYSTEM AUDIT LOGS'],
   ])('%s is bound to its page', async (path, text) => {
     renderPath(path);
     expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();

@@ -19,6 +19,11 @@ const DepositReviewPage = pageOf(() => import('./DepositReviewPage'), 'DepositRe
 const WithdrawalQueuePage = pageOf(() => import('./WithdrawalQueuePage'), 'WithdrawalQueuePage');
 const DisputeBoardPage = pageOf(() => import('./DisputeBoardPage'), 'DisputeBoardPage');
 const SupportDeskPage = pageOf(() => import('./SupportDeskPage'), 'SupportDeskPage');
+const PlayerDirectoryPage = pageOf(() => import('./PlayerDirectoryPage'), 'PlayerDirectoryPage');
+const RoleMatrixPage = pageOf(() => import('./RoleMatrixPage'), 'RoleMatrixPage');
+const OperationalSettingsPage = pageOf(() => import('./OperationalSettingsPage'), 'OperationalSettingsPage');
+const BroadcastPage = pageOf(() => import('./BroadcastPage'), 'BroadcastPage');
+const AuditLogPage = pageOf(() => import('./AuditLogPage'), 'AuditLogPage');
 // The sign-in form, given no properties: after signing in it moves to the dashboard path.
 const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
 
@@ -31,6 +36,11 @@ export const adminPageRoutes = (
     <Route path="withdrawals" element={<WithdrawalQueuePage />} />
     <Route path="disputes" element={<DisputeBoardPage />} />
     <Route path="support" element={<SupportDeskPage />} />
+    <Route path="users" element={<PlayerDirectoryPage />} />
+    <Route path="roles" element={<RoleMatrixPage />} />
+    <Route path="settings" element={<OperationalSettingsPage />} />
+    <Route path="notifications" element={<BroadcastPage />} />
+    <Route path="audit-logs" element={<AuditLogPage />} />
     {/* Any other path under /admin: still the console, with no page of its own. */}
     <Route path="*" element={null} />
   </>

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STANDBY_APP_VALUE } from '@core/appContext';
+import { renderWithApp } from '@player/shell/shellTestKit';
+import { OperationalSettingsPage } from './OperationalSettingsPage';
+import { readSettingNumber } from './settingsFields';
+
+afterEach(() => vi.useRealTimers());
+
+describe('readSettingNumber', () => {
+  it.each([
+    ['', 50, 50],
+    ['0', 2, 2],
+    ['7.9', 10, 7],
+    ['-3', 10, -3],
+    ['abc', 20, 20],
+  ])('%j with fallback %s stores %s', (typed, fallback, stored) => {
+    expect(readSettingNumber(typed, fallback)).toBe(stored);
+  });
+});
+
+function setUp() {
+  const updateAppSettings = vi.fn();
+  const showToast = vi.fn();
+  const view = renderWithApp(<OperationalSettingsPage />, { updateAppSettings, showToast });
+  return { updateAppSettings, showToast, view };
+}
+
+describe('OperationalSettingsPage', () => {
+  it('shows a cleared field its fallback and saves the whole copy after a short wait', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { updateAppSettings, showToast, view } = setUp();
+    const minDeposit = screen.getByRole('spinbutton', { name: 'MIN DEPOSIT' });
+    fireEvent.change(minDeposit, { target: { value: '' } });
+    expect(minDeposit).toHaveValue(50);
+    fireEvent.change(screen.getByRole('spinbutton', { name: 'Dispute Window' }), { target: { value: '0' } });
+    fireEvent.change(screen.getByRole('spinbutton', { name: 'MAX CASHOUT' }), { target: { value: '15000' } });
+    // Settings that reach the store later do not reach the form.
+    view.update({ appSettings: { ...STANDBY_APP_VALUE.appSettings, supportTelegram: 'https://t.me/late' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' }));
+    expect(screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' })).toBeDisabled();
+    expect(updateAppSettings).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(450));
+    expect(updateAppSettings).toHaveBeenCalledWith({
+      ...STANDBY_APP_VALUE.appSettings,
+      minDeposit: 50,
+      disputeWindowHours: 2,
+      maxWithdrawal: 15000,
+    });
+    expect(showToast).toHaveBeenCalledWith(
+      'Settings kept on this page only; nothing was saved to the server.',
+      'success',
+    );
+    expect(screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' })).toBeEnabled();
+  });
+
+  it.each([
+    ['Room Release Timing', '4'],
+    ['Room Release Timing', '61'],
+    ['MIN CASHOUT', '-20'],
+  ])('%s of %s blocks the save', async (label, typed) => {
+    const { updateAppSettings } = setUp();
+    fireEvent.change(screen.getByRole('spinbutton', { name: label }), { target: { value: typed } });
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(updateAppSettings).not.toHaveBeenCalled();
+  });
+
+  it('turns the maintenance switch on with its warning text', async () => {
+    setUp();
+    expect(screen.getByText('INACTIVE (NORMAL OPS)')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'INACTIVE (NORMAL OPS)' }));
+    expect(screen.getByText('ACTIVE (BLOCK MATCH JOINS)')).toBeInTheDocument();
+  });
+});
