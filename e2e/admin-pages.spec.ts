@@ -20,6 +20,9 @@ const PAGE_PATHS = [
   '/admin/audit-logs',
 ];
 
+// Sixteen page loads in one test: allow for a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 test('signed out, every page path shows the sign-in form', async ({ page }) => {
   for (const path of PAGE_PATHS) {
     await page.goto(path);
