@@ -74,7 +74,9 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
       return c.json({ error: 'Request body is too large.' }, 413);
     }
     let body: unknown;
-    if (hasBody) {
+    // A file upload is read by its own route as form data, never as text.
+    const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data');
+    if (hasBody && !multipart) {
       const raw = await c.req.text();
       if (raw) {
         try {

@@ -15,6 +15,7 @@ import {
   withdrawalLimits,
   depositLimits,
 } from '../world/rules.ts';
+import { appDownload, roomLeadMinutes } from '../world/platformSettings.ts';
 
 /** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
 function tournamentRows(state: StandinState, uid: string | null): Row[] {
@@ -36,6 +37,7 @@ function publicSettings(store: Store): Row {
   const wl = withdrawalLimits(store);
   const dl = depositLimits(store);
   const banners = store.find('app_settings', (r) => r.key === 'home_banners')?.value;
+  const download = appDownload(store);
   const settings: Row = {
     bKashNumber: str(payments?.bkash),
     bKashAccountType: 'Personal',
@@ -47,7 +49,7 @@ function publicSettings(store: Store): Row {
     maxDeposit: dl.max,
     minWithdrawal: wl.min,
     maxWithdrawal: wl.max,
-    roomReleaseMinutesBefore: 10,
+    roomReleaseMinutesBefore: roomLeadMinutes(store),
     resultSubmissionWindowMinutes: 20,
     disputeWindowHours: 2,
     supportContactPhone: str(support?.phone),
@@ -58,9 +60,9 @@ function publicSettings(store: Store): Row {
     supportNotice: str(support?.notice),
     maintenanceMode: maint.enabled,
     maintenanceNotice: maint.notice,
-    apkDownloadUrl: '/Plenvo.apk',
-    apkVersion: 'v1.0.0',
-    apkSize: '6.8 MB',
+    apkDownloadUrl: download.url,
+    apkVersion: download.version,
+    apkSize: download.size,
   };
   if (Array.isArray(banners)) settings.banners = banners;
   return settings;

@@ -136,6 +136,8 @@ export class Store {
   staffSessions = new Map<string, StaffSessionEntry>();
   /** Matches whose start reminder went out; a second request for one sends nothing. */
   remindedMatches = new Set<string>();
+  /** Uploaded banner pictures by the file name the stand-in gave them. */
+  bannerImages = new Map<string, { type: string; bytes: ArrayBuffer }>();
   private counter = 1000;
 
   private changeListeners = new Set<(change: TableChange) => void>();

@@ -100,7 +100,10 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   ),
   ReportsScreen: notBuiltYet('ReportsScreen'),
   AuditLogScreen: lazyScreen(() => import('../centres/AuditLogScreen'), 'AuditLogScreen'),
-  PlatformSettingsScreen: notBuiltYet('PlatformSettingsScreen'),
+  PlatformSettingsScreen: lazyScreen(
+    () => import('../../office/PlatformSettingsScreen'),
+    'PlatformSettingsScreen',
+  ),
 };
 
 /** The view name for a view id; any other id shows the command centre. */

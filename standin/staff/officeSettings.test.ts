@@ -1,0 +1,125 @@
+// @vitest-environment node
+// The settings record and banner pictures: what the console writes is what players read.
+import { describe, expect, it } from 'vitest';
+import { standinPerFile } from '../../testkit/inProcess.ts';
+import type { TestStandin } from '../../testkit/inProcess.ts';
+import { STAFF_ACCOUNTS } from '../world/seed/index.ts';
+
+let standin: TestStandin;
+standinPerFile((running) => {
+  standin = running;
+});
+
+const [OWNER, ADMIN, MODERATOR] = STAFF_ACCOUNTS;
+
+async function tokenOf(account: { email: string; password: string } = OWNER) {
+  return (await standin.client.staffLogin(account.email, account.password)).token;
+}
+
+async function upload(token: string, bytes: Uint8Array<ArrayBuffer>, name = 'x.png', type = 'image/png') {
+  const form = new FormData();
+  form.append('file', new File([bytes], name, { type }));
+  const res = await fetch(`${standin.url}/api/admin/upload-banner`, {
+    method: 'POST',
+    headers: { 'x-admin-session': token },
+    body: form,
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+
+describe('/api/admin/settings', () => {
+  it('reads the record the public settings come from, and a save reaches the players', async () => {
+    const token = await tokenOf(ADMIN);
+    const read = await standin.client.api('GET', '/api/admin/settings', { staffToken: token });
+    const settings = read.json.settings as Record<string, unknown>;
+    expect(settings).toMatchObject({ bkashNumber: '01711-000000', leadMinutes: 10, minWithdrawal: 100 });
+    const saved = await standin.client.api('POST', '/api/admin/settings', {
+      staffToken: token,
+      body: {
+        ...settings,
+        bkashNumber: ' 01999-123456 ',
+        leadMinutes: 15,
+        apkVersion: 'v2.0.0',
+        banners: [],
+      },
+    });
+    expect(saved.status).toBe(200);
+    const pub = (await standin.client.api('GET', '/api/settings')).json.settings as Record<string, unknown>;
+    expect(pub).toMatchObject({
+      bKashNumber: '01999-123456',
+      nagadNumber: '01811-000000',
+      roomReleaseMinutesBefore: 15,
+      apkVersion: 'v2.0.0',
+      banners: [],
+    });
+  });
+
+  it.each([
+    ['a lead time out of range', { leadMinutes: 31 }, 'Room release lead time'],
+    ['a lead time as text', { leadMinutes: '10' }, 'Room release lead time'],
+    ['a blank bKash number', { bkashNumber: '  ' }, 'bKash number'],
+    ['a minimum above the maximum', { minWithdrawal: 5000, maxWithdrawal: 1000 }, 'Minimum withdrawal'],
+    ['a script link on a banner', { banners: [{ id: 'b', linkUrl: 'javascript:alert(1)' }] }, 'link'],
+    ['a foreign-scheme image', { banners: [{ id: 'b', imageUrl: 'data:text/html,x' }] }, 'image'],
+    ['a script download link', { apkDownloadUrl: 'javascript:void 0' }, 'APK download link'],
+  ])('refuses %s and changes nothing', async (_, patch, words) => {
+    const token = await tokenOf();
+    const before = (await standin.client.api('GET', '/api/admin/settings', { staffToken: token })).json;
+    const reply = await standin.client.api('POST', '/api/admin/settings', { staffToken: token, body: patch });
+    expect(reply.status).toBe(400);
+    expect(String(reply.json.error)).toContain(words);
+    const after = (await standin.client.api('GET', '/api/admin/settings', { staffToken: token })).json;
+    expect(after).toEqual(before);
+  });
+
+  it('is not a moderator’s to change', async () => {
+    const token = await tokenOf(MODERATOR);
+    const reply = await standin.client.api('POST', '/api/admin/settings', {
+      staffToken: token,
+      body: { bkashNumber: '01999-000000' },
+    });
+    expect(reply.status).toBe(403);
+    expect(await upload(token, PNG)).toMatchObject({ status: 403 });
+  });
+});
+
+describe('/api/admin/upload-banner', () => {
+  it('names the file itself and serves it with a fixed type and nosniff', async () => {
+    const { status, json } = await upload(await tokenOf(), PNG, '../../evil.html', 'text/html');
+    expect(status).toBe(200);
+    expect(json.url).toMatch(/^\/uploads\/banners\/banner-[0-9a-f]{24}\.png$/);
+    const res = await fetch(`${standin.url}${String(json.url)}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(PNG);
+  });
+
+  it.each([
+    ['an HTML page named .png', new TextEncoder().encode('<html><script>1</script>'), 415],
+    ['an empty file', new Uint8Array(0), 400],
+    [
+      'a picture over 5 MB',
+      (() => {
+        const b = new Uint8Array(5 * 1024 * 1024 + 1);
+        b.set(PNG);
+        return b;
+      })(),
+      422,
+    ],
+  ])('refuses %s', async (_, bytes, status) => {
+    const reply = await upload(await tokenOf(), bytes);
+    expect(reply.status).toBe(status);
+    expect(reply.json.success).toBeUndefined();
+  });
+
+  it('takes a picture of exactly 5 MB, proven by its bytes whatever type was sent', async () => {
+    const bytes = new Uint8Array(5 * 1024 * 1024);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    const reply = await upload(await tokenOf(), bytes, 'photo.gif', 'image/gif');
+    expect(reply.status).toBe(200);
+    expect(String(reply.json.url)).toMatch(/\.jpg$/);
+  });
+});
