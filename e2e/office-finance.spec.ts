@@ -14,6 +14,8 @@ test('approving a deposit and refusing a withdrawal move the wallet once', async
   signIn,
   signInStaff,
 }) => {
+  // Two browser contexts and a full player start-up: a long journey.
+  test.slow();
   const playerContext = await browser.newContext({ baseURL: standin.url });
   const player = await playerContext.newPage();
   await signIn(player);

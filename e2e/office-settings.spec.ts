@@ -21,6 +21,8 @@ test('a new bKash number and installer size reach the deposit screen and the lan
   signIn,
   signInStaff,
 }) => {
+  // Two browser contexts and a full player start-up: a long journey.
+  test.slow();
   await signInStaff(page);
   await openSettings(page);
   await page.getByLabel('bKash Merchant / Personal No.').fill(' 01999-765432 ');
