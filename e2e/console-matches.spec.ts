@@ -154,3 +154,38 @@ test('tournament details show the roster and cancel with refunds', async ({ page
   await expect(head).toContainText('● Cancelled');
   await expect(head.getByRole('button', { name: 'Cancel & Refund' })).toHaveCount(0);
 });
+
+test('the mode board counts open matches and leads to the squad point rules and the wizard', async ({
+  page,
+  signInStaff,
+}) => {
+  await signInStaff(page);
+  await page.goto('/admin');
+  await sidebar(page).getByRole('button', { name: 'Game Modes' }).click();
+  await expect(page.getByText('GAME MODE MANAGEMENT')).toBeVisible();
+  const squad = page.getByRole('article', { name: 'BR Squad' });
+  await expect(squad).toContainText(/\d+ Tournaments · \d+ Players/);
+  await expect(page.getByRole('article', { name: 'Headshot Only' })).toContainText(
+    '0 Tournaments · 0 Players',
+  );
+  await expect(page.getByRole('button', { name: 'পয়েন্ট রুলস' })).toHaveCount(1);
+  await squad.getByRole('button', { name: 'পয়েন্ট রুলস' }).click();
+  const editor = page.getByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' });
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: 'Close' }).first().click();
+  await expect(editor).toHaveCount(0);
+  await page
+    .getByRole('article', { name: 'ক্লাশ স্কোয়াড 4v4' })
+    .getByRole('button', { name: 'ম্যাচ তৈরি করুন' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Step 1: Select Game Mode' })).toBeVisible();
+});
+
+test('a live match opens the result engine from its schedule card', async ({ page, signInStaff }) => {
+  await signInStaff(page);
+  await openSchedule(page);
+  await page.getByRole('tab', { name: 'Live' }).click();
+  await scheduleCard(page, 'Duo Night Fight').getByRole('button', { name: 'রেজাল্ট এড' }).click();
+  const engine = page.getByRole('dialog').filter({ hasText: 'Duo Night Fight' });
+  await expect(engine).toBeVisible();
+});

@@ -7,6 +7,7 @@ import { useAdminActions, useAdminSelector } from '@admin/console/store/adminCon
 import { controlledMatch, matchTimer } from './matchControl';
 import { spacedUpper } from './matchSchedule';
 import { NotifyPlayersDialog } from './NotifyPlayersDialog';
+import { LazyResultEngine } from './lazyResultEngine';
 
 const card = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
 
@@ -63,6 +64,7 @@ export function MatchControlScreen() {
   const { setCurrentScreen, openRoomControl, delayMatch, openConfirmation } = actions;
   const [notifyOpen, setNotifyOpen] = useState(false);
   const [notifyText, setNotifyText] = useState('');
+  const [engineOpen, setEngineOpen] = useState(false);
   const back = () => setCurrentScreen('matches');
 
   const match = controlledMatch(matches, selectedId);
@@ -217,6 +219,18 @@ export function MatchControlScreen() {
         </button>
       </section>
 
+      {engineOpen && (
+        <LazyResultEngine
+          match={match}
+          onClose={() => setEngineOpen(false)}
+          onSuccess={() => {
+            setEngineOpen(false);
+            void actions.refreshData();
+            setCurrentScreen('matches');
+          }}
+          addToast={actions.addToast}
+        />
+      )}
       {notifyOpen && (
         <NotifyPlayersDialog
           match={match}

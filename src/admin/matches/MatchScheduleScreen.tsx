@@ -6,6 +6,7 @@ import type { TabItem } from '@ui/Tabs';
 import type { AdminMatch } from '@admin/console/records/types';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { JoinedPlayersModal } from './JoinedPlayersModal';
+import { LazyResultEngine } from './lazyResultEngine';
 import { MAP_FILTERS, SCHEDULE_TABS, scheduleList } from './matchSchedule';
 import type { MapFilter, ScheduleTab } from './matchSchedule';
 import { ScheduleCard } from './ScheduleCard';
@@ -28,11 +29,12 @@ const TAB_ITEMS: readonly TabItem<ScheduleTab>[] = SCHEDULE_TABS.map((id) => ({
 export function MatchScheduleScreen() {
   const now = useSecondTick();
   const matches = useAdminSelector((s) => s.matches);
-  const { setSelectedMatchId, setCurrentScreen, openRoomControl, addToast } = useAdminActions();
+  const { setSelectedMatchId, setCurrentScreen, openRoomControl, addToast, refreshData } = useAdminActions();
   const [tab, setTab] = useState<ScheduleTab>('upcoming');
   const [search, setSearch] = useState('');
   const [map, setMap] = useState<MapFilter>('all');
   const [playersOf, setPlayersOf] = useState<AdminMatch | null>(null);
+  const [resultsOf, setResultsOf] = useState<AdminMatch | null>(null);
 
   const listed = scheduleList(matches, tab, search, map);
 
@@ -102,12 +104,24 @@ export function MatchScheduleScreen() {
                 setCurrentScreen('match_control');
               }}
               onRoom={() => openRoomControl(m)}
+              onResult={() => setResultsOf(m)}
               onPlayers={() => setPlayersOf(m)}
             />
           ))
         )}
       </Tabs>
 
+      {resultsOf && (
+        <LazyResultEngine
+          match={resultsOf}
+          onClose={() => setResultsOf(null)}
+          onSuccess={() => {
+            void refreshData();
+            setTab('completed');
+          }}
+          addToast={addToast}
+        />
+      )}
       {playersOf && (
         <JoinedPlayersModal match={playersOf} onClose={() => setPlayersOf(null)} addToast={addToast} />
       )}

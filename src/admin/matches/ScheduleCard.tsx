@@ -35,8 +35,7 @@ export function ScheduleCard({
   now: number;
   onManage: () => void;
   onRoom: () => void;
-  /** Absent while the result engine is not part of the console. */
-  onResult?: () => void;
+  onResult: () => void;
   onPlayers: () => void;
 }) {
   const badge = scheduleBadge(match, now);
@@ -94,7 +93,7 @@ export function ScheduleCard({
         <button type="button" onClick={onRoom} className={clsx(button, 'bg-slate-800 text-white')}>
           {released ? 'Room Info' : 'Release Room'}
         </button>
-        {resultLabel && onResult && (
+        {resultLabel && (
           <button type="button" onClick={onResult} className={clsx(button, 'bg-emerald-600 text-white')}>
             {resultLabel}
           </button>

@@ -126,3 +126,50 @@ describe('create wizard', () => {
     expect(screen.getByLabelText(/১ম স্থান/)).toHaveValue(270);
   });
 });
+
+describe('mode board', () => {
+  it('counts open matches per mode and offers the point rules only on BR Squad', async () => {
+    const later = tomorrow();
+    const { actions } = renderConsole({
+      snapshot: {
+        tournaments: [
+          {
+            id: 'a',
+            title: 'Squad A',
+            mode: 'Squad',
+            match_date: later,
+            start_time: '09:00 PM',
+            current_participants: 8,
+          },
+          {
+            id: 'b',
+            title: 'Squad B',
+            mode: 'Squad',
+            match_date: later,
+            start_time: '10:00 PM',
+            current_participants: 4,
+          },
+          {
+            id: 'c',
+            title: 'Squad C',
+            mode: 'Squad',
+            status: 'COMPLETED',
+            match_date: later,
+            start_time: '09:00 PM',
+            current_participants: 40,
+          },
+        ],
+      },
+    });
+    await openView(actions, 'modes');
+    const squad = await screen.findByRole('article', { name: 'BR Squad' }, { timeout: 10_000 });
+    expect(squad).toHaveTextContent('Active');
+    expect(squad).toHaveTextContent('2 Tournaments · 12 Players');
+    const headshot = screen.getByRole('article', { name: 'Headshot Only' });
+    expect(headshot).toHaveTextContent('0 Tournaments · 0 Players');
+    expect(headshot).toHaveTextContent('Idle');
+    expect(screen.getAllByRole('button', { name: 'পয়েন্ট রুলস' })).toHaveLength(1);
+    await user().click(within(squad).getByRole('button', { name: 'পয়েন্ট রুলস' }));
+    expect(await screen.findByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' })).toBeInTheDocument();
+  });
+});

@@ -83,7 +83,7 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
     () => import('../../matches/CreateTournamentScreen'),
     'CreateTournamentScreen',
   ),
-  ModeBoardScreen: notBuiltYet('ModeBoardScreen'),
+  ModeBoardScreen: lazyScreen(() => import('../../matches/ModeBoardScreen'), 'ModeBoardScreen'),
   ResultVerificationScreen: lazyScreen(
     () => import('../../matches/results/ResultVerificationScreen'),
     'ResultVerificationScreen',
