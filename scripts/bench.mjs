@@ -1,5 +1,8 @@
-// Gzip bytes each route loads before its first screen: the entry chunk, the route's
-// own chunk and everything they import statically (CSS included), from the build manifest.
+// `npm run bench`: gzip bytes each route loads before its first screen (the entry chunk, the
+// route's own chunk and everything they import statically, CSS included, from the build
+// manifest), then the browser figures (scripts/bench/browser.ts). `--bytes-only` stops after
+// the bytes; `--runs N` sets the runs per browser figure; `--only a,b` picks browser figures
+// by their first word (first-screen, poll-tick, countdown, first-card, idle).
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -38,4 +41,20 @@ for (const [route, modules] of Object.entries(routes)) {
   for (const file of files) bytes += gzipSync(readFileSync(join(dist, file))).length;
   const note = present.length ? '' : ' (route not built: entry only)';
   console.log(`${route.padEnd(8)} ${String(bytes).padStart(8)} bytes gzip${note}`);
+}
+
+const args = process.argv.slice(2);
+if (!args.includes('--bytes-only')) {
+  const valueOf = (flag) => {
+    const i = args.indexOf(flag);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const runs = Number(valueOf('--runs') ?? 5);
+  if (!Number.isInteger(runs) || runs < 1) {
+    console.error('--runs takes a whole number of at least 1');
+    process.exit(1);
+  }
+  const only = valueOf('--only')?.split(',').map((s) => s.trim()) ?? null;
+  const { runBrowserBench } = await import('./bench/browser.ts');
+  await runBrowserBench({ runs, only });
 }

@@ -1,6 +1,7 @@
 // `node --import tsx standin/main.ts`: PORT (default 8787, 0 = a free port), STANDIN_CONTROL=1
 // for the test routes, STANDIN_JWT_SECRET for the token secret, STANDIN_DIST_DIR for another
-// build folder than dist/.
+// build folder than dist/,
+// STANDIN_DEMO_FEED=200 (or 1000) to fill the demo world with that many matches for the benchmark.
 import { fileURLToPath } from 'node:url';
 import { startStandin } from './server.ts';
 import { settingsFromEnv, DEFAULT_JWT_SECRET, DEFAULT_PORT } from './settings.ts';
@@ -20,6 +21,7 @@ const running = await startStandin({
   distDir: (process.env.STANDIN_DIST_DIR ?? '').trim() || fileURLToPath(new URL('../dist', import.meta.url)),
   jwtSecret: settings.jwtSecret,
   roomEmbed: settings.roomEmbed,
+  demoFeed: settings.demoFeed,
   log: (line) => console.log(line),
 });
 
@@ -29,6 +31,7 @@ for (const s of STAFF_ACCOUNTS) {
   console.log(`Staff (${s.role}): ${s.email}, password ${s.password} -> ${running.url}/admin`);
 }
 if (settings.control) console.log('Test control routes are on (/__standin/*)');
+if (settings.demoFeed > 0) console.log(`Demo feed: ${settings.demoFeed} matches (measuring only)`);
 if (settings.jwtSecret !== DEFAULT_JWT_SECRET) {
   // The app's built-in public key only matches the default secret; build with this one instead.
   console.log(

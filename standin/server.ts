@@ -10,6 +10,7 @@ import { DEFAULT_JWT_SECRET } from './settings.ts';
 import type { StandinSettings } from './settings.ts';
 import { Store } from './world/store.ts';
 import { seedDemoWorld } from './world/seed/index.ts';
+import { seedDemoFeed } from './world/seed/demoFeed.ts';
 import { Tokens } from './backend/tokens.ts';
 import { contentSecurityPolicy, registerStatic } from './static.ts';
 import { registerRest } from './backend/rest.ts';
@@ -32,6 +33,8 @@ export interface StandinOptions {
   log?: (line: string) => void;
   jwtSecret?: string;
   roomEmbed?: StandinSettings['roomEmbed'];
+  /** Fills the demo world up to this many matches (measuring only). */
+  demoFeed?: number;
 }
 
 export interface RunningStandin {
@@ -48,9 +51,16 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
     jwtSecret: options.jwtSecret || DEFAULT_JWT_SECRET,
     control: options.control === true,
     roomEmbed: options.roomEmbed ?? 'array',
+    demoFeed: options.demoFeed ?? 0,
+  };
+  const seed = () => {
+    const now = new Date();
+    const world = seedDemoWorld(now);
+    if (settings.demoFeed > 0) seedDemoFeed(world, settings.demoFeed, now);
+    return world;
   };
   const store = new Store();
-  store.replaceWith(seedDemoWorld());
+  store.replaceWith(seed());
   const state: StandinState = {
     store,
     tokens: new Tokens(settings.jwtSecret, store),
@@ -59,7 +69,7 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
     requests: [],
     failRules: [],
     reset: () => {
-      store.replaceWith(seedDemoWorld());
+      store.replaceWith(seed());
       state.requests.length = 0;
       state.failRules.length = 0;
     },

@@ -32,6 +32,17 @@ export interface StandinSettings {
   control: boolean;
   /** How `match_rooms` embeds under `tournaments`: a list (one-to-many) or one object (one-to-one). */
   roomEmbed: 'array' | 'object';
+  /** Matches the demo world is filled up to (0: the plain demo world), for measuring long lists. */
+  demoFeed: number;
+}
+
+/** STANDIN_DEMO_FEED: a whole number of matches, 0 or absent for none. */
+export function demoFeedFromEnv(value: string | undefined): number {
+  const n = Number((value ?? '').trim() || 0);
+  if (!Number.isInteger(n) || n < 0 || n > 5000) {
+    throw new Error(`STANDIN_DEMO_FEED must be a whole number from 0 to 5000, got "${value}"`);
+  }
+  return n;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv): StandinSettings {
@@ -39,5 +50,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): StandinSettings {
     jwtSecret: (env.STANDIN_JWT_SECRET ?? '').trim() || DEFAULT_JWT_SECRET,
     control: env.STANDIN_CONTROL === '1',
     roomEmbed: env.STANDIN_ROOM_EMBED === 'object' ? 'object' : 'array',
+    demoFeed: demoFeedFromEnv(env.STANDIN_DEMO_FEED),
   };
 }

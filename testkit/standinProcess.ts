@@ -17,10 +17,11 @@ export interface StandinProcess {
   stop: () => Promise<void>;
 }
 
-export function spawnStandin(timeoutMs = 30_000): Promise<StandinProcess> {
+/** `env` adds stand-in settings (the benchmark's STANDIN_DEMO_FEED, say). */
+export function spawnStandin(timeoutMs = 30_000, env: Record<string, string> = {}): Promise<StandinProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: '0', STANDIN_CONTROL: '1' },
+    env: { ...process.env, ...env, PORT: '0', STANDIN_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 

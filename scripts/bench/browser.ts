@@ -1,0 +1,273 @@
+// The browser part of `npm run bench`: Chromium against the stand-in with a long demo feed,
+// on a phone profile set through the DevTools protocol, one line per figure (medians).
+import { chromium, devices } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { spawnStandin } from '../../testkit/standinProcess.ts';
+import type { StandinProcess } from '../../testkit/standinProcess.ts';
+import { sessionCookieParts } from '../../testkit/sessionCookie.ts';
+import type { SessionJson } from '../../testkit/wire.ts';
+import { busyIntervals, busyWithin, median, pageMainThread, requestTimes } from './trace.ts';
+import type { TraceEvent } from './trace.ts';
+
+export interface BrowserBenchOptions {
+  runs: number;
+  /** Only these figures (their line's first word), or all. */
+  only: string[] | null;
+}
+
+/** A low-end phone on a slow mobile link. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1_000_000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const POLL_MS = 4000;
+const PHONE = devices['Pixel 5'];
+const CARD = 'article[aria-label]';
+const PHONE_FIELD = 'input[type="tel"]';
+const SCREEN_KEY = 'plnv_current_screen';
+
+interface Profile {
+  network: boolean;
+  cpu: boolean;
+}
+
+async function openContext(browser: Browser, url: string, session: SessionJson | null, screen?: string) {
+  const { defaultBrowserType: _unused, ...phone } = PHONE;
+  void _unused;
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  if (session) {
+    const host = new URL(url).hostname;
+    await context.addCookies(
+      sessionCookieParts(session, host).map(({ name, value }) => ({
+        name,
+        value,
+        domain: host,
+        path: '/',
+        sameSite: 'Lax' as const,
+      })),
+    );
+  }
+  if (screen) {
+    await context.addInitScript(`localStorage.setItem(${JSON.stringify(SCREEN_KEY)}, ${JSON.stringify(screen)})`);
+  }
+  return context;
+}
+
+async function applyProfile(page: Page, profile: Profile): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/**
+ * Records, in the page, the moment (ms since navigation start) `selector` first shows on
+ * screen. Passed as text: the loader that runs this file renames functions, and a function
+ * handed to the page would carry that helper along.
+ */
+function watchFirstSight(context: BrowserContext, selector: string) {
+  return context.addInitScript(`(() => {
+    const look = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el) {
+        const box = el.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && box.top < innerHeight) {
+          window.__firstSight = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`);
+}
+
+async function firstSight(
+  browser: Browser,
+  url: string,
+  session: SessionJson | null,
+  selector: string,
+  profile: Profile,
+  screen?: string,
+): Promise<number> {
+  const context = await openContext(browser, url, session, screen);
+  try {
+    await watchFirstSight(context, selector);
+    const page = await context.newPage();
+    await applyProfile(page, profile);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    // Read from outside rather than waited for inside: the page's policy forbids evaluated text.
+    const deadline = Date.now() + 120_000;
+    for (;;) {
+      const seen = (await page.evaluate('window.__firstSight')) as number | undefined;
+      if (seen !== undefined) return seen;
+      if (Date.now() > deadline) throw new Error(`${selector} never showed`);
+      await page.waitForTimeout(200);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function repeat(runs: number, once: () => Promise<number>): Promise<number[]> {
+  const values: number[] = [];
+  for (let i = 0; i < runs; i++) values.push(await once());
+  return values;
+}
+
+/** Poll ticks and the one-second countdown on the matches screen, from one trace. */
+async function tickFigures(browser: Browser, url: string, session: SessionJson, ticks: number) {
+  const context = await openContext(browser, url, session, 'matches');
+  try {
+    const page = await context.newPage();
+    await applyProfile(page, { network: false, cpu: true });
+    await page.goto(`${url}/play`);
+    await page.locator(CARD).first().waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(3000);
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+    });
+    await page.waitForTimeout(POLL_MS * (ticks + 1) + 500);
+    const buffer = await browser.stopTracing();
+    const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+    const thread = pageMainThread(events, '/api/tournaments');
+    if (!thread) throw new Error('no feed request in the trace');
+    const busy = busyIntervals(events, thread);
+    const end = Math.max(...events.map((e) => e.ts));
+    const polls = requestTimes(events, '/api/tournaments').filter((t) => t + POLL_MS * 1000 <= end);
+    // The first half of a tick's 4 s holds the poll's work; the second half, two countdown
+    // seconds with nothing else, is the baseline taken off it.
+    const half = (POLL_MS / 2) * 1000;
+    const pollCosts: number[] = [];
+    let quietBusy = 0;
+    let quietLength = 0;
+    for (const start of polls) {
+      const during = busyWithin(busy, start, start + half);
+      const after = busyWithin(busy, start + half, start + 2 * half - 10_000);
+      pollCosts.push((during - after) / 1000);
+      quietBusy += after;
+      quietLength += half - 10_000;
+    }
+    return { pollCosts, countdownShare: quietLength > 0 ? (100 * quietBusy) / quietLength : NaN };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes an idle signed-in player on home spends, per minute, over `windows` windows of `seconds`. */
+async function idleTraffic(browser: Browser, url: string, session: SessionJson, windows: number, seconds: number) {
+  const context = await openContext(browser, url, session, 'home');
+  try {
+    const page = await context.newPage();
+    const cdp = await applyProfile(page, { network: false, cpu: false });
+    let down = 0;
+    let up = 0;
+    const methods = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      methods.set(e.requestId, `${e.request.method} ${new URL(e.request.url).pathname}`);
+      up += e.request.postData?.length ?? 0;
+    });
+    cdp.on('Network.requestWillBeSentExtraInfo', (e) => {
+      // The request line and the headers as they went out (cookies included).
+      const line = methods.get(e.requestId) ?? 'GET /';
+      up += line.length + ' HTTP/1.1\r\n'.length;
+      for (const [name, value] of Object.entries(e.headers)) up += name.length + String(value).length + 4;
+      up += 2;
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      down += e.encodedDataLength;
+    });
+    cdp.on('Network.webSocketFrameReceived', (e) => {
+      down += e.response.payloadData.length + 2;
+    });
+    cdp.on('Network.webSocketFrameSent', (e) => {
+      up += e.response.payloadData.length + 6;
+    });
+    await page.goto(`${url}/play`);
+    await page.getByRole('navigation').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(5000);
+    const downs: number[] = [];
+    const ups: number[] = [];
+    for (let i = 0; i < windows; i++) {
+      down = 0;
+      up = 0;
+      await page.waitForTimeout(seconds * 1000);
+      const perMinute = 60 / seconds / 1024;
+      downs.push(down * perMinute);
+      ups.push(up * perMinute);
+    }
+    return { downs, ups };
+  } finally {
+    await context.close();
+  }
+}
+
+async function withStandin<T>(feed: number, run: (s: StandinProcess, session: SessionJson) => Promise<T>) {
+  const standin = await spawnStandin(60_000, { STANDIN_DEMO_FEED: String(feed) });
+  try {
+    const demo = await standin.client.demo();
+    const session = await standin.client.login(demo.player.phone, demo.player.password);
+    return await run(standin, session);
+  } finally {
+    await standin.stop();
+  }
+}
+
+const ms = (v: number) => `${Math.round(v)} ms`;
+const runsNote = (n: number, what = 'runs') => `(median of ${n} ${what})`;
+
+export async function runBrowserBench(options: BrowserBenchOptions): Promise<void> {
+  const wants = (name: string) => !options.only || options.only.includes(name);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const { runs } = options;
+  try {
+    await withStandin(200, async (standin, session) => {
+      const mobile = { network: true, cpu: true };
+      if (wants('first-screen')) {
+        const visitor = await repeat(runs, () =>
+          firstSight(browser, `${standin.url}/play`, null, PHONE_FIELD, mobile),
+        );
+        console.log(`first-screen visitor: ${ms(median(visitor))} ${runsNote(runs)}`);
+        const player = await repeat(runs, () =>
+          firstSight(browser, `${standin.url}/play`, session, CARD, mobile, 'matches'),
+        );
+        console.log(`first-screen signed-in: ${ms(median(player))} ${runsNote(runs)}`);
+      }
+      if (wants('poll-tick') || wants('countdown')) {
+        const ticks = Math.max(3, runs);
+        const { pollCosts, countdownShare } = await tickFigures(browser, standin.url, session, ticks);
+        if (wants('poll-tick')) {
+          console.log(`poll-tick 200: ${ms(median(pollCosts))} ${runsNote(pollCosts.length, 'ticks')}`);
+        }
+        if (wants('countdown')) {
+          console.log(`countdown 200: ${countdownShare.toFixed(1)} % (${pollCosts.length} × 2 s between polls)`);
+        }
+      }
+      if (wants('idle')) {
+        const { downs, ups } = await idleTraffic(browser, standin.url, session, 3, 20);
+        console.log(
+          `idle 200: ${median(downs).toFixed(1)} KiB/min down, ${median(ups).toFixed(1)} KiB/min up ` +
+            runsNote(downs.length, '× 20 s windows'),
+        );
+      }
+    });
+    if (wants('first-card')) {
+      await withStandin(1000, async (standin, session) => {
+        const cpuOnly = { network: false, cpu: true };
+        const times = await repeat(runs, () =>
+          firstSight(browser, `${standin.url}/play`, session, CARD, cpuOnly, 'matches'),
+        );
+        console.log(`first-card 1000: ${ms(median(times))} ${runsNote(runs)}`);
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+}
