@@ -54,7 +54,10 @@ if (!args.includes('--bytes-only')) {
     console.error('--runs takes a whole number of at least 1');
     process.exit(1);
   }
-  const only = valueOf('--only')?.split(',').map((s) => s.trim()) ?? null;
+  const only =
+    valueOf('--only')
+      ?.split(',')
+      .map((s) => s.trim()) ?? null;
   const { runBrowserBench } = await import('./bench/browser.ts');
   await runBrowserBench({ runs, only });
 }

@@ -22,6 +22,7 @@ import { registerPlayerRoutes } from './api/player.ts';
 import { registerMoneyRoutes } from './api/money.ts';
 import { registerStaffSide } from './staff/index.ts';
 import { recordRequest, registerControl } from './control.ts';
+import { withTransfer } from './transfer.ts';
 
 export interface StandinOptions {
   /** 0 picks a free port. */
@@ -179,7 +180,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const { app, state } = createStandinApp(options);
   const realtime = createRealtime(state);
-  const listener = getRequestListener(withSecurityHeaders(app.fetch));
+  const listener = getRequestListener(withSecurityHeaders(withTransfer(app.fetch)));
   const servers: Server[] = [];
 
   const make = () => {

@@ -51,7 +51,9 @@ async function openContext(browser: Browser, url: string, session: SessionJson |
     );
   }
   if (screen) {
-    await context.addInitScript(`localStorage.setItem(${JSON.stringify(SCREEN_KEY)}, ${JSON.stringify(screen)})`);
+    await context.addInitScript(
+      `localStorage.setItem(${JSON.stringify(SCREEN_KEY)}, ${JSON.stringify(screen)})`,
+    );
   }
   return context;
 }
@@ -159,7 +161,13 @@ async function tickFigures(browser: Browser, url: string, session: SessionJson, 
 }
 
 /** Bytes an idle signed-in player on home spends, per minute, over `windows` windows of `seconds`. */
-async function idleTraffic(browser: Browser, url: string, session: SessionJson, windows: number, seconds: number) {
+async function idleTraffic(
+  browser: Browser,
+  url: string,
+  session: SessionJson,
+  windows: number,
+  seconds: number,
+) {
   const context = await openContext(browser, url, session, 'home');
   try {
     const page = await context.newPage();
@@ -247,7 +255,9 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<voi
           console.log(`poll-tick 200: ${ms(median(pollCosts))} ${runsNote(pollCosts.length, 'ticks')}`);
         }
         if (wants('countdown')) {
-          console.log(`countdown 200: ${countdownShare.toFixed(1)} % (${pollCosts.length} × 2 s between polls)`);
+          console.log(
+            `countdown 200: ${countdownShare.toFixed(1)} % (${pollCosts.length} × 2 s between polls)`,
+          );
         }
       }
       if (wants('idle')) {

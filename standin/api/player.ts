@@ -159,7 +159,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   app.get('/api/user/data', async (c) => {
     const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
-    c.header('Cache-Control', 'no-store');
+    c.header('Cache-Control', 'private, no-cache');
+    c.header('Vary', 'Cookie');
     return c.json({ success: true, ...userDataSnapshot(state, who.userId) });
   });
 

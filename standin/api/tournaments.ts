@@ -73,12 +73,15 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
 
   app.get('/api/tournaments', async (c) => {
     const who = await playerSession(c, state);
-    c.header('Cache-Control', 'no-store');
+    // Kept and revalidated (the answer carries a validator), never shared: it may hold the
+    // caller's own room credentials.
+    c.header('Cache-Control', 'private, no-cache');
+    c.header('Vary', 'Cookie');
     return c.json({ success: true, tournaments: tournamentRows(state, who?.userId ?? null) });
   });
 
   app.get('/api/settings', (c) => {
-    c.header('Cache-Control', 'no-store');
+    c.header('Cache-Control', 'no-cache');
     return c.json({ success: true, settings: publicSettings(store) });
   });
 
