@@ -153,6 +153,8 @@ const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 function withSecurityHeaders(fetch: (request: Request) => Response | Promise<Response>) {
   return async (request: Request): Promise<Response> => {
     const answer = await fetch(request);
+    // A 304 repeats only the validator and caching fields: the kept answer's own headers stand.
+    if (answer.status === 304) return answer;
     const headers = new Headers(answer.headers);
     const secure = new URL(request.url).protocol === 'https:';
     headers.set(

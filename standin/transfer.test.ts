@@ -86,6 +86,8 @@ describe('answers on the wire', () => {
       expect(again.status).toBe(304);
       expect(again.body.length).toBe(0);
       expect(again.headers.etag).toBe(tag);
+      // Only validator and caching fields: the page policy of the kept answer stands.
+      expect(again.headers['content-security-policy']).toBeUndefined();
     }
     const before = String((await rawGet('/api/tournaments')).headers.etag);
     const row = standin.state.store.tournament(DEMO_TOURNAMENTS.soloStartingSoon)!;

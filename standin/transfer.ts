@@ -100,7 +100,11 @@ export function withTransfer(fetch: (request: Request) => Response | Promise<Res
       headers.set('Content-Encoding', encoding);
       headers.delete('Content-Length');
       addVary(headers, 'Accept-Encoding');
-      return new Response(packed, { status: answer.status, statusText: answer.statusText, headers });
+      return new Response(new Uint8Array(packed), {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers,
+      });
     }
     if (encoding) addVary(headers, 'Accept-Encoding');
     return new Response(body, { status: answer.status, statusText: answer.statusText, headers });

@@ -186,7 +186,13 @@ async function idleTraffic(
       for (const [name, value] of Object.entries(e.headers)) up += name.length + String(value).length + 4;
       up += 2;
     });
-    cdp.on('Network.loadingFinished', (e) => {
+    // Response headers as they came, then the body bytes on the wire (a 304 has none).
+    cdp.on('Network.responseReceivedExtraInfo', (e) => {
+      if (e.headersText) down += e.headersText.length;
+      else
+        for (const [name, value] of Object.entries(e.headers)) down += name.length + String(value).length + 4;
+    });
+    cdp.on('Network.dataReceived', (e) => {
       down += e.encodedDataLength;
     });
     cdp.on('Network.webSocketFrameReceived', (e) => {
@@ -214,13 +220,35 @@ async function idleTraffic(
   }
 }
 
-async function withStandin<T>(feed: number, run: (s: StandinProcess, session: SessionJson) => Promise<T>) {
-  const standin = await spawnStandin(60_000, { STANDIN_DEMO_FEED: String(feed) });
+/**
+ * The page is opened under a web host name rather than "localhost", so the app behaves as
+ * on the operator's site (on local pages every API request carries the session cookie).
+ */
+const WEB_HOST = 'play.bench.test';
+
+async function withStandin<T>(
+  feed: number,
+  run: (browser: Browser, url: string, session: SessionJson) => Promise<T>,
+): Promise<T> {
+  const standin: StandinProcess = await spawnStandin(60_000, { STANDIN_DEMO_FEED: String(feed) });
+  const url = `http://${WEB_HOST}:${new URL(standin.url).port}`;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      `--host-resolver-rules=MAP ${WEB_HOST} 127.0.0.1`,
+      // A real site is served over https; this keeps the page a secure context without one.
+      `--unsafely-treat-insecure-origin-as-secure=${url}`,
+    ],
+  });
   try {
     const demo = await standin.client.demo();
     const session = await standin.client.login(demo.player.phone, demo.player.password);
-    return await run(standin, session);
+    return await run(browser, url, session);
   } finally {
+    await browser.close();
     await standin.stop();
   }
 }
@@ -230,54 +258,44 @@ const runsNote = (n: number, what = 'runs') => `(median of ${n} ${what})`;
 
 export async function runBrowserBench(options: BrowserBenchOptions): Promise<void> {
   const wants = (name: string) => !options.only || options.only.includes(name);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
   const { runs } = options;
-  try {
-    await withStandin(200, async (standin, session) => {
-      const mobile = { network: true, cpu: true };
-      if (wants('first-screen')) {
-        const visitor = await repeat(runs, () =>
-          firstSight(browser, `${standin.url}/play`, null, PHONE_FIELD, mobile),
-        );
-        console.log(`first-screen visitor: ${ms(median(visitor))} ${runsNote(runs)}`);
-        const player = await repeat(runs, () =>
-          firstSight(browser, `${standin.url}/play`, session, CARD, mobile, 'matches'),
-        );
-        console.log(`first-screen signed-in: ${ms(median(player))} ${runsNote(runs)}`);
-      }
-      if (wants('poll-tick') || wants('countdown')) {
-        const ticks = Math.max(3, runs);
-        const { pollCosts, countdownShare } = await tickFigures(browser, standin.url, session, ticks);
-        if (wants('poll-tick')) {
-          console.log(`poll-tick 200: ${ms(median(pollCosts))} ${runsNote(pollCosts.length, 'ticks')}`);
-        }
-        if (wants('countdown')) {
-          console.log(
-            `countdown 200: ${countdownShare.toFixed(1)} % (${pollCosts.length} × 2 s between polls)`,
-          );
-        }
-      }
-      if (wants('idle')) {
-        const { downs, ups } = await idleTraffic(browser, standin.url, session, 3, 20);
-        console.log(
-          `idle 200: ${median(downs).toFixed(1)} KiB/min down, ${median(ups).toFixed(1)} KiB/min up ` +
-            runsNote(downs.length, '× 20 s windows'),
-        );
-      }
-    });
-    if (wants('first-card')) {
-      await withStandin(1000, async (standin, session) => {
-        const cpuOnly = { network: false, cpu: true };
-        const times = await repeat(runs, () =>
-          firstSight(browser, `${standin.url}/play`, session, CARD, cpuOnly, 'matches'),
-        );
-        console.log(`first-card 1000: ${ms(median(times))} ${runsNote(runs)}`);
-      });
+  await withStandin(200, async (browser, url, session) => {
+    const mobile = { network: true, cpu: true };
+    if (wants('first-screen')) {
+      const visitor = await repeat(runs, () => firstSight(browser, `${url}/play`, null, PHONE_FIELD, mobile));
+      console.log(`first-screen visitor: ${ms(median(visitor))} ${runsNote(runs)}`);
+      const player = await repeat(runs, () =>
+        firstSight(browser, `${url}/play`, session, CARD, mobile, 'matches'),
+      );
+      console.log(`first-screen signed-in: ${ms(median(player))} ${runsNote(runs)}`);
     }
-  } finally {
-    await browser.close();
+    if (wants('poll-tick') || wants('countdown')) {
+      const ticks = Math.max(3, runs);
+      const { pollCosts, countdownShare } = await tickFigures(browser, url, session, ticks);
+      if (wants('poll-tick')) {
+        console.log(`poll-tick 200: ${ms(median(pollCosts))} ${runsNote(pollCosts.length, 'ticks')}`);
+      }
+      if (wants('countdown')) {
+        console.log(
+          `countdown 200: ${countdownShare.toFixed(1)} % (${pollCosts.length} × 2 s between polls)`,
+        );
+      }
+    }
+    if (wants('idle')) {
+      const { downs, ups } = await idleTraffic(browser, url, session, 3, 20);
+      console.log(
+        `idle 200: ${median(downs).toFixed(1)} KiB/min down, ${median(ups).toFixed(1)} KiB/min up ` +
+          runsNote(downs.length, '× 20 s windows'),
+      );
+    }
+  });
+  if (wants('first-card')) {
+    await withStandin(1000, async (browser, url, session) => {
+      const cpuOnly = { network: false, cpu: true };
+      const times = await repeat(runs, () =>
+        firstSight(browser, `${url}/play`, session, CARD, cpuOnly, 'matches'),
+      );
+      console.log(`first-card 1000: ${ms(median(times))} ${runsNote(runs)}`);
+    });
   }
 }

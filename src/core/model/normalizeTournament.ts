@@ -191,6 +191,32 @@ export function collectLeaderboards(rows: TournamentRow[]): Record<string, Leade
 export interface FeedResult {
   tournaments: Tournament[];
   leaderboards: Record<string, LeaderboardRow[]>;
+  /** The first moment the same rows would give another feed (a start passes, say); Infinity for never. */
+  changesAt: number;
+}
+
+/**
+ * When time alone next changes the feed built at `now`: a start turns a match live, a start
+ * 90 minutes back leaves the recent group, a cancellation an hour old drops out.
+ */
+export function nextFeedChange(rows: TournamentRow[], tournaments: Tournament[], now: number): number {
+  let next = Infinity;
+  const consider = (moment: number) => {
+    if (Number.isFinite(moment) && moment > now && moment < next) next = moment;
+  };
+  for (const t of tournaments) {
+    if (isFinished(t)) continue;
+    const start = parseStartTimestamp(t.startDate, t.startTime);
+    consider(start);
+    consider(start + RECENT_START_MS + 1);
+  }
+  for (const row of rows) {
+    if (!isRecord(row) || !isCancelledRow(row)) continue;
+    const cancelledAt =
+      toOptionalText(prizeDistributionOf(row)?.cancelled_at) ?? toOptionalText(row.updated_at);
+    if (cancelledAt) consider(Date.parse(cancelledAt) + HOUR_MS + 1);
+  }
+  return next;
 }
 
 /** The whole feed step from source rows: drop old cancellations, normalise, order, collect boards. */
@@ -200,5 +226,9 @@ export function buildFeed(rows: TournamentRow[], now: number): FeedResult {
     kept.map((row) => normalizeTournamentRow(row, now)),
     now,
   );
-  return { tournaments, leaderboards: collectLeaderboards(rows) };
+  return {
+    tournaments,
+    leaderboards: collectLeaderboards(rows),
+    changesAt: nextFeedChange(kept, tournaments, now),
+  };
 }

@@ -77,3 +77,41 @@ describe('apiRequest', () => {
     expect(auth).toEqual([undefined, 'Bearer tok-1', undefined]);
   });
 });
+
+describe('apiRequest with a remembered reply', () => {
+  function replyTagged(body: string, tag: string | null) {
+    window.fetch = vi.fn(async () => {
+      const headers: Record<string, string> = tag ? { ETag: tag } : {};
+      return new Response(body, { status: 200, headers });
+    }) as typeof fetch;
+  }
+
+  it('remembers the validator, not the text, when the reply has one', async () => {
+    replyTagged('{"a":1}', 'W/"1"');
+    expect(await apiRequest('/api/tournaments', { memo: null })).toEqual({
+      ok: true,
+      status: 200,
+      data: { a: 1 },
+      memo: { tag: 'W/"1"', text: null },
+    });
+  });
+
+  it.each([
+    ['the same validator', 'W/"1"', '{"a":2}', { tag: 'W/"1"', text: null }, true],
+    ['another validator', 'W/"2"', '{"a":1}', { tag: 'W/"1"', text: null }, false],
+    ['no validator and the same text', null, '{"a":1}', { tag: null, text: '{"a":1}' }, true],
+    ['no validator and another text', null, '{"a":2}', { tag: null, text: '{"a":1}' }, false],
+  ])('%s: unchanged is %s', async (_name, tag, body, memo, unchanged) => {
+    replyTagged(body, tag);
+    const reply = await apiRequest('/api/tournaments', { memo });
+    expect(reply.ok && reply.unchanged === true).toBe(unchanged);
+    if (!unchanged) expect(reply).toMatchObject({ ok: true, data: JSON.parse(body) });
+  });
+
+  it('keeps the caller’s credentials mode', async () => {
+    replyWith('{}');
+    await apiRequest('/api/settings', { credentials: 'omit' });
+    await apiRequest('/api/user/data');
+    expect(calls.map((c) => c.init.credentials)).toEqual(['omit', 'include']);
+  });
+});

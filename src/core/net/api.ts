@@ -36,8 +36,23 @@ export const API_ROUTES = {
 export type ApiRoute = (typeof API_ROUTES)[keyof typeof API_ROUTES]['path'];
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
+/** What a polled read remembers of the reply it last applied: its validator, else its text. */
+export interface ReplyMemo {
+  tag: string | null;
+  text: string | null;
+}
+
 export type ApiResult<T> =
-  { ok: true; status: number; data: T } | { ok: false; status: number; error: string; data?: unknown };
+  | {
+      ok: true;
+      status: number;
+      data: T;
+      /** With `memo`: the reply equals the remembered one and was not read (`data` is undefined). */
+      unchanged?: boolean;
+      /** With `memo`: what to remember of this reply once it is applied. */
+      memo?: ReplyMemo;
+    }
+  | { ok: false; status: number; error: string; data?: unknown };
 
 export interface ApiRequestOptions {
   method?: HttpMethod;
@@ -50,8 +65,15 @@ export interface ApiRequestOptions {
   /** Extra headers (the staff session header, for one). */
   headers?: Record<string, string>;
   signal?: AbortSignal;
-  /** For reads that must never come from a cache (the live feed). */
+  /** `no-cache` revalidates a kept reply with the server (the polled reads). */
   cache?: RequestCache;
+  /** `omit` leaves the session cookie off public reads. */
+  credentials?: RequestCredentials;
+  /**
+   * For polled reads: a reply whose validator (ETag) or text equals the remembered one is
+   * answered `unchanged` without being parsed.
+   */
+  memo?: ReplyMemo | null;
 }
 
 export const NETWORK_ERROR = 'NETWORK_ERROR';
@@ -102,7 +124,12 @@ export async function apiRequest<T = Record<string, unknown>>(
 ): Promise<ApiResult<T>> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
   const headers: Record<string, string> = { ...options.headers };
-  const init: RequestInit = { method, headers, credentials: 'include', signal: options.signal };
+  const init: RequestInit = {
+    method,
+    headers,
+    credentials: options.credentials ?? 'include',
+    signal: options.signal,
+  };
   if (options.cache) init.cache = options.cache;
   if (options.body !== undefined && method !== 'GET') {
     headers['Content-Type'] = 'application/json';
@@ -120,9 +147,24 @@ export async function apiRequest<T = Record<string, unknown>>(
     return { ok: false, status: 0, error: NETWORK_ERROR };
   }
 
+  const memo = options.memo;
+  const tag = response.headers.get('ETag');
+  if (memo !== undefined && response.ok && tag && memo?.tag === tag) {
+    void response.body?.cancel().catch(() => {});
+    return { ok: true, status: response.status, data: undefined as T, unchanged: true, memo };
+  }
+
   let data: unknown;
   try {
-    data = await response.json();
+    const text = await response.text();
+    if (memo !== undefined && response.ok && !tag && memo?.text === text) {
+      return { ok: true, status: response.status, data: undefined as T, unchanged: true, memo };
+    }
+    data = JSON.parse(text);
+    if (memo !== undefined && response.ok) {
+      // The text is kept only where there is no validator to compare.
+      return { ok: true, status: response.status, data: data as T, memo: { tag, text: tag ? null : text } };
+    }
   } catch {
     return { ok: false, status: response.status, error: GENERIC_FAILURE };
   }

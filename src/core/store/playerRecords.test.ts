@@ -352,6 +352,54 @@ describe('refreshUserData', () => {
   });
 });
 
+describe('refreshUserData with an unchanged reply', () => {
+  const MEMO = { tag: 'W/"d1"', text: null };
+  const UNCHANGED: ApiResult<unknown> = {
+    ok: true,
+    status: 200,
+    data: undefined,
+    unchanged: true,
+    memo: MEMO,
+  };
+  const DATA = { notifications: [{ id: 'n1' }], joinedTournamentIds: ['t1'] };
+
+  async function playerWithTaggedData() {
+    const s = await loadedPlayer();
+    mocks.apiRequest.mockResolvedValueOnce({ ...ok(DATA), memo: MEMO });
+    await act(() => s().player.refreshUserData());
+    return s;
+  }
+
+  it('revalidates with the remembered validator and changes nothing', async () => {
+    const s = await playerWithTaggedData();
+    const before = s().player.getState();
+    mocks.apiRequest.mockResolvedValueOnce(UNCHANGED);
+    await act(() => s().player.refreshUserData());
+    expect(mocks.apiRequest).toHaveBeenLastCalledWith('/api/user/data', { cache: 'no-cache', memo: MEMO });
+    expect(s().player.getState()).toBe(before);
+  });
+
+  it('puts the server lists back over a local change (a reminder in front of the notifications)', async () => {
+    const s = await playerWithTaggedData();
+    act(() =>
+      s().player.setState((st) => ({ notifications: [{ id: 'local' } as never, ...st.notifications] })),
+    );
+    mocks.apiRequest.mockResolvedValueOnce(UNCHANGED);
+    await act(() => s().player.refreshUserData());
+    expect(s().player.notifications.map((n) => n.id)).toEqual(['n1']);
+  });
+
+  it('forgets the reply at sign-out, so the next sign-in reads it afresh', async () => {
+    const s = await playerWithTaggedData();
+    await act(() => s().player.logout());
+    expect(s().player.joinedTournamentIds).toEqual([]);
+    mocks.apiRequest.mockResolvedValueOnce({ ...ok(DATA), memo: MEMO });
+    await act(() => s().player.refreshUserData());
+    expect(mocks.apiRequest).toHaveBeenLastCalledWith('/api/user/data', { cache: 'no-cache', memo: null });
+    expect(s().player.joinedTournamentIds).toEqual(['t1']);
+  });
+});
+
 describe('logout', () => {
   it('clears the player, forgets the screen, cancels reminders and lands on login with a toast', async () => {
     localStorage.setItem(CURRENT_SCREEN_KEY, 'wallet');

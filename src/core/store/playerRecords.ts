@@ -1,5 +1,5 @@
 import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js';
-import { API_ROUTES, apiRequest } from '@core/net/api';
+import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
 import type { AuthUser } from '@core/appContext';
 import { createBackendClient } from '@core/net/backendClient';
 import {
@@ -43,7 +43,7 @@ export type PlayerRecordsSlice = Slice<
   | 'teamJoinData'
   | 'selectedResult'
   | 'setSelectedResult',
-  'loadPlayer' | 'clearPlayer' | 'discardPendingUserDataReplies'
+  'loadPlayer' | 'clearPlayer' | 'discardPendingUserDataReplies' | 'joinedKnown'
 >;
 
 /** The store's reserve: the player's own field when present (0 counts), else pending withdrawals. */
@@ -74,6 +74,18 @@ function isNoSessionError(error: unknown): boolean {
 
 const WALLET_NO_ROW = 'PGRST116';
 
+/** What a user-data reply fills in the store. */
+const USER_DATA_KEYS = [
+  'user',
+  'transactions',
+  'notifications',
+  'disputes',
+  'supportTickets',
+  'joinedTournamentIds',
+  'resultSubmissions',
+  'selectedResult',
+] as const satisfies readonly (keyof AppState)[];
+
 function pageSearch(): string {
   try {
     return typeof location === 'undefined' ? '' : location.search;
@@ -96,8 +108,15 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   const updateUser = (fields: Partial<PlayerUser>) =>
     core.setState((s) => ({ user: { ...s.user, ...fields } }));
 
+  let joinedRead = false;
+  // The reply last applied and what it left in the store: an equal reply changes nothing
+  // when nothing else has replaced those values since, so it is not parsed again.
+  let heldReply: { memo: ReplyMemo; data: Record<string, unknown>; left: unknown[] } | null = null;
+
   const clearPlayer = () => {
     discardPendingUserDataReplies();
+    joinedRead = false;
+    heldReply = null;
     core.setState({
       user: createDefaultUser(),
       joinedTournamentIds: [],
@@ -182,10 +201,56 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
     return result.outcome === 'signed_in' ? result.user : null;
   };
 
+  const leftByReply = (): unknown[] => {
+    const s = core.getState();
+    return USER_DATA_KEYS.map((key) => s[key]);
+  };
+
+  const applyUserData = (data: Record<string, unknown>, mine: number) => {
+    const patch = readUserDataSnapshot(data);
+    const lists: Partial<AppState> = {};
+    if (patch.transactions) lists.transactions = patch.transactions;
+    if (patch.notifications) lists.notifications = patch.notifications;
+    if (patch.disputes) lists.disputes = patch.disputes;
+    if (patch.supportTickets) lists.supportTickets = patch.supportTickets;
+    if (patch.joinedTournamentIds) {
+      lists.joinedTournamentIds = patch.joinedTournamentIds;
+      joinedRead = true;
+    }
+    const submissions = patch.resultSubmissions;
+    if (submissions) lists.resultSubmissions = submissions;
+    core.setState(lists);
+    if (submissions) {
+      const { selectedResult: selected, resultSubmissions: held } = core.getState();
+      if (!selected) {
+        if (held.length > 0) core.setState({ selectedResult: held[0] });
+      } else {
+        // Keep the player's choice, in its fresh state when the server still lists it.
+        const fresh = held.find((s) => s.id === selected.id);
+        if (fresh) core.setState({ selectedResult: fresh });
+      }
+    }
+    if (patch.userFields) {
+      const fields = { ...patch.userFields };
+      const hasWallet = 'balance' in fields;
+      if (hasWallet && mine < seq.wallet) {
+        delete fields.balance;
+        delete fields.reservedBalance;
+        delete fields.totalWinnings;
+      } else if (hasWallet) {
+        seq.wallet = mine;
+      }
+      updateUser(fields);
+    }
+  };
+
   const refreshUserData = async () => {
     const mine = ++seq.started;
     try {
-      const reply = await apiRequest(API_ROUTES.userData.path);
+      const reply = await apiRequest(API_ROUTES.userData.path, {
+        cache: 'no-cache',
+        memo: heldReply?.memo ?? null,
+      });
       if (!reply.ok) {
         // A refusal (signed out, say) changes nothing quietly; an unreachable or unreadable reply is logged.
         if (reply.status === 0 || (reply.status >= 200 && reply.status < 300)) {
@@ -193,45 +258,27 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
         }
         return;
       }
-      if (!isRecord(reply.data)) {
-        console.warn('refreshUserData error:', 'unreadable reply');
-        return;
+      let data: Record<string, unknown>;
+      if (reply.unchanged && heldReply) {
+        if (mine < seq.refresh) return;
+        const left = leftByReply();
+        if (left.every((value, i) => Object.is(value, heldReply!.left[i]))) {
+          seq.refresh = mine;
+          return;
+        }
+        data = heldReply.data;
+      } else {
+        if (!isRecord(reply.data)) {
+          console.warn('refreshUserData error:', 'unreadable reply');
+          return;
+        }
+        data = reply.data;
       }
       if (mine < seq.refresh) return;
       seq.refresh = mine;
-
-      const patch = readUserDataSnapshot(reply.data);
-      const lists: Partial<AppState> = {};
-      if (patch.transactions) lists.transactions = patch.transactions;
-      if (patch.notifications) lists.notifications = patch.notifications;
-      if (patch.disputes) lists.disputes = patch.disputes;
-      if (patch.supportTickets) lists.supportTickets = patch.supportTickets;
-      if (patch.joinedTournamentIds) lists.joinedTournamentIds = patch.joinedTournamentIds;
-      const submissions = patch.resultSubmissions;
-      if (submissions) lists.resultSubmissions = submissions;
-      core.setState(lists);
-      if (submissions) {
-        const { selectedResult: selected, resultSubmissions: held } = core.getState();
-        if (!selected) {
-          if (held.length > 0) core.setState({ selectedResult: held[0] });
-        } else {
-          // Keep the player's choice, in its fresh state when the server still lists it.
-          const fresh = held.find((s) => s.id === selected.id);
-          if (fresh) core.setState({ selectedResult: fresh });
-        }
-      }
-      if (patch.userFields) {
-        const fields = { ...patch.userFields };
-        const hasWallet = 'balance' in fields;
-        if (hasWallet && mine < seq.wallet) {
-          delete fields.balance;
-          delete fields.reservedBalance;
-          delete fields.totalWinnings;
-        } else if (hasWallet) {
-          seq.wallet = mine;
-        }
-        updateUser(fields);
-      }
+      const memo = reply.memo ?? null;
+      applyUserData(data, mine);
+      heldReply = memo ? { memo, data, left: leftByReply() } : null;
     } catch (error) {
       console.warn('refreshUserData error:', error);
     }
@@ -273,6 +320,6 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
       selectedResult: null,
       setSelectedResult: (result: ResultSubmission | null) => core.setState({ selectedResult: result }),
     },
-    internals: { loadPlayer, clearPlayer, discardPendingUserDataReplies },
+    internals: { loadPlayer, clearPlayer, discardPendingUserDataReplies, joinedKnown: () => joinedRead },
   };
 }

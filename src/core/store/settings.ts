@@ -9,7 +9,8 @@ import type { Slice, StoreCore } from './storeCore';
 
 /** Reads the public settings: the API's route, else the `app_settings` rows. */
 export async function fetchSettingsUpdate(): Promise<((current: AppSettings) => AppSettings) | null> {
-  const reply = await apiRequest<{ settings?: unknown }>(API_ROUTES.settings.path);
+  // Public: no session cookie rides along.
+  const reply = await apiRequest<{ settings?: unknown }>(API_ROUTES.settings.path, { credentials: 'omit' });
   if (reply.ok && isRecord(reply.data) && isRecord(reply.data.settings)) {
     const settings = reply.data.settings;
     return (current) => mergeApiSettings(current, settings);

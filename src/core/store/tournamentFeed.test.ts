@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
 import type { ApiResult } from '@core/net/api';
 import type { TournamentRow } from '@core/model/records';
+import { buildFeed } from '@core/model/normalizeTournament';
 import { openPlayerStore } from './storeTestKit';
+import { feedNeedsSession } from './tournamentFeed';
 
 const mocks = vi.hoisted(() => ({ apiRequest: vi.fn(), selectTournaments: vi.fn() }));
 
@@ -64,12 +66,13 @@ afterEach(() => {
 });
 
 describe('refreshTournaments', () => {
-  it('asks the API with the current time and takes its rows', async () => {
+  it('asks the API, revalidating a kept reply, and takes its rows', async () => {
     const feed = setup();
     await refreshWith(feed, apiRows([row('a'), row('b')]));
     expect(mocks.apiRequest).toHaveBeenCalledWith('/api/tournaments', {
-      query: { _t: NOW },
-      cache: 'no-store',
+      cache: 'no-cache',
+      credentials: 'include',
+      memo: null,
     });
     expect(feed().tournaments.map((t) => t.id)).toEqual(['a', 'b']);
     expect(mocks.selectTournaments).not.toHaveBeenCalled();
@@ -197,5 +200,90 @@ describe('refreshTournaments', () => {
     expect(feed().tournaments[0].joinedSpots).toBe(4);
     await refreshWith(feed, apiRows([row('a', { current_participants: 5 })]));
     expect(feed().tournaments[0].joinedSpots).toBe(5);
+  });
+});
+
+const MEMO = { tag: 'W/"v1"', text: null };
+const withMemo = (rows: unknown): ApiResult<unknown> => ({
+  ok: true,
+  status: 200,
+  data: { tournaments: rows },
+  memo: MEMO,
+});
+const UNCHANGED_REPLY: ApiResult<unknown> = {
+  ok: true,
+  status: 200,
+  data: undefined,
+  unchanged: true,
+  memo: MEMO,
+};
+
+describe('an unchanged feed', () => {
+  it('hands the remembered validator back and changes nothing when the reply is unchanged', async () => {
+    const feed = setup();
+    await refreshWith(feed, withMemo([row('a'), row('b')]));
+    const held = feed().tournaments;
+    await refreshWith(feed, UNCHANGED_REPLY);
+    expect(mocks.apiRequest).toHaveBeenLastCalledWith(
+      '/api/tournaments',
+      expect.objectContaining({ memo: MEMO }),
+    );
+    expect(feed().tournaments).toBe(held);
+  });
+
+  it('rebuilds the same rows once a start has passed, so the match turns live', async () => {
+    const feed = setup();
+    // Starts at 12:30 today (NOW is 12:00).
+    await refreshWith(feed, withMemo([row('a', { match_date: '2026-03-05', start_time: '12:30' })]));
+    expect(feed().tournaments[0].status).toBe('upcoming');
+    vi.setSystemTime(NOW + 29 * 60_000);
+    await refreshWith(feed, UNCHANGED_REPLY);
+    expect(feed().tournaments[0].status).toBe('upcoming');
+    vi.setSystemTime(NOW + 31 * 60_000);
+    await refreshWith(feed, UNCHANGED_REPLY);
+    expect(feed().tournaments[0].status).toBe('live');
+  });
+
+  it('puts the server list back when something else replaced the held one', async () => {
+    const feed = setup();
+    await refreshWith(feed, withMemo([row('a', { current_participants: 3 })]));
+    act(() =>
+      feed().setState((s) => ({ tournaments: s.tournaments.map((t) => ({ ...t, joinedSpots: 4 })) })),
+    );
+    await refreshWith(feed, UNCHANGED_REPLY);
+    expect(feed().tournaments[0].joinedSpots).toBe(3);
+  });
+});
+
+describe('the session on the feed', () => {
+  const released = (id: string) =>
+    row(id, { match_rooms: [{ room_id: '', room_password: '', is_released: true }] });
+
+  it.each([
+    ['joined matches not read yet', false, [], [row('a')], true],
+    ['no joined match', true, [], [released('a')], false],
+    ['a joined match whose room is not out', true, ['a'], [row('a')], false],
+    ['a joined match whose room is out', true, ['a'], [released('a')], true],
+    ['a finished joined match', true, ['a'], [{ ...released('a'), status: 'COMPLETED' }], false],
+  ])('%s: cookie %s', (_name, known, joined, rows, expected) => {
+    const { tournaments } = buildFeed(rows as TournamentRow[], NOW);
+    expect(feedNeedsSession({ tournaments, joinedTournamentIds: joined as string[] }, known as boolean)).toBe(
+      expected,
+    );
+  });
+
+  it('reads again with the session when a public read shows a joined room released', async () => {
+    const { result, core } = openPlayerStore();
+    const feed = () => result.current;
+    vi.spyOn(core, 'joinedKnown').mockReturnValue(true);
+    act(() => feed().setState({ joinedTournamentIds: ['a'] }));
+    mocks.apiRequest.mockResolvedValueOnce(apiRows([released('a')]));
+    mocks.apiRequest.mockResolvedValueOnce(
+      apiRows([row('a', { match_rooms: [{ room_id: 'R', room_password: 'P', is_released: true }] })]),
+    );
+    await act(() => feed().refreshTournaments());
+    const modes = mocks.apiRequest.mock.calls.map((c) => (c[1] as { credentials: string }).credentials);
+    expect(modes).toEqual(['omit', 'include']);
+    expect(feed().tournaments[0]).toMatchObject({ roomId: 'R', roomPassword: 'P' });
   });
 });

@@ -1,32 +1,67 @@
-import { API_ROUTES, NETWORK_ERROR, apiRequest } from '@core/net/api';
+import { API_ROUTES, NETWORK_ERROR, apiRequest, type ReplyMemo } from '@core/net/api';
 import { createBackendClient } from '@core/net/backendClient';
 import { selectTournaments } from '@core/net/backendTables';
-import { buildFeed } from '@core/model/normalizeTournament';
+import { buildFeed, isFinished } from '@core/model/normalizeTournament';
 import { isRecord } from '@core/model/normalizeValues';
 import type { Tournament, TournamentRow } from '@core/model/records';
-import type { Slice, StoreCore } from './storeCore';
+import type { AppState, Slice, StoreCore } from './storeCore';
 
-/** Rows from whichever source answered, or null when neither did. */
-export async function fetchTournamentRows(now: number): Promise<TournamentRow[] | null> {
+/** A read of the API's feed that equals the reply last applied: nothing to parse. */
+export const UNCHANGED = 'unchanged';
+
+export interface FeedRead {
+  rows: TournamentRow[];
+  /** What to remember of the API's reply (null when the rows came from the table). */
+  memo: ReplyMemo | null;
+}
+
+/**
+ * Rows from whichever source answered, `UNCHANGED` when the API's reply equals `memo`, or
+ * null when neither answered. The read revalidates a kept reply with the server, and leaves
+ * the session cookie off unless `withSession`.
+ */
+export async function fetchTournamentRows(
+  memo: ReplyMemo | null = null,
+  withSession = true,
+): Promise<FeedRead | typeof UNCHANGED | null> {
   let apiAnsweredEmpty = false;
   const reply = await apiRequest<{ tournaments?: unknown }>(API_ROUTES.tournaments.path, {
-    query: { _t: now },
-    cache: 'no-store',
+    cache: 'no-cache',
+    credentials: withSession ? 'include' : 'omit',
+    memo,
   });
+  if (reply.ok && reply.unchanged) return UNCHANGED;
   if (reply.ok && isRecord(reply.data) && Array.isArray(reply.data.tournaments)) {
-    if (reply.data.tournaments.length > 0) return reply.data.tournaments as TournamentRow[];
+    if (reply.data.tournaments.length > 0) {
+      return { rows: reply.data.tournaments as TournamentRow[], memo: reply.memo ?? null };
+    }
     apiAnsweredEmpty = true;
   } else if (!reply.ok && reply.status === 0 && reply.error === NETWORK_ERROR) {
     console.warn('API tournaments fetch fallback:', reply.error);
   }
   try {
     const { data, error } = await selectTournaments(createBackendClient());
-    if (!error && Array.isArray(data)) return data as TournamentRow[];
+    if (!error && Array.isArray(data)) return { rows: data as TournamentRow[], memo: null };
   } catch {
     // counted as no answer below
   }
   // A failed read is not "no matches": only an answering source may empty the list.
-  return apiAnsweredEmpty ? [] : null;
+  return apiAnsweredEmpty ? { rows: [], memo: null } : null;
+}
+
+/**
+ * Room credentials reach only the players of a match, and only with the session: the feed
+ * carries the cookie while the player has an unfinished joined match whose room is out, or
+ * while the joined matches are not known yet. Otherwise it is a public read.
+ */
+export function feedNeedsSession(
+  state: Pick<AppState, 'tournaments' | 'joinedTournamentIds'>,
+  joinedKnown: boolean,
+): boolean {
+  if (!joinedKnown) return true;
+  if (state.joinedTournamentIds.length === 0) return false;
+  const joined = new Set(state.joinedTournamentIds);
+  return state.tournaments.some((t) => t.isRoomReleased && !isFinished(t) && joined.has(t.id));
 }
 
 export type TournamentFeedSlice = Slice<
@@ -44,26 +79,52 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
   let started = 0;
   let applied = 0;
 
-  const refreshTournaments = async () => {
+  // The last reply applied, its rows and the list built from them: an equal reply is not
+  // parsed again, and while the clock has not reached a start (or another moment that
+  // changes the list) and nothing else replaced the list, nothing is rebuilt either.
+  let held: { memo: ReplyMemo; rows: TournamentRow[]; list: Tournament[]; changesAt: number } | null = null;
+
+  const apply = (rows: TournamentRow[], now: number): Tournament[] => {
+    if (rows.length === 0) {
+      core.setState({ tournaments: [], selectedTournament: null });
+      return core.getState().tournaments;
+    }
+    const feed = buildFeed(rows, now);
+    core.setState({ tournaments: feed.tournaments });
+    if (Object.keys(feed.leaderboards).length > 0) {
+      core.setState((s) => ({ matchLeaderboards: { ...s.matchLeaderboards, ...feed.leaderboards } }));
+    }
+    const { selectedTournament: selected, tournaments } = core.getState();
+    if (selected)
+      core.setState({ selectedTournament: tournaments.find((t) => t.id === selected.id) ?? null });
+    if (held) held.changesAt = feed.changesAt;
+    return tournaments;
+  };
+
+  const refreshTournaments = async (): Promise<void> => {
     const seq = ++started;
     try {
+      const withSession = feedNeedsSession(core.getState(), core.joinedKnown());
+      const read = await fetchTournamentRows(held?.memo ?? null, withSession);
+      if (read === null || seq < applied) return;
       const now = Date.now();
-      const rows = await fetchTournamentRows(now);
-      if (rows === null || seq < applied) return;
-      if (rows.length === 0) {
+      if (read === UNCHANGED) {
+        if (!held) return;
+        const current = held.list === core.getState().tournaments;
+        if (current && now < held.changesAt) {
+          applied = seq;
+          return;
+        }
         applied = seq;
-        core.setState({ tournaments: [], selectedTournament: null });
+        held.list = apply(held.rows, now);
         return;
       }
-      const feed = buildFeed(rows, now);
       applied = seq;
-      core.setState({ tournaments: feed.tournaments });
-      if (Object.keys(feed.leaderboards).length > 0) {
-        core.setState((s) => ({ matchLeaderboards: { ...s.matchLeaderboards, ...feed.leaderboards } }));
-      }
-      const { selectedTournament: selected, tournaments } = core.getState();
-      if (selected)
-        core.setState({ selectedTournament: tournaments.find((t) => t.id === selected.id) ?? null });
+      held = read.memo ? { memo: read.memo, rows: read.rows, list: [], changesAt: Infinity } : null;
+      const list = apply(read.rows, now);
+      if (held) held.list = list;
+      // A public read showed a joined match's room as released: its credentials need the session.
+      if (!withSession && feedNeedsSession(core.getState(), core.joinedKnown())) await refreshTournaments();
     } catch (error) {
       console.warn('refreshTournaments error:', error);
     }
