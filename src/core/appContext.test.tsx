@@ -125,6 +125,7 @@ describe('the stand-by value', () => {
       answer === undefined ||
       answer === null ||
       answer === false ||
+      answer === 'refused' ||
       (typeof answer === 'object' && (answer as { success?: unknown }).success === false);
     const odd = [...answers].filter(([, answer]) => !isFailureOrNothing(answer));
     expect(odd).toEqual([]);

@@ -16,6 +16,7 @@ import type {
   ResultSubmission,
   RoomPayoutRow,
   StaffMember,
+  StaffWriteOutcome,
   SupportTicket,
   TeamJoinEntry,
   TeamJoinInput,
@@ -135,9 +136,15 @@ export interface AppContextValue {
   adjustUserBalance: (phone: string, amount: number) => void;
   auditLogs: AuditLogEntry[];
   refreshAdminData: () => Promise<void>;
-  createTournamentByAdmin: (draft: TournamentDraft) => Promise<void>;
-  updateRoomCredentials: (tournamentId: string, roomId: string, roomPassword: string) => Promise<void>;
-  adminDeleteTournament: (tournamentId: string) => Promise<void>;
+  createTournamentByAdmin: (draft: TournamentDraft) => Promise<StaffWriteOutcome>;
+  /** Releases the room too unless `release` is false. */
+  updateRoomCredentials: (
+    tournamentId: string,
+    roomId: string,
+    roomPassword: string,
+    release?: boolean,
+  ) => Promise<StaffWriteOutcome>;
+  adminDeleteTournament: (tournamentId: string) => Promise<StaffWriteOutcome>;
   toggleRoomRelease: (tournamentId: string) => void;
   broadcastAnnouncement: (title: string, message: string) => void;
   adminApproveDeposit: (depositId: string) => Promise<void>;
@@ -172,6 +179,7 @@ export interface AppStore {
 
 const nothing = (): void => {};
 const settled = (): Promise<void> => Promise.resolve();
+const refusedWrite = (): Promise<StaffWriteOutcome> => Promise.resolve('refused');
 
 // What the operations do with no store mounted: nothing, answering failure or nothing.
 const STANDBY_OPERATIONS: AppActions = {
@@ -204,9 +212,9 @@ const STANDBY_OPERATIONS: AppActions = {
   updateUserStatus: nothing,
   adjustUserBalance: nothing,
   refreshAdminData: settled,
-  createTournamentByAdmin: settled,
-  updateRoomCredentials: settled,
-  adminDeleteTournament: settled,
+  createTournamentByAdmin: refusedWrite,
+  updateRoomCredentials: refusedWrite,
+  adminDeleteTournament: refusedWrite,
   toggleRoomRelease: nothing,
   broadcastAnnouncement: nothing,
   adminApproveDeposit: settled,

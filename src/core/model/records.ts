@@ -386,5 +386,6 @@ export type {
   RoleDefinition,
   RoomPayoutRow,
   StaffMember,
+  StaffWriteOutcome,
   TournamentDraft,
 } from './staffRecords';

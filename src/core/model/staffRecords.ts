@@ -72,3 +72,6 @@ export interface RoomPayoutRow {
 
 /** "LEADER" by default. */
 export type PayoutMode = string;
+
+/** How a staff write ended; "unknown" when no reply came back, so the server may have done it. */
+export type StaffWriteOutcome = 'accepted' | 'refused' | 'unknown';

@@ -190,13 +190,52 @@ describe('staff requests that change the server', () => {
     expect(state.tournaments[0]).toMatchObject({ isRoomReleased: true, roomId: '123456' });
   });
 
-  it('adminDeleteTournament reports a failed delete and asks the feed again', async () => {
+  it('updateRoomCredentials without release saves the room and leaves its release state alone', async () => {
+    const { staff, sent, toasts, state } = setup({}, () => ({ json: { success: true } }));
+    const outcome = await act(() => staff().updateRoomCredentials('t1', '55', 'pw', false));
+    expect(outcome).toBe('accepted');
+    expect(sent[0].body).toEqual({ tournamentId: 't1', roomId: '55', roomPassword: 'pw' });
+    expect(state.tournaments[0]).toMatchObject({ isRoomReleased: false, roomId: '55', roomPassword: 'pw' });
+    expect(toasts).toEqual([{ message: 'Room ID & Password saved.', type: 'success' }]);
+  });
+
+  it.each([
+    [{ json: { success: true } }, 'accepted'],
+    [{ status: 409, json: { error: 'Already completed' } }, 'refused'],
+    ['network-down', 'unknown'],
+  ] as const)('the match writes tell how they ended: %j is %s', async (reply, expected) => {
+    const draft = {
+      title: 'T',
+      map: 'Bermuda',
+      mode: 'Solo',
+      startDate: '01 Jan 2027',
+      startTime: '04:20 PM',
+      entryFee: 20,
+      prizePool: 860,
+      perKill: 10,
+      totalSpots: 50,
+      prizeDistribution: { first: 180, second: 90, third: 54, fourth: 36 },
+      rules: [],
+    };
+    const { staff } = setup({}, () => reply as FakeReply);
+    expect(await act(() => staff().createTournamentByAdmin(draft))).toBe(expected);
+    expect(await act(() => staff().updateRoomCredentials('t1', '1', 'p'))).toBe(expected);
+    expect(await act(() => staff().adminDeleteTournament('t1'))).toBe(expected);
+  });
+
+  it('adminDeleteTournament reports a failed delete as of unknown outcome and asks the feed again', async () => {
     const { staff, sent, toasts, core } = setup({}, () => 'network-down');
     await act(() => staff().adminDeleteTournament('t1'));
     expect(sent[0].method).toBe('DELETE');
     expect(sent[0].url.search).toBe('?id=t1');
     expect(sent[0].body).toBeUndefined();
-    expect(toasts).toEqual([{ message: 'Network error', type: 'danger' }]);
+    expect(toasts).toEqual([
+      {
+        message:
+          'Network error: the match may or may not have been deleted. The list shows it again if it was kept.',
+        type: 'danger',
+      },
+    ]);
     expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,13 @@ import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { ApiRequestOptions } from '@core/net/api';
 import { normalizeTournamentRow } from '@core/model/normalizeTournament';
 import { isRecord, toNumber } from '@core/model/normalizeValues';
-import type { AdminRole, Tournament, TournamentDraft, TournamentRow } from '@core/model/records';
+import type {
+  AdminRole,
+  StaffWriteOutcome,
+  Tournament,
+  TournamentDraft,
+  TournamentRow,
+} from '@core/model/records';
 import { formatTaka } from '@core/rules/prizeMath';
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
 import type { FailureTexts, Outcome, Reply } from './operationTypes';
@@ -74,8 +80,20 @@ async function runStaffRequest(
   call: ReplyingOperation,
   showToast: StaffOperationsDeps['showToast'],
 ): Promise<Reply | null> {
+  const outcome = await sendStaffWrite(call, showToast);
+  return outcome.kind === 'accepted' ? outcome.reply : null;
+}
+
+/** As `runStaffRequest`, telling a refusal apart from a request whose fate is unknown. */
+async function sendStaffWrite(call: ReplyingOperation, showToast: StaffOperationsDeps['showToast']) {
   const outcome = await staffRequest(call.route, { method: call.method, body: call.body, query: call.query });
-  return reportUnaccepted(outcome, call, showToast) ? null : outcome.reply;
+  reportUnaccepted(outcome, call, showToast);
+  return outcome;
+}
+
+function writeOutcome(outcome: Outcome): StaffWriteOutcome {
+  if (outcome.kind === 'accepted') return 'accepted';
+  return outcome.kind === 'refused' ? 'refused' : 'unknown';
 }
 
 /** The record the wizard's freshly created row shows until the next feed refresh replaces it. */
@@ -172,9 +190,9 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
     });
   };
 
-  const createTournamentByAdmin = async (draft: TournamentDraft): Promise<void> => {
+  const createTournamentByAdmin = async (draft: TournamentDraft): Promise<StaffWriteOutcome> => {
     const d = get();
-    const reply = await runStaffRequest(
+    const outcome = await sendStaffWrite(
       {
         route: API_ROUTES.adminTournament.path,
         method: 'POST',
@@ -193,12 +211,14 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
         },
         refusedToast: 'Failed to create tournament in database',
         logLabel: 'Create tournament error:',
-        networkToast: 'Network error creating tournament',
+        // The request may have reached the server: creating again could make the match twice.
+        networkToast:
+          'Network error creating tournament: it may or may not have been created. Check the match list before trying again.',
       },
       d.showToast,
     );
-    if (!reply) return;
-    const created = tournamentFromCreatedRow(reply.tournament);
+    if (outcome.kind !== 'accepted') return writeOutcome(outcome);
+    const created = tournamentFromCreatedRow(outcome.reply.tournament);
     if (created) {
       changeKey(d, 'tournaments', (list) => [created, ...list.filter((t) => t.id !== created.id)]);
       d.showToast(`Tournament Match #${created.matchNumber} created!`, 'success');
@@ -206,46 +226,71 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
       d.showToast('Tournament created!', 'success');
     }
     void d.refreshTournaments();
+    return 'accepted';
   };
 
-  const updateRoomCredentials = async (tournamentId: string, roomId: string, roomPassword: string) => {
+  /**
+   * Stores the room credentials; with `release` (the default) also hands them to the joined
+   * players. Without it the release state is left as the server has it.
+   */
+  const updateRoomCredentials = async (
+    tournamentId: string,
+    roomId: string,
+    roomPassword: string,
+    release = true,
+  ): Promise<StaffWriteOutcome> => {
     const d = get();
     changeKey(d, 'tournaments', (list) =>
-      list.map((t) => (t.id === tournamentId ? { ...t, roomId, roomPassword, isRoomReleased: true } : t)),
+      list.map((t) =>
+        t.id === tournamentId
+          ? { ...t, roomId, roomPassword, ...(release ? { isRoomReleased: true } : {}) }
+          : t,
+      ),
     );
-    const reply = await runStaffRequest(
+    const outcome = await sendStaffWrite(
       {
         route: API_ROUTES.adminTournament.path,
         method: 'PATCH',
-        body: { tournamentId, roomId, roomPassword, isReleased: true },
+        body: release
+          ? { tournamentId, roomId, roomPassword, isReleased: true }
+          : { tournamentId, roomId, roomPassword },
         refusedToast: 'Failed to save room credentials',
         logLabel: 'Room credentials error:',
-        networkToast: 'Network error',
+        networkToast:
+          'Network error: the room credentials may or may not have been saved. Check the match before trying again.',
       },
       d.showToast,
     );
-    if (reply) d.showToast('Room ID & Password saved & released to registered players!', 'success');
+    if (outcome.kind === 'accepted') {
+      d.showToast(
+        release ? 'Room ID & Password saved & released to registered players!' : 'Room ID & Password saved.',
+        'success',
+      );
+    }
     // Also puts the server's view back when it refused.
     void d.refreshTournaments();
+    return writeOutcome(outcome);
   };
 
-  const adminDeleteTournament = async (tournamentId: string) => {
+  const adminDeleteTournament = async (tournamentId: string): Promise<StaffWriteOutcome> => {
     const d = get();
     changeKey(d, 'tournaments', (list) => list.filter((t) => t.id !== tournamentId));
-    const reply = await runStaffRequest(
+    const outcome = await sendStaffWrite(
       {
         route: API_ROUTES.adminTournament.path,
         method: 'DELETE',
         query: { id: tournamentId },
         refusedToast: 'Failed to delete tournament',
         logLabel: 'Delete tournament error:',
-        networkToast: 'Network error',
+        networkToast:
+          'Network error: the match may or may not have been deleted. The list shows it again if it was kept.',
       },
       d.showToast,
     );
-    if (reply) d.showToast('Tournament deleted from database', 'info');
+    if (outcome.kind === 'accepted') d.showToast('Tournament deleted from database', 'info');
     // Brings the match back when the server kept it.
     void d.refreshTournaments();
+    return writeOutcome(outcome);
   };
 
   const adminApproveDeposit = async (depositId: string) => {
