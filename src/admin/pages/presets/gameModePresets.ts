@@ -36,7 +36,8 @@ export const gameModePresets: readonly GameModePreset[] = Object.freeze([
     category: 'BATTLE_ROYALE',
     mode: 'Solo',
     iconName: 'Flame',
-    description: 'Classic 48-player Battle Royale Solo match. Survival of the fittest with Booyah & kill bounties.',
+    description:
+      'Classic 48-player Battle Royale Solo match. Survival of the fittest with Booyah & kill bounties.',
     teamSize: 1,
     totalSpots: 48,
     defaultMap: 'Bermuda',
@@ -113,7 +114,8 @@ export const gameModePresets: readonly GameModePreset[] = Object.freeze([
     category: 'BATTLE_ROYALE',
     mode: 'Solo',
     iconName: 'Shield',
-    description: 'High survival endurance match. 48 players — prioritizes Booyah placement and late-zone strategy.',
+    description:
+      'High survival endurance match. 48 players — prioritizes Booyah placement and late-zone strategy.',
     teamSize: 1,
     totalSpots: 48,
     defaultMap: 'Bermuda',
@@ -165,7 +167,8 @@ export const gameModePresets: readonly GameModePreset[] = Object.freeze([
     category: 'CLASH_SQUAD',
     mode: '2v2 Duo',
     iconName: 'Zap',
-    description: 'Head-to-head 2v2 Lone Wolf combat. Team A vs Team B. Best of 7 rounds. Pure aim and duo synergy.',
+    description:
+      'Head-to-head 2v2 Lone Wolf combat. Team A vs Team B. Best of 7 rounds. Pure aim and duo synergy.',
     teamSize: 2,
     totalSpots: 4,
     defaultMap: 'Iron Cage',
@@ -278,11 +281,46 @@ function withDistribution(tier: TierFigures, squad: boolean): BattleRoyaleFeeTie
 export const battleRoyaleFeeTiers: readonly BattleRoyaleFeeTier[] = Object.freeze(
   (
     [
-      { id: 'tier_10', entryFee: 10, prizePool: 450, perKill: 5, totalSpots: 50, label: '৳10 Entry · ৳450 Pool (Budget)' },
-      { id: 'tier_20', entryFee: 20, prizePool: 860, perKill: 10, totalSpots: 50, label: '৳20 Entry · ৳860 Pool (Standard)' },
-      { id: 'tier_30', entryFee: 30, prizePool: 1250, perKill: 15, totalSpots: 50, label: '৳30 Entry · ৳1,250 Pool (Challenger)' },
-      { id: 'tier_50', entryFee: 50, prizePool: 2000, perKill: 25, totalSpots: 50, label: '৳50 Entry · ৳2,000 Pool (Pro League)' },
-      { id: 'tier_100', entryFee: 100, prizePool: 4000, perKill: 50, totalSpots: 50, label: '৳100 Entry · ৳4,000 Pool (Grand Prix)' },
+      {
+        id: 'tier_10',
+        entryFee: 10,
+        prizePool: 450,
+        perKill: 5,
+        totalSpots: 50,
+        label: '৳10 Entry · ৳450 Pool (Budget)',
+      },
+      {
+        id: 'tier_20',
+        entryFee: 20,
+        prizePool: 860,
+        perKill: 10,
+        totalSpots: 50,
+        label: '৳20 Entry · ৳860 Pool (Standard)',
+      },
+      {
+        id: 'tier_30',
+        entryFee: 30,
+        prizePool: 1250,
+        perKill: 15,
+        totalSpots: 50,
+        label: '৳30 Entry · ৳1,250 Pool (Challenger)',
+      },
+      {
+        id: 'tier_50',
+        entryFee: 50,
+        prizePool: 2000,
+        perKill: 25,
+        totalSpots: 50,
+        label: '৳50 Entry · ৳2,000 Pool (Pro League)',
+      },
+      {
+        id: 'tier_100',
+        entryFee: 100,
+        prizePool: 4000,
+        perKill: 50,
+        totalSpots: 50,
+        label: '৳100 Entry · ৳4,000 Pool (Grand Prix)',
+      },
     ] satisfies TierFigures[]
   ).map((tier) => withDistribution(tier, false)),
 );
@@ -290,19 +328,75 @@ export const battleRoyaleFeeTiers: readonly BattleRoyaleFeeTier[] = Object.freez
 export const squadFeeTiers: readonly BattleRoyaleFeeTier[] = Object.freeze(
   (
     [
-      { id: 'sq_tier_25', entryFee: 25, prizePool: 1080, perKill: 10, totalSpots: 48, label: '৳25/p (৳100/sq) · ৳1,080 Pool (48 Spots)' },
-      { id: 'sq_tier_50', entryFee: 50, prizePool: 2160, perKill: 20, totalSpots: 48, label: '৳50/p (৳200/sq) · ৳2,160 Pool (48 Spots)' },
-      { id: 'sq_tier_100', entryFee: 100, prizePool: 4320, perKill: 40, totalSpots: 48, label: '৳100/p (৳400/sq) · ৳4,320 Pool (48 Spots)' },
+      {
+        id: 'sq_tier_25',
+        entryFee: 25,
+        prizePool: 1080,
+        perKill: 10,
+        totalSpots: 48,
+        label: '৳25/p (৳100/sq) · ৳1,080 Pool (48 Spots)',
+      },
+      {
+        id: 'sq_tier_50',
+        entryFee: 50,
+        prizePool: 2160,
+        perKill: 20,
+        totalSpots: 48,
+        label: '৳50/p (৳200/sq) · ৳2,160 Pool (48 Spots)',
+      },
+      {
+        id: 'sq_tier_100',
+        entryFee: 100,
+        prizePool: 4320,
+        perKill: 40,
+        totalSpots: 48,
+        label: '৳100/p (৳400/sq) · ৳4,320 Pool (48 Spots)',
+      },
     ] satisfies TierFigures[]
   ).map((tier) => withDistribution(tier, true)),
 );
 
 export const teamFightFeeTiers: readonly TeamFightFeeTier[] = Object.freeze([
-  { id: 'tf_20', entryFee: 20, totalTeams: 8, prizePercentage: 90, label: '৳20 / Team · ৳144 Winner (Budget)', winnerPrize: 144 },
-  { id: 'tf_50', entryFee: 50, totalTeams: 8, prizePercentage: 90, label: '৳50 / Team · ৳360 Winner (Standard)', winnerPrize: 360 },
-  { id: 'tf_100', entryFee: 100, totalTeams: 8, prizePercentage: 90, label: '৳100 / Team · ৳720 Winner (Pro Cup)', winnerPrize: 720 },
-  { id: 'tf_150', entryFee: 150, totalTeams: 8, prizePercentage: 90, label: '৳150 / Team · ৳1,080 Winner (Master)', winnerPrize: 1080 },
-  { id: 'tf_200', entryFee: 200, totalTeams: 8, prizePercentage: 90, label: '৳200 / Team · ৳1,440 Winner (Grand Slam)', winnerPrize: 1440 },
+  {
+    id: 'tf_20',
+    entryFee: 20,
+    totalTeams: 8,
+    prizePercentage: 90,
+    label: '৳20 / Team · ৳144 Winner (Budget)',
+    winnerPrize: 144,
+  },
+  {
+    id: 'tf_50',
+    entryFee: 50,
+    totalTeams: 8,
+    prizePercentage: 90,
+    label: '৳50 / Team · ৳360 Winner (Standard)',
+    winnerPrize: 360,
+  },
+  {
+    id: 'tf_100',
+    entryFee: 100,
+    totalTeams: 8,
+    prizePercentage: 90,
+    label: '৳100 / Team · ৳720 Winner (Pro Cup)',
+    winnerPrize: 720,
+  },
+  {
+    id: 'tf_150',
+    entryFee: 150,
+    totalTeams: 8,
+    prizePercentage: 90,
+    label: '৳150 / Team · ৳1,080 Winner (Master)',
+    winnerPrize: 1080,
+  },
+  {
+    id: 'tf_200',
+    entryFee: 200,
+    totalTeams: 8,
+    prizePercentage: 90,
+    label: '৳200 / Team · ৳1,440 Winner (Grand Slam)',
+    winnerPrize: 1440,
+  },
 ] satisfies TeamFightFeeTier[]);
 
 /** The part of a tier label the wizard shows: up to the first `stop` character, trimmed. */

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { battleRoyaleFeeTiers, gameModePresets, squadFeeTiers, teamFightFeeTiers } from '../presets/gameModePresets';
+import {
+  battleRoyaleFeeTiers,
+  gameModePresets,
+  squadFeeTiers,
+  teamFightFeeTiers,
+} from '../presets/gameModePresets';
 import {
   addRule,
   applyBattleRoyaleTier,
@@ -54,14 +59,21 @@ describe('opening the wizard', () => {
       adminProfit: 100,
     });
     const c = wizardPrizeConfig(s);
-    expect([c.totalCollection, c.maxKillBudget, c.positionBudget, c.platformRevenue]).toEqual([1000, 500, 360, 140]);
+    expect([c.totalCollection, c.maxKillBudget, c.positionBudget, c.platformRevenue]).toEqual([
+      1000, 500, 360, 140,
+    ]);
     expect(prizes(s)).toEqual([180, 90, 54, 36]);
     expect(c.profitMarginPercent).toBe(14);
     expect([c.prizePercentage, c.platformPercentage]).toEqual([90, 10]);
   });
 
   it.each([
-    ['cs_4v4', { gameMode: 'CLASS_SQUAD', teamSize: 4, totalTeams: 2, entryUnit: 'TEAM', perKill: 0 }, 100, 90],
+    [
+      'cs_4v4',
+      { gameMode: 'CLASS_SQUAD', teamSize: 4, totalTeams: 2, entryUnit: 'TEAM', perKill: 0 },
+      100,
+      90,
+    ],
     ['lone_wolf_2v2', { gameMode: '2V2', teamSize: 2, totalTeams: 2, map: 'Iron Cage' }, 100, 90],
   ])('opens %s as a team fight', (id, fields, collection, winner) => {
     const s = resetWizard(preset(id), 101);
@@ -76,7 +88,14 @@ describe('opening the wizard', () => {
 
   it('opens the squad with 12 teams of 4 and no kill prize in the figures', () => {
     const s = resetWizard(preset('br_squad'));
-    expect(s).toMatchObject({ totalSpots: 48, teamSize: 4, totalTeams: 12, entryFee: 25, prizePool: 1080, perKill: 10 });
+    expect(s).toMatchObject({
+      totalSpots: 48,
+      teamSize: 4,
+      totalTeams: 12,
+      entryFee: 25,
+      prizePool: 1080,
+      perKill: 10,
+    });
     expect(wizardPrizeConfig(s).perKill).toBe(0);
     expect(prizes(s)).toEqual([540, 270, 162, 108]);
   });
@@ -160,7 +179,9 @@ describe('money step', () => {
   it('fixed profit on solo leaves a ৳900 pool split from ৳400', () => {
     const s = { ...resetWizard(), calculationMode: 'FIXED_PROFIT' as const };
     const c = wizardPrizeConfig(s);
-    expect([c.prizePool, c.positionBudget, c.prizePercentage, c.profitMarginPercent]).toEqual([900, 400, 90, 10]);
+    expect([c.prizePool, c.positionBudget, c.prizePercentage, c.profitMarginPercent]).toEqual([
+      900, 400, 90, 10,
+    ]);
     expect(prizes(s)).toEqual([200, 100, 60, 40]);
   });
 
@@ -191,7 +212,8 @@ describe('money step', () => {
     const c = wizardPrizeConfig(s);
     expect(c.isValid).toBe(valid);
     expect(prizes(s)).toEqual(expected);
-    if (!valid) expect(c.errors).toEqual(['Position distribution percentage must total 100% (currently 90%).']);
+    if (!valid)
+      expect(c.errors).toEqual(['Position distribution percentage must total 100% (currently 90%).']);
   });
 
   it('keeps the cards’ typed percentages while the amounts use the corrected split', () => {
@@ -207,7 +229,9 @@ describe('money step', () => {
   it('the squad ৳50 tier gives a ৳2,160 pool with no kill budget', () => {
     const s = applyBattleRoyaleTier(resetWizard(preset('br_squad')), tier('sq_tier_50'));
     const c = wizardPrizeConfig(s);
-    expect([s.entryFee, s.totalSpots, s.perKill, c.prizePool, c.maxKillBudget]).toEqual([50, 48, 20, 2160, 0]);
+    expect([s.entryFee, s.totalSpots, s.perKill, c.prizePool, c.maxKillBudget]).toEqual([
+      50, 48, 20, 2160, 0,
+    ]);
     expect(prizes(s)).toEqual([1080, 540, 324, 216]);
     expect(isBattleRoyaleTierActive(s, tier('sq_tier_50'))).toBe(true);
   });

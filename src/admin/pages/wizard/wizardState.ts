@@ -1,6 +1,11 @@
 // The tournament wizard's state and every change it knows, as pure functions of that state.
 import type { GameMode, TournamentDraft } from '@core/model/records';
-import { calculatePrizeConfig, defaultDistribution, inferGameMode, isTeamVsTeam } from '@core/rules/prizeMath';
+import {
+  calculatePrizeConfig,
+  defaultDistribution,
+  inferGameMode,
+  isTeamVsTeam,
+} from '@core/rules/prizeMath';
 import type { DistributionConfig, PrizeConfig, PrizeSettings } from '@core/rules/prizeMath';
 import { formatDisplayDate, formatDisplayTime, getLocalDateString } from '@core/time/datetime';
 import { defaultPreset } from '../presets/gameModePresets';
@@ -142,7 +147,11 @@ export function resetWizard(preset: GameModePreset = defaultPreset, nextMatchNum
 }
 
 /** A card click: the preset's figures, keeping the calculation mode, schedule and typed rule. */
-export function selectPreset(state: WizardState, preset: GameModePreset, nextMatchNumber: number): WizardState {
+export function selectPreset(
+  state: WizardState,
+  preset: GameModePreset,
+  nextMatchNumber: number,
+): WizardState {
   return {
     ...state,
     ...presetFields(preset, nextMatchNumber),
@@ -252,12 +261,18 @@ export function setMoneyField(state: WizardState, field: MoneyField, text: strin
   return { ...state, [field]: moneyBounds[field](readNumber(text)) };
 }
 
-export function setSplitField(state: WizardState, field: keyof DistributionConfig, text: string): WizardState {
+export function setSplitField(
+  state: WizardState,
+  field: keyof DistributionConfig,
+  text: string,
+): WizardState {
   return { ...state, split: { ...state.split, [field]: readNumber(text) } };
 }
 
 /** The twelve calculator inputs; the wizard recomputes only when one of them changes. */
-export function prizeSettings(state: WizardState): Required<
+export function prizeSettings(
+  state: WizardState,
+): Required<
   Pick<
     PrizeSettings,
     | 'gameMode'
@@ -294,13 +309,24 @@ export function wizardPrizeConfig(state: WizardState): PrizeConfig {
   return calculatePrizeConfig(prizeSettings(state));
 }
 
-export function teamCollection(state: Pick<WizardState, 'totalTeams' | 'teamSize' | 'entryUnit'>, fee: number) {
+export function teamCollection(
+  state: Pick<WizardState, 'totalTeams' | 'teamSize' | 'entryUnit'>,
+  fee: number,
+) {
   return state.entryUnit === 'TEAM' ? state.totalTeams * fee : state.totalTeams * state.teamSize * fee;
 }
 
 export function applyTeamTier(state: WizardState, tier: TeamFightFeeTier): WizardState {
-  const next = { ...state, entryFee: tier.entryFee, totalTeams: tier.totalTeams, prizePercentage: tier.prizePercentage };
-  return { ...next, prizePool: Math.round((teamCollection(next, tier.entryFee) * tier.prizePercentage) / 100) };
+  const next = {
+    ...state,
+    entryFee: tier.entryFee,
+    totalTeams: tier.totalTeams,
+    prizePercentage: tier.prizePercentage,
+  };
+  return {
+    ...next,
+    prizePool: Math.round((teamCollection(next, tier.entryFee) * tier.prizePercentage) / 100),
+  };
 }
 
 export function applyBattleRoyaleTier(state: WizardState, tier: BattleRoyaleFeeTier): WizardState {
@@ -323,7 +349,9 @@ export function isTeamTierActive(state: WizardState, tier: TeamFightFeeTier): bo
 }
 
 export function isBattleRoyaleTierActive(state: WizardState, tier: BattleRoyaleFeeTier): boolean {
-  return state.entryFee === tier.entryFee && state.prizePool === tier.prizePool && state.perKill === tier.perKill;
+  return (
+    state.entryFee === tier.entryFee && state.prizePool === tier.prizePool && state.perKill === tier.perKill
+  );
 }
 
 /** Whether the squad tiers and headings apply. */
