@@ -36,6 +36,9 @@ describe('per-path staff pages', () => {
     ['/admin/settings', 'PLATFORM OPERATIONAL SETTINGS'],
     ['/admin/notifications', 'PLATFORM BROADCAST NOTICES'],
     ['/admin/audit-logs', 'SYSTEM AUDIT LOGS'],
+    ['/admin/rooms', 'Match Management Board'],
+    ['/admin/tournaments', 'Match Management Board'],
+    ['/admin/modes', 'Game Mode Presets & Rules'],
   ])('%s is bound to its page', async (path, text) => {
     renderPath(path);
     expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();

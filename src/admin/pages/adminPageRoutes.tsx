@@ -26,6 +26,8 @@ const BroadcastPage = pageOf(() => import('./BroadcastPage'), 'BroadcastPage');
 const AuditLogPage = pageOf(() => import('./AuditLogPage'), 'AuditLogPage');
 // The sign-in form, given no properties: after signing in it moves to the dashboard path.
 const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
+const MatchManagementBoard = pageOf(() => import('./MatchManagementBoard'), 'MatchManagementBoard');
+const AdminGameModes = pageOf(() => import('./AdminGameModes'), 'AdminGameModes');
 
 export const adminPageRoutes = (
   <>
@@ -41,6 +43,9 @@ export const adminPageRoutes = (
     <Route path="settings" element={<OperationalSettingsPage />} />
     <Route path="notifications" element={<BroadcastPage />} />
     <Route path="audit-logs" element={<AuditLogPage />} />
+    <Route path="rooms" element={<MatchManagementBoard />} />
+    <Route path="tournaments" element={<MatchManagementBoard />} />
+    <Route path="modes" element={<AdminGameModes />} />
     {/* Any other path under /admin: still the console, with no page of its own. */}
     <Route path="*" element={null} />
   </>
