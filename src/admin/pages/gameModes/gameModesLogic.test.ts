@@ -35,6 +35,9 @@ describe('active matches per preset', () => {
     [{ mode: 'Duo', title: 'লোনউফ Cup' }, 'br_duo', 0],
     [{ mode: 'Duo', title: 'লোনউফ Cup' }, 'lone_wolf_2v2', 1],
     [{ mode: 'Solo', title: 'হেডশট Kings' }, 'headshot_only', 1],
+    [{ mode: 'Squad', title: 'ক্লাশ স্কো\u09DFাড' }, 'cs_4v4', 1],
+    [{ mode: 'Squad', title: 'ক্লাশ স্কো\u09AF\u09BCাড' }, 'cs_4v4', 1],
+    [{ mode: 'Squad', title: 'ক্লাশ স্কো\u09AF\u09BCাড' }, 'br_squad', 0],
   ] as const)('%j counts %s times %s', (fields, id, count) => {
     expect(activeMatchCount(preset(id), [m(fields)])).toBe(count);
   });

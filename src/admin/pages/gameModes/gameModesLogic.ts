@@ -1,4 +1,5 @@
 // Which presets the game modes page shows, and how many unfinished matches each one has.
+import { matchableText } from '@core/model/matchableText';
 import type { Tournament } from '@core/model/records';
 import type { GameModePreset } from '../presets/gameModePresets';
 
@@ -46,7 +47,9 @@ export function shownPresets(
 }
 
 type MatchFacts = Pick<Tournament, 'status' | 'title' | 'mode'>;
-const has = (title: string, words: readonly string[]) => words.some((word) => title.includes(word));
+// Titles and words alike in NFC, so either spelling of a Bangla letter matches.
+const has = (title: string, words: readonly string[]) =>
+  words.some((word) => title.includes(matchableText(word)));
 
 const presetMatchRules: Record<string, (mode: string, title: string) => boolean> = {
   br_solo: (mode, t) =>
@@ -63,7 +66,7 @@ const presetMatchRules: Record<string, (mode: string, title: string) => boolean>
 export function activeMatchCount(preset: GameModePreset, matches: readonly MatchFacts[]): number {
   const rule = Object.hasOwn(presetMatchRules, preset.id)
     ? presetMatchRules[preset.id]
-    : (_mode: string, t: string) => t.includes(preset.name.toUpperCase());
-  return matches.filter((m) => m.status !== 'completed' && rule(m.mode, (m.title ?? '').toUpperCase()))
+    : (_mode: string, t: string) => t.includes(matchableText(preset.name).toUpperCase());
+  return matches.filter((m) => m.status !== 'completed' && rule(m.mode, matchableText(m.title).toUpperCase()))
     .length;
 }

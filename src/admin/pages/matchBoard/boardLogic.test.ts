@@ -37,6 +37,9 @@ describe('board columns', () => {
     [{ mode: 'Solo', title: 'হেডশট কাপ' }, ['SPECIAL']],
     [{ mode: 'Squad', title: 'ক্লাশ স্কোয়াড ফাইনাল' }, ['CLASH_SQUAD']],
     [{ mode: '2v2 Duo', title: '' }, ['CLASH_SQUAD']],
+    // য় typed as one code point and as য plus nukta
+    [{ mode: 'Squad', title: 'ক্লাশ স্কো\u09DFাড' }, ['CLASH_SQUAD']],
+    [{ mode: 'Squad', title: 'ক্লাশ স্কো\u09AF\u09BCাড' }, ['CLASH_SQUAD']],
   ])('%j stands in %j', (fields, columns) => {
     expect(columnsOf(match({ id: 'x', ...fields }))).toEqual(columns);
   });

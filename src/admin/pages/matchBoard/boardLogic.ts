@@ -1,4 +1,5 @@
 // How the match board sorts matches into columns, finds the urgent ones and labels a card.
+import { matchableText } from '@core/model/matchableText';
 import type { Tournament } from '@core/model/records';
 import { getCountdown } from '@core/time/datetime';
 import type { Countdown } from '@core/time/datetime';
@@ -28,11 +29,11 @@ export interface BoardModeGroup {
   includes: (match: BoardMatch) => boolean;
 }
 
-const CLASH_WORDS = ['ক্লাশ স্কোয়াড', 'clash', 'লোনউফ', 'lone'];
-const HEADSHOT_WORDS = ['headshot', 'হেডশট'];
+const CLASH_WORDS = ['ক্লাশ স্কোয়াড', 'clash', 'লোনউফ', 'lone'].map(matchableText);
+const HEADSHOT_WORDS = ['headshot', 'হেডশট'].map(matchableText);
 
 function titleHas(match: BoardMatch, words: readonly string[]): boolean {
-  const title = (match.title ?? '').toLowerCase();
+  const title = matchableText(match.title).toLowerCase();
   return words.some((word) => title.includes(word));
 }
 
