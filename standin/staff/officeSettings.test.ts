@@ -123,3 +123,24 @@ describe('/api/admin/upload-banner', () => {
     expect(String(reply.json.url)).toMatch(/\.jpg$/);
   });
 });
+
+describe('GET /api/admin/user', () => {
+  it('pages the players, searches by @username and parts of names, and splits banned from active', async () => {
+    const token = await tokenOf(MODERATOR);
+    const page = async (query: string) =>
+      (await standin.client.api('GET', `/api/admin/user?${query}`, { staffToken: token })).json;
+    const first = await page('page=1&limit=2&status=all');
+    expect(first.users).toHaveLength(2);
+    const { totalCount, totalPages } = first.pagination as { totalCount: number; totalPages: number };
+    expect(totalPages).toBe(Math.ceil(totalCount / 2));
+    const found = await page(`page=1&limit=24&status=all&search=${encodeURIComponent('@RAKIB')}`);
+    expect((found.users as { name: string; wallets: unknown }[]).map((u) => u.name)).toEqual(['Rakib Hasan']);
+    expect((found.users as { wallets: unknown }[])[0].wallets).toMatchObject({ balance: 1250 });
+    expect((await page('page=1&limit=24&status=banned')).pagination).toMatchObject({
+      totalCount: 0,
+      totalPages: 1,
+    });
+    const bad = await standin.client.api('GET', '/api/admin/user?status=gone', { staffToken: token });
+    expect(bad.status).toBe(400);
+  });
+});

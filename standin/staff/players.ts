@@ -10,9 +10,52 @@ import { WRITES } from './writes.ts';
 const MAX_ADJUSTMENT = 100_000;
 const REASON_MAX = 300;
 
+const PAGE_LIMIT_MAX = 100;
+
 export function registerPlayerActions(app: App, state: StandinState): void {
   const { store } = state;
   app.on(WRITES, '/api/admin/user', requireStaff(state, 'ADMIN'));
+
+  // One page of players, newest first, with their wallets, as the data route sends them.
+  app.get('/api/admin/user', (c) => {
+    const page = Math.max(1, Math.floor(Number(c.req.query('page')) || 1));
+    const limit = Math.min(PAGE_LIMIT_MAX, Math.max(1, Math.floor(Number(c.req.query('limit')) || 24)));
+    const status = (c.req.query('status') ?? 'all').toLowerCase();
+    if (!['all', 'active', 'banned'].includes(status))
+      return fail(c, 400, 'status must be all, active or banned');
+    const q = (c.req.query('search') ?? '').trim().toLowerCase();
+    const bare = q.replace(/^@/, '');
+    const rows = [...store.rows('profiles')]
+      .filter((p) =>
+        status === 'banned' ? p.is_banned === true : status === 'active' ? p.is_banned !== true : true,
+      )
+      .filter((p) => {
+        if (!q) return true;
+        const fields = [p.username, p.name, p.in_game_name, p.free_fire_uid, p.phone].map((v) =>
+          str(v).toLowerCase(),
+        );
+        return fields.some((f) => f.includes(bare) || f.includes(q));
+      })
+      .sort((a, b) => str(b.created_at).localeCompare(str(a.created_at)));
+    const users = rows.slice((page - 1) * limit, page * limit).map((p) => {
+      const wallet = store.wallet(str(p.id));
+      return {
+        ...p,
+        wallets: wallet ? { balance: wallet.balance, reserved_balance: wallet.reserved_balance } : null,
+      };
+    });
+    c.header('Cache-Control', 'no-store');
+    return c.json({
+      success: true,
+      users,
+      pagination: {
+        page,
+        limit,
+        totalCount: rows.length,
+        totalPages: Math.max(1, Math.ceil(rows.length / limit)),
+      },
+    });
+  });
 
   app.post('/api/admin/user', (c) => {
     const body = jsonBody(c);

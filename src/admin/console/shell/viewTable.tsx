@@ -91,7 +91,7 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   ActionCenterScreen: lazyScreen(() => import('../centres/ActionCenterScreen'), 'ActionCenterScreen'),
   FinanceScreen: lazyScreen(() => import('../../office/FinanceScreen'), 'FinanceScreen'),
   DisputeDeskScreen: lazyScreen(() => import('../../matches/results/DisputeDeskScreen'), 'DisputeDeskScreen'),
-  UserControlScreen: notBuiltYet('UserControlScreen'),
+  UserControlScreen: lazyScreen(() => import('../../office/UserControlScreen'), 'UserControlScreen'),
   TeamRosterScreen: lazyScreen(() => import('../../matches/teams/TeamRosterScreen'), 'TeamRosterScreen'),
   StaffRolesScreen: notBuiltYet('StaffRolesScreen'),
   BroadcastCenterScreen: lazyScreen(
