@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Check, Copy, Loader2, Search, X } from 'lucide-react';
+import { Check, Copy, Loader2, X } from 'lucide-react';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import { readParticipants } from '@core/model/participants';
 import type { ParticipantRow } from '@core/model/participants';
@@ -8,6 +8,7 @@ import { ConsoleDialog } from '@admin/console/overlays/ConsoleDialog';
 import type { AdminMatch } from '@admin/console/records/types';
 import type { AdminActions } from '@admin/console/store/adminContext';
 import { titleWithNumber } from './matchSchedule';
+import { SearchBox } from './matchParts';
 
 const COPIED_MS = 2500;
 const HEADING = 'ম্যাচে অংশগ্রহণকারী প্লেয়ারদের তালিকা';
@@ -124,16 +125,12 @@ export function JoinedPlayersModal({
           </button>
         )}
       </div>
-      <label className="relative mx-4 mt-3 block">
-        <Search className="absolute top-2.5 left-3 h-4 w-4 text-slate-500" aria-hidden="true" />
-        <input
-          type="search"
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
-          placeholder="প্লেয়ারের নাম (IGN) অথবা স্লট নং দিয়ে খুঁজুন..."
-          className="w-full rounded-xl border border-slate-700 bg-slate-950 py-2 pr-3 pl-9 text-sm text-white"
-        />
-      </label>
+      <SearchBox
+        value={search}
+        onChange={setSearch}
+        placeholder="প্লেয়ারের নাম (IGN) অথবা স্লট নং দিয়ে খুঁজুন..."
+        className="mx-4 mt-3 block"
+      />
       <div className="min-h-40 flex-1 overflow-y-auto p-4">
         {loading ? (
           <p className="flex items-center justify-center gap-2 py-8 text-sm text-slate-400" role="status">

@@ -1,36 +1,16 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { ArrowLeft, Bell, ClipboardCheck, KeyRound, Users } from 'lucide-react';
+import { Bell, ClipboardCheck, KeyRound, Users } from 'lucide-react';
 import type { AdminMatch } from '@admin/console/records/types';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { controlledMatch, matchTimer } from './matchControl';
 import { spacedUpper } from './matchSchedule';
 import { NotifyPlayersDialog } from './NotifyPlayersDialog';
+import { BackToMatches, Figure, NotFoundState, viewCard } from './matchParts';
 import { LazyResultEngine } from './lazyResultEngine';
 
-const card = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
-
-function BackToMatches({ onClick }: { onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      className="flex items-center gap-1 text-xs font-bold text-slate-400"
-    >
-      <ArrowLeft className="h-4 w-4" aria-hidden="true" /> Back to Matches
-    </button>
-  );
-}
-
-function Figure({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <div className="rounded-lg bg-slate-950/60 px-2 py-1.5">
-      <p className="text-[10px] text-slate-500">{label}</p>
-      <p className="text-xs font-bold text-white">{value}</p>
-    </div>
-  );
-}
+const card = viewCard;
 
 function ActionTile({
   icon,
@@ -69,18 +49,7 @@ export function MatchControlScreen() {
 
   const match = controlledMatch(matches, selectedId);
   if (!match) {
-    return (
-      <div className="space-y-3 py-10 text-center">
-        <p className="text-sm font-bold text-slate-300">Match not found.</p>
-        <button
-          type="button"
-          onClick={back}
-          className="rounded-lg bg-slate-800 px-3 py-2 text-xs font-bold text-white"
-        >
-          Back to Matches
-        </button>
-      </div>
-    );
+    return <NotFoundState text="Match not found." onBack={back} />;
   }
   const live = match.status === 'live';
 

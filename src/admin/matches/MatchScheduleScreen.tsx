@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import clsx from 'clsx';
-import { Plus, Search } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { Tabs } from '@ui/Tabs';
 import type { TabItem } from '@ui/Tabs';
 import type { AdminMatch } from '@admin/console/records/types';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { JoinedPlayersModal } from './JoinedPlayersModal';
 import { LazyResultEngine } from './lazyResultEngine';
+import { SearchBox } from './matchParts';
 import { MAP_FILTERS, SCHEDULE_TABS, scheduleList } from './matchSchedule';
 import type { MapFilter, ScheduleTab } from './matchSchedule';
 import { ScheduleCard } from './ScheduleCard';
@@ -41,17 +42,13 @@ export function MatchScheduleScreen() {
   return (
     <div className="space-y-4">
       <div className="flex gap-2">
-        <label className="relative min-w-0 flex-1">
-          <span className="sr-only">Search matches</span>
-          <Search className="absolute top-2.5 left-3 h-4 w-4 text-slate-500" aria-hidden="true" />
-          <input
-            type="search"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder="Search by ID, mode or map..."
-            className="w-full rounded-xl border border-slate-700 bg-slate-900 py-2 pr-3 pl-9 text-sm text-white"
-          />
-        </label>
+        <SearchBox
+          label="Search matches"
+          value={search}
+          onChange={setSearch}
+          placeholder="Search by ID, mode or map..."
+          className="min-w-0 flex-1"
+        />
         <select
           aria-label="Map"
           value={map}

@@ -4,6 +4,9 @@ import { formatDisplayTime } from '@core/time/datetime';
 import type { AdminMatch } from '@admin/console/records/types';
 import { resultButtonOf, scheduleBadge, scheduleCountdown, titleWithNumber } from './matchSchedule';
 import type { ScheduleBadge } from './matchSchedule';
+import { Figure } from './matchParts';
+
+const mono = 'font-mono text-xs font-bold text-white';
 
 const BADGE_LOOK: Record<ScheduleBadge, string> = {
   COMPLETED: 'bg-emerald-500/15 text-emerald-300',
@@ -13,15 +16,6 @@ const BADGE_LOOK: Record<ScheduleBadge, string> = {
   'ROOM RELEASE DUE': 'bg-amber-500/15 text-amber-300',
   'REGISTRATION OPEN': 'bg-emerald-500/15 text-emerald-300',
 };
-
-function Figure({ label, value, className }: { label: string; value: string; className?: string }) {
-  return (
-    <div className="rounded-lg bg-slate-950/60 px-2 py-1.5">
-      <p className="text-[10px] text-slate-500">{label}</p>
-      <p className={clsx('font-mono text-xs font-bold text-white', className)}>{value}</p>
-    </div>
-  );
-}
 
 export function ScheduleCard({
   match,
@@ -78,13 +72,16 @@ export function ScheduleCard({
         </span>
       </div>
       <div className="grid grid-cols-3 gap-2">
-        <Figure label="Players" value={`${match.registeredCount} / ${match.totalSlots}`} />
+        <Figure label="Players" value={`${match.registeredCount} / ${match.totalSlots}`} className={mono} />
         <Figure
           label="Room Status"
           value={released ? 'Released' : 'Ready'}
-          className={released ? 'text-emerald-300' : 'animate-pulse text-amber-300'}
+          className={clsx(
+            'font-mono text-xs font-bold',
+            released ? 'text-emerald-300' : 'animate-pulse text-amber-300',
+          )}
         />
-        <Figure label="Countdown" value={scheduleCountdown(match)} />
+        <Figure label="Countdown" value={scheduleCountdown(match)} className={mono} />
       </div>
       <div className="flex flex-wrap gap-2">
         <button type="button" onClick={onManage} className={clsx(button, 'bg-amber-500 text-slate-950')}>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { ArrowLeft } from 'lucide-react';
 import { Tabs } from '@ui/Tabs';
 import type { TabItem } from '@ui/Tabs';
 import type { AdminMatch, AdminTournament } from '@admin/console/records/types';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { spacedUpper } from './matchSchedule';
+import { BackToMatches, NotFoundState, viewCard } from './matchParts';
 
 type DetailTab = 'overview' | 'matches' | 'players' | 'results' | 'prize' | 'rules';
 const DETAIL_TABS: readonly TabItem<DetailTab>[] = (
@@ -24,18 +24,6 @@ export function isCancellable(tournament: Pick<AdminTournament, 'status'>): bool
   return key !== 'CANCELLED' && key !== 'COMPLETED';
 }
 
-function BackButton({ onClick }: { onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      className="flex items-center gap-1 text-xs font-bold text-slate-400"
-    >
-      <ArrowLeft className="h-4 w-4" aria-hidden="true" /> Back to Matches
-    </button>
-  );
-}
-
 function Tile({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="rounded-xl border border-slate-800 bg-slate-900/70 p-3">
@@ -45,7 +33,7 @@ function Tile({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
-const card = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
+const card = viewCard;
 const smallButton = 'rounded-lg bg-slate-800 px-3 py-2 text-xs font-bold text-white';
 
 /** One tournament in six tabs, with cancel-and-refund while it can still be cancelled. */
@@ -60,14 +48,7 @@ export function TournamentDetailScreen() {
 
   const tournament = tournaments.find((t) => t.id === selectedId) ?? tournaments[0];
   if (!tournament) {
-    return (
-      <div className="space-y-3 py-10 text-center">
-        <p className="text-sm font-bold text-slate-300">Tournament not found.</p>
-        <button type="button" onClick={back} className={smallButton}>
-          Back to Matches
-        </button>
-      </div>
-    );
+    return <NotFoundState text="Tournament not found." onBack={back} />;
   }
   const own: AdminMatch[] = matches.filter((m) => m.tournamentId === tournament.id);
   const statusKey = (tournament.status ?? '').toUpperCase();
@@ -239,7 +220,7 @@ export function TournamentDetailScreen() {
 
   return (
     <div className="space-y-4">
-      <BackButton onClick={back} />
+      <BackToMatches onClick={back} />
       <section className={card} aria-label="Tournament">
         <p className="text-[11px] font-bold text-slate-400">
           {tournament.category} · {spacedUpper(tournament.mode)}

@@ -173,3 +173,16 @@ describe('mode board', () => {
     expect(await screen.findByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' })).toBeInTheDocument();
   });
 });
+
+describe('desks without a record', () => {
+  it.each([
+    ['match_control', 'Match not found.'],
+    ['tournament_detail', 'Tournament not found.'],
+  ])('%s with nothing loaded says %s and leads back to the schedule', async (id, text) => {
+    const { actions } = renderConsole();
+    await openView(actions, id);
+    expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    await user().click(screen.getByRole('button', { name: 'Back to Matches' }));
+    expect(await screen.findByText('No matches found in this view')).toBeInTheDocument();
+  });
+});

@@ -3,7 +3,7 @@ import type { CreateWizardState } from '../createWizardState';
 import { formatScheduleDate } from '../createWizardState';
 import { deriveMoney } from '../moneyCalculator';
 import { spacedUpper } from '../matchSchedule';
-import { StepHeading, panel } from './wizardParts';
+import { StepButtons, StepHeading, panel } from './wizardParts';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -65,22 +65,12 @@ export function ReviewStep({
           {f.effectivePerKill > 0 && <Line label="🔫 Per Kill Reward:">৳{f.effectivePerKill} / kill</Line>}
         </div>
       </dl>
-      <div className="flex gap-2">
-        <button
-          type="button"
-          onClick={onBack}
-          className="rounded-xl bg-slate-800 px-4 py-3 text-sm font-bold text-white"
-        >
-          Back
-        </button>
-        <button
-          type="button"
-          onClick={onPublish}
-          className="flex-1 rounded-xl bg-emerald-500 px-4 py-3 text-sm font-black text-slate-950"
-        >
-          PUBLISH TOURNAMENT NOW
-        </button>
-      </div>
+      <StepButtons
+        onBack={onBack}
+        next="PUBLISH TOURNAMENT NOW"
+        onNext={onPublish}
+        nextClassName="bg-emerald-500"
+      />
     </div>
   );
 }

@@ -51,10 +51,12 @@ export function StepButtons({
   onBack,
   next,
   onNext,
+  nextClassName = 'bg-amber-500',
 }: {
   onBack?: () => void;
   next: string;
   onNext: () => void;
+  nextClassName?: string;
 }) {
   return (
     <div className="flex gap-2 pt-2">
@@ -70,7 +72,7 @@ export function StepButtons({
       <button
         type="button"
         onClick={onNext}
-        className="flex-1 rounded-xl bg-amber-500 px-4 py-3 text-sm font-black text-slate-950"
+        className={clsx('flex-1 rounded-xl px-4 py-3 text-sm font-black text-slate-950', nextClassName)}
       >
         {next}
       </button>
