@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import type { Tournament } from '@core/model/records';
 import { InAppAlertBanner } from './InAppAlertBanner';
 import { renderWithApp } from './shellTestKit';
+import { createDefaultUser } from '@core/store/defaults';
 
 const notices = vi.hoisted(() => ({
   showDeviceNotification: vi.fn(async () => false),
@@ -121,6 +122,7 @@ describe('InAppAlertBanner', () => {
     const view = renderWithApp(<InAppAlertBanner />, {
       tournaments: [t1, cancelled],
       joinedTournamentIds: [],
+      user: { ...createDefaultUser(), id: 'p1' },
     });
     await flush();
     expect(notices.ensureNotificationChannel).toHaveBeenCalledTimes(1);

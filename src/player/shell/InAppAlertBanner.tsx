@@ -14,7 +14,7 @@ import type { BannerLook, BannerNotice } from './alertNotice';
 import { IconButton } from '@ui/buttons';
 import { isActiveJoined, runMatchAlertCheck } from './matchAlerts';
 import type { AlertMemory } from './matchAlerts';
-import { NOTIFIED_15MIN_KEY, readNotifiedSet, readRoomNotifiedSet } from './notifiedSets';
+import { NOTIFIED_15MIN_KEY, NOTIFIED_ROOM_KEY, readDigestSet } from './notifiedSets';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 
 const BANNER_VISIBLE_MS = 7000;
@@ -81,10 +81,11 @@ function scheduleJoinedReminders(
 export function InAppAlertBanner() {
   const tournaments = useAppSelector((s) => s.tournaments);
   const joinedTournamentIds = useAppSelector((s) => s.joinedTournamentIds);
+  const playerId = useAppSelector((s) => s.user.id);
   const { setCurrentScreen, setSelectedTournament } = useAppActions();
   const [notice, setNotice] = useState<BannerNotice | null>(null);
   const hideTimer = useRef<number | undefined>(undefined);
-  const latest = useLatestRef({ tournaments, joinedTournamentIds });
+  const latest = useLatestRef({ tournaments, joinedTournamentIds, playerId });
   const memory = useRef<AlertMemory | null>(null);
 
   // Match id -> the reminder request the phone last accepted for it.
@@ -96,7 +97,7 @@ export function InAppAlertBanner() {
 
   // Listener, memory sets and the repeating check live as long as the banner.
   useEffect(() => {
-    memory.current = { fifteen: readNotifiedSet(NOTIFIED_15MIN_KEY), room: readRoomNotifiedSet() };
+    memory.current = { fifteen: readDigestSet(NOTIFIED_15MIN_KEY), room: readDigestSet(NOTIFIED_ROOM_KEY) };
     void Promise.resolve()
       .then(() => ensureNotificationChannel())
       .catch(() => {});
@@ -111,8 +112,8 @@ export function InAppAlertBanner() {
     window.addEventListener('in_app_notification', handleNotice);
 
     const check = window.setInterval(() => {
-      const { tournaments: list, joinedTournamentIds: joined } = latest.current;
-      if (memory.current) runMatchAlertCheck(list, joined, memory.current, raiseNotice);
+      const { tournaments: list, joinedTournamentIds: joined, playerId: player } = latest.current;
+      if (memory.current && player) runMatchAlertCheck(player, list, joined, memory.current, raiseNotice);
       scheduleJoinedReminders(list, joined, scheduled);
     }, ALERT_CHECK_MS);
 

@@ -1,6 +1,12 @@
 import { getCountdown, parseStartTimestamp } from '@core/time/datetime';
 import type { NoticeTarget } from '@core/device/notices';
-import { NOTIFIED_15MIN_KEY, NOTIFIED_ROOM_KEY, addToNotifiedSet, roomAlertKey } from './notifiedSets';
+import {
+  NOTIFIED_15MIN_KEY,
+  NOTIFIED_ROOM_KEY,
+  addToNotifiedSet,
+  roomAlertKey,
+  startAlertKey,
+} from './notifiedSets';
 
 /** The fields of a tournament the alert check reads. */
 export interface AlertTournament {
@@ -15,6 +21,7 @@ export interface AlertTournament {
   roomPassword?: string | null;
 }
 
+/** Entries made by `startAlertKey` and `roomAlertKey`. */
 export interface AlertMemory {
   fifteen: Set<string>;
   room: Set<string>;
@@ -40,8 +47,9 @@ export function isRoomReleased(tournament: AlertTournament): boolean {
   return tournament.isRoomReleased === true && !isPlaceholder(roomId) && !isPlaceholder(roomPassword);
 }
 
-/** One pass of the joined-match check: the 15-minute warning and the room release alert. */
+/** One pass of the joined-match check for one player: the 15-minute warning and the room release alert. */
 export function runMatchAlertCheck(
+  playerId: string,
   tournaments: readonly AlertTournament[],
   joinedTournamentIds: readonly string[],
   memory: AlertMemory,
@@ -57,13 +65,14 @@ export function runMatchAlertCheck(
       const target: NoticeTarget = { screen: 'room_detail', tournamentId: tournament.id };
 
       const countdown = getCountdown(tournament.startDate, tournament.startTime);
+      const startKey = startAlertKey(playerId, tournament.id);
       if (
         countdown.totalSeconds > 0 &&
         countdown.totalSeconds <= FIFTEEN_MINUTES_S &&
-        !memory.fifteen.has(tournament.id)
+        !memory.fifteen.has(startKey)
       ) {
-        memory.fifteen.add(tournament.id);
-        addToNotifiedSet(NOTIFIED_15MIN_KEY, tournament.id);
+        memory.fifteen.add(startKey);
+        addToNotifiedSet(NOTIFIED_15MIN_KEY, startKey);
         raise(
           `ম্যাচ #${tournament.matchNumber} শুরু হতে ১৫ মিনিট বাকি! ⏰`,
           `${tournament.title} শুরু হতে আর মাত্র ১৫ মিনিট বাকি। রুম আইডি ও পাসওয়ার্ডের জন্য তৈরি থাকুন!`,
@@ -74,7 +83,7 @@ export function runMatchAlertCheck(
       if (isRoomReleased(tournament)) {
         const roomId = tournament.roomId ?? '';
         const roomPassword = tournament.roomPassword ?? '';
-        const key = roomAlertKey(tournament.id, roomId, roomPassword);
+        const key = roomAlertKey(playerId, tournament.id, roomId, roomPassword);
         if (!memory.room.has(key)) {
           memory.room.add(key);
           addToNotifiedSet(NOTIFIED_ROOM_KEY, key);

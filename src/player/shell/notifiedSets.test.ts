@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   NOTIFIED_ROOM_KEY,
   addToNotifiedSet,
+  readDigestSet,
   readNotifiedSet,
-  readRoomNotifiedSet,
   roomAlertKey,
 } from './notifiedSets';
 
@@ -38,20 +38,20 @@ describe('notified sets', () => {
   });
 
   it('stores room credentials only as a digest that changes with them', () => {
-    const first = roomAlertKey('t1', '5541098', 'pass1');
+    const first = roomAlertKey('p1', 't1', '5541098', 'pass1');
     addToNotifiedSet(NOTIFIED_ROOM_KEY, first);
     const raw = localStorage.getItem(NOTIFIED_ROOM_KEY) ?? '';
     expect(raw).not.toContain('pass1');
     expect(raw).not.toContain('5541098');
     expect(first).toMatch(/^[0-9a-f]{64}$/);
-    expect(roomAlertKey('t1', '5541098', 'pass2')).not.toBe(first);
-    expect(roomAlertKey('t1', '5541098', 'pass1')).toBe(first);
+    expect(roomAlertKey('p1', 't1', '5541098', 'pass2')).not.toBe(first);
+    expect(roomAlertKey('p1', 't1', '5541098', 'pass1')).toBe(first);
   });
 
   it('drops clear-text room entries left by older builds', () => {
-    const digest = roomAlertKey('t2', 'r', 'p');
+    const digest = roomAlertKey('p1', 't2', 'r', 'p');
     localStorage.setItem(NOTIFIED_ROOM_KEY, JSON.stringify(['t1-5541098-secret', digest]));
-    expect([...readRoomNotifiedSet()]).toEqual([digest]);
+    expect([...readDigestSet(NOTIFIED_ROOM_KEY)]).toEqual([digest]);
     expect(localStorage.getItem(NOTIFIED_ROOM_KEY)).not.toContain('secret');
   });
 });

@@ -37,24 +37,36 @@ export function addToNotifiedSet(key: string, value: string): void {
 }
 
 /**
- * The room alert's memory entry. Room credentials are stored only as a digest so the
- * device never keeps a room password in clear, while new credentials still differ.
+ * Memory entries are digests of the player's id with what was alerted: one player's
+ * alerts never silence the next player's on the same phone, nobody can read from the
+ * stored sets which matches a player joined, and the room credentials are never kept in
+ * clear, while a player who signs in again still gets each alert once.
  */
-export function roomAlertKey(tournamentId: string, roomId: string, roomPassword: string): string {
-  return sha256Hex(`${tournamentId}-${roomId}-${roomPassword}`);
+export function startAlertKey(playerId: string, tournamentId: string): string {
+  return sha256Hex(`${playerId}-${tournamentId}`);
+}
+
+/** The room alert's memory entry: new credentials give a new entry. */
+export function roomAlertKey(
+  playerId: string,
+  tournamentId: string,
+  roomId: string,
+  roomPassword: string,
+): string {
+  return sha256Hex(`${playerId}-${tournamentId}-${roomId}-${roomPassword}`);
 }
 
 /**
- * Reads the room set and drops entries that are not digests (written by older builds
- * with the credentials in clear), rewriting storage when anything was dropped.
+ * Reads a set and drops entries that are not digests (written by older builds in
+ * clear), rewriting storage when anything was dropped.
  */
-export function readRoomNotifiedSet(): Set<string> {
-  const entries = readArray(NOTIFIED_ROOM_KEY);
+export function readDigestSet(key: string): Set<string> {
+  const entries = readArray(key);
   if (!entries) return new Set();
   const digests = entries.filter((entry) => DIGEST.test(entry));
   if (digests.length !== entries.length) {
     try {
-      localStorage.setItem(NOTIFIED_ROOM_KEY, JSON.stringify(digests.slice(-MAX_STORED)));
+      localStorage.setItem(key, JSON.stringify(digests.slice(-MAX_STORED)));
     } catch {
       // Nothing more to do without storage.
     }
