@@ -46,9 +46,12 @@ class FakeAudioContext {
   }
 }
 
-async function loadChime() {
+/** A fresh copy of the module, as a new page has it; by default after the player's first touch. */
+async function loadChime({ touched = true } = {}) {
   vi.resetModules();
-  return import('./chime');
+  const chime = await import('./chime');
+  if (touched) window.dispatchEvent(new Event('mousedown'));
+  return chime;
 }
 
 beforeEach(() => {
@@ -121,5 +124,18 @@ describe('chime', () => {
       playNoticeBeep();
     }).not.toThrow();
     expect(getAudioContext()).toBeNull();
+  });
+
+  it('stays silent before the first touch, queues nothing, and sounds after it', async () => {
+    const { playAlertChime, playNoticeBeep } = await loadChime({ touched: false });
+    playAlertChime();
+    playNoticeBeep();
+    expect(FakeAudioContext.instances).toHaveLength(0);
+
+    window.dispatchEvent(new Event('keydown'));
+    expect(FakeAudioContext.instances).toHaveLength(0);
+    playAlertChime();
+    expect(FakeAudioContext.instances).toHaveLength(1);
+    expect(FakeAudioContext.instances[0].log.filter((call) => call.name === 'start')).toHaveLength(2);
   });
 });

@@ -2,6 +2,8 @@
 // open and start them suspended until the user interacts, so one context is made lazily,
 // reused for every sound, and resumed on the first gesture.
 
+import { hasUserGesture } from './userGesture';
+
 type AudioContextCtor = new () => AudioContext;
 
 let context: AudioContext | null = null;
@@ -49,6 +51,8 @@ export function getAudioContext(): AudioContext | null {
 }
 
 function ready(): AudioContext | null {
+  // Before the first touch the browser would refuse the context and log an error.
+  if (!hasUserGesture()) return null;
   const ctx = getAudioContext();
   if (ctx && ctx.state === 'suspended') ctx.resume().catch(() => undefined);
   return ctx;

@@ -23,6 +23,8 @@ vi.mock('@capacitor/local-notifications', () => ({
   },
 }));
 vi.mock('./chime', () => ({ playNoticeBeep: vi.fn() }));
+const gesture = vi.hoisted(() => ({ seen: true }));
+vi.mock('./userGesture', () => ({ hasUserGesture: () => gesture.seen }));
 
 const {
   buildSystemNotification,
@@ -60,6 +62,7 @@ function captureNotices(): InAppNotice[] {
 const cleanups: Array<() => void> = [];
 
 beforeEach(() => {
+  gesture.seen = true;
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   native.isNative = false;
@@ -77,6 +80,16 @@ afterEach(() => {
 });
 
 describe('showDeviceNotification in a browser', () => {
+  it('does not vibrate before the player has touched the page', async () => {
+    const vibrate = vi.fn();
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    gesture.seen = false;
+    const seen = captureNotices();
+    await showDeviceNotification('Hello', 'World', { screen: 'wallet' });
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(1);
+  });
+
   it('still beeps, vibrates and raises the in-app notice without permission', async () => {
     const vibrate = vi.fn();
     Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
@@ -195,6 +208,20 @@ describe('buildTournamentNotification', () => {
       match,
       'Match #205 Starting Soon!',
       'Match #205 starts in 15 minutes (08:30 PM). Prepare your squad and Free Fire client!',
+      'my_matches',
+    ],
+    [
+      'MATCH_STARTING_SOON',
+      { ...match, minutesLeft: 4 },
+      'Match #205 Starting Soon!',
+      'Match #205 starts in 4 minutes (08:30 PM). Prepare your squad and Free Fire client!',
+      'my_matches',
+    ],
+    [
+      'MATCH_STARTING_SOON',
+      { ...match, minutesLeft: 1 },
+      'Match #205 Starting Soon!',
+      'Match #205 starts in 1 minute (08:30 PM). Prepare your squad and Free Fire client!',
       'my_matches',
     ],
     [

@@ -5,6 +5,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import type { AppNotification, NotificationCategory } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { playNoticeBeep } from './chime';
+import { hasUserGesture } from './userGesture';
 import { ensureNotificationChannel, isNativeShell, NOTICE_CHANNEL_ID } from './reminders';
 
 export {
@@ -40,6 +41,8 @@ export interface NoticeTournament {
   roomId?: string | null;
   roomPassword?: string | null;
   entryFee?: number | string | null;
+  /** Whole minutes until the start, for the starting-soon notice; 15 when not given. */
+  minutesLeft?: number | null;
 }
 
 export const IN_APP_NOTICE_EVENT = 'in_app_notification';
@@ -120,7 +123,7 @@ export async function showDeviceNotification(
 ): Promise<boolean> {
   playNoticeBeep();
   try {
-    navigator.vibrate?.([200, 100, 200]);
+    if (hasUserGesture()) navigator.vibrate?.([200, 100, 200]);
   } catch {
     // Vibration is optional.
   }
@@ -172,6 +175,10 @@ function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+function minutesText(minutes: number): string {
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
 function tournamentNoticeText(type: string, t: NoticeTournament): NoticeText {
   const n = String(t.matchNumber ?? '');
   const title = t.title ?? '';
@@ -191,7 +198,7 @@ function tournamentNoticeText(type: string, t: NoticeTournament): NoticeText {
     case 'MATCH_STARTING_SOON':
       return {
         title: `Match #${n} Starting Soon!`,
-        message: `Match #${n} starts in 15 minutes (${t.startTime || 'Promptly'}). Prepare your squad and Free Fire client!`,
+        message: `Match #${n} starts in ${minutesText(t.minutesLeft ?? 15)} (${t.startTime || 'Promptly'}). Prepare your squad and Free Fire client!`,
         screen: 'my_matches',
       };
     case 'ROOM_RELEASED': {

@@ -26,3 +26,21 @@ export function removeStored(key: string): void {
     // storage closed: nothing to remove
   }
 }
+
+/** A set kept for this tab's session (it survives a reload, not a closed tab); unreadable reads as empty. */
+export function readSessionSet(key: string): Set<string> {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(key) ?? '[]');
+    return new Set(Array.isArray(parsed) ? parsed.filter((e): e is string => typeof e === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+export function writeSessionSet(key: string, values: ReadonlySet<string>): void {
+  try {
+    globalThis.sessionStorage?.setItem(key, JSON.stringify([...values]));
+  } catch {
+    // storage closed: the set still holds for this page's life
+  }
+}

@@ -26,6 +26,7 @@ const at = (time: string, fields: Partial<Tournament> = {}) =>
   makeTournament({ id: `t-${time}`, startDate: '05 Mar 2026', startTime: time, ...fields });
 
 beforeEach(() => {
+  sessionStorage.clear();
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   vi.mocked(buildTournamentNotification).mockClear();
@@ -90,10 +91,11 @@ describe('useStartReminders', () => {
       title: soon.title,
       startTime: '08:14 PM',
       matchNumber: 1,
+      minutesLeft: 14,
     });
     expect(playAlertChime).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(
-      '⚠️ আপনার ম্যাচ শুরু হতে ১৫ মিনিট বাকি (08:14 PM)! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।',
+      '⚠️ আপনার ম্যাচ শুরু হতে ১৪ মিনিট বাকি (08:14 PM)! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।',
       'warning',
     );
     expect(notifications().map((n) => n.id)).toEqual(['notif-MATCH_STARTING_SOON-1']);
@@ -153,5 +155,37 @@ describe('useStartReminders', () => {
     hook.rerender({ joined: [joined.id], tournaments: [{ ...cancelled }, other] });
     expect(cancelMatchReminders).toHaveBeenCalledTimes(1);
     expect(cancelMatchReminders).toHaveBeenCalledWith(joined.id);
+  });
+
+  it.each([
+    ['30 seconds', 30_000, '১'],
+    ['one minute', 60_000, '১'],
+    ['one minute and a second', 61_000, '২'],
+    ['nine and a half minutes', 570_000, '১০'],
+    ['fifteen minutes', 900_000, '১৫'],
+  ])('a start %s away says the minutes left, rounded up', (_case, ahead, minutes) => {
+    vi.setSystemTime(new Date(NOW.getTime() + 900_000 - ahead));
+    const t = at('08:15 PM');
+    const { showToast } = mountReminders({ joined: [t.id], tournaments: [t] });
+    expect(showToast).toHaveBeenCalledWith(
+      `⚠️ আপনার ম্যাচ শুরু হতে ${minutes} মিনিট বাকি (08:15 PM)! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।`,
+      'warning',
+    );
+  });
+
+  it('does not remind again after a reload in the same tab session', () => {
+    const soon = at('08:10 PM');
+    const first = mountReminders({ joined: [soon.id], tournaments: [soon] });
+    expect(first.showToast).toHaveBeenCalledTimes(1);
+    first.hook.unmount();
+
+    const reloaded = mountReminders({ joined: [soon.id], tournaments: [soon] });
+    expect(reloaded.showToast).not.toHaveBeenCalled();
+    expect(playAlertChime).toHaveBeenCalledTimes(1);
+
+    // Another match still gets its own reminder.
+    const other = at('08:12 PM');
+    reloaded.hook.rerender({ joined: [soon.id, other.id], tournaments: [soon, other] });
+    expect(reloaded.showToast).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { playAlertChime } from '@core/device/chime';
-import { parseStartTimestamp } from '@core/time/datetime';
+import { parseStartTimestamp, toBanglaDigits } from '@core/time/datetime';
+import { readSessionSet, writeSessionSet } from '@core/device/storage';
 import { isFinished } from '@core/model/normalizeTournament';
 import { buildTournamentNotification, cancelMatchReminders } from '@core/device/notices';
 import type { AppNotification, ToastType, Tournament } from '@core/model/records';
 
 export const START_CHECK_INTERVAL_MS = 15_000;
 export const START_WINDOW_MS = 900_000;
+/** The reminded matches, kept for the tab's session so a reload does not remind again. */
+export const START_REMINDED_KEY = 'plnv_start_reminded';
 
 export interface StartRemindersDeps {
   joinedTournamentIds: readonly string[];
@@ -31,14 +34,19 @@ export function findMatchesStartingSoon(
   });
 }
 
+/** Whole minutes until the start, rounded up: a start 30 s away is "1 minute" away. */
+export function minutesUntil(tournament: Pick<Tournament, 'startDate' | 'startTime'>, now: number): number {
+  return Math.ceil((parseStartTimestamp(tournament.startDate, tournament.startTime) - now) / 60_000);
+}
+
 /**
- * Warns a joined player once per store life when a match is about to start, and
+ * Warns a joined player once per store life (and per tab session) when a match is about to start, and
  * withdraws the phone's scheduled reminders of a joined match that has ended or was
  * called off.
  */
 export function useStartReminders(deps: StartRemindersDeps): void {
   const { joinedTournamentIds, tournaments, setNotifications, showToast } = deps;
-  const remindedRef = useRef(new Set<string>());
+  const remindedRef = useRef<Set<string> | null>(null);
   const withdrawnRef = useRef(new Set<string>());
 
   useEffect(() => {
@@ -54,18 +62,23 @@ export function useStartReminders(deps: StartRemindersDeps): void {
   useEffect(() => {
     if (joinedTournamentIds.length === 0 || tournaments.length === 0) return;
     const check = () => {
-      const due = findMatchesStartingSoon(tournaments, joinedTournamentIds, remindedRef.current, Date.now());
+      const reminded = (remindedRef.current ??= readSessionSet(START_REMINDED_KEY));
+      const now = Date.now();
+      const due = findMatchesStartingSoon(tournaments, joinedTournamentIds, reminded, now);
       for (const tournament of due) {
-        remindedRef.current.add(tournament.id);
+        reminded.add(tournament.id);
+        writeSessionSet(START_REMINDED_KEY, reminded);
+        const minutesLeft = minutesUntil(tournament, now);
         const notification = buildTournamentNotification('MATCH_STARTING_SOON', {
           title: tournament.title,
           startTime: tournament.startTime,
           matchNumber: tournament.matchNumber || 1,
+          minutesLeft,
         });
         setNotifications((previous) => [notification, ...previous]);
         playAlertChime();
         showToast(
-          `⚠️ আপনার ম্যাচ শুরু হতে ১৫ মিনিট বাকি (${tournament.startTime})! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।`,
+          `⚠️ আপনার ম্যাচ শুরু হতে ${toBanglaDigits(String(minutesLeft))} মিনিট বাকি (${tournament.startTime})! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।`,
           'warning',
         );
       }

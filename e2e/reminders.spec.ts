@@ -1,0 +1,65 @@
+import { test, expect } from './fixtures.ts';
+
+const REMINDER = 'আপনার ম্যাচ শুরু হতে';
+
+test('the start reminder says the minutes left and is not repeated by a reload', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 7 });
+  await signIn(page);
+  await page.goto('/play');
+  const toast = page.getByRole('status').filter({ hasText: REMINDER });
+  await expect(toast).toHaveText(
+    /⚠️ আপনার ম্যাচ শুরু হতে [৭৮] মিনিট বাকি \(.+\)! ফ্রি ফায়ার ওপেন করে তৈরি থাকুন।/,
+  );
+
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  // The check runs as soon as the lists arrive; give it that long and a little more.
+  await page.waitForTimeout(2500);
+  await expect(page.getByRole('status').filter({ hasText: REMINDER })).toHaveCount(0);
+});
+
+test('no vibration or sound before the first tap; afterwards notices have both', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await page.addInitScript(() => {
+    const counts = { vibrate: 0, audio: 0 };
+    (window as unknown as { __counts: typeof counts }).__counts = counts;
+    navigator.vibrate = () => {
+      counts.vibrate += 1;
+      return true;
+    };
+    const Real = window.AudioContext;
+    window.AudioContext = class extends Real {
+      constructor() {
+        super();
+        counts.audio += 1;
+      }
+    };
+  });
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (/AudioContext|vibrate/i.test(message.text())) complaints.push(message.text());
+  });
+  const counts = () => page.evaluate(() => (window as unknown as { __counts: object }).__counts);
+
+  // The demo player's joined match starts within 15 minutes: the reminder comes at once.
+  await signIn(page);
+  await page.goto('/play');
+  await expect(page.getByRole('status').filter({ hasText: REMINDER })).toBeVisible();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  expect(await counts()).toEqual({ vibrate: 0, audio: 0 });
+
+  // A tap on the page, then a new notice: this one is heard and felt.
+  await page.getByRole('main').click({ position: { x: 5, y: 5 } });
+  const { player } = await standin.demo();
+  await standin.notify({ phone: player.phone, title: 'After a tap', message: 'Sound on' });
+  await expect(page.getByRole('alert').filter({ hasText: 'After a tap' })).toBeVisible();
+  await expect.poll(counts).toEqual({ vibrate: 1, audio: 1 });
+  expect(complaints).toEqual([]);
+});
