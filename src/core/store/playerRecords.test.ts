@@ -184,7 +184,11 @@ describe('loadUserData', () => {
     signedIn();
     mocks.selectProfile.mockResolvedValue({ data: null, error: { message: 'timeout', code: '' } });
     const s = setup('splash');
-    await act(() => s().player.loadUserData());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await s().player.loadPlayer();
+    });
+    expect(outcome).toEqual({ outcome: 'signed_in', user: AUTH_USER, profileFailed: true });
     expect(s().nav.currentScreen).toBe('splash');
   });
 

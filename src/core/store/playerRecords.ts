@@ -22,9 +22,13 @@ import type { AppState, Slice, StoreCore } from './storeCore';
 /**
  * How a player load ended. "failed" means the auth user could not be read (network,
  * server error): nothing is known, so callers must not treat it as signed out.
+ * `profileFailed` marks a signed-in player whose profile could not be read, so no
+ * screen could be chosen for them yet.
  */
 export type PlayerLoad =
-  { outcome: 'signed_in'; user: AuthUser } | { outcome: 'signed_out' } | { outcome: 'failed' };
+  | { outcome: 'signed_in'; user: AuthUser; profileFailed?: true }
+  | { outcome: 'signed_out' }
+  | { outcome: 'failed' };
 
 export type PlayerRecordsSlice = Slice<
   | 'user'
@@ -155,7 +159,7 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
       // A failed profile read is not "no profile": keep the player and the screen as they are.
       if (profileReply.error) {
         console.warn('Error loading user data:', profileReply.error);
-        return { outcome: 'signed_in', user: authUser };
+        return { outcome: 'signed_in', user: authUser, profileFailed: true };
       }
       // Another account on the same page: nothing of the previous one may show, and
       // replies still under way for it are dropped.

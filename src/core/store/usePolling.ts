@@ -18,7 +18,7 @@ export async function pollOnce(
 ): Promise<void> {
   try {
     if (pageIsVisible()) await deps.refreshTournaments();
-    // The start-up could not read the auth user: try again instead of guessing.
+    // The start-up could not read the auth user or the profile: try again instead of guessing.
     if (playerPendingRef.current) playerPendingRef.current = !(await runPlayerLoad(deps));
     const userId = backend ? await backend.currentUserId() : null;
     if (userId) await deps.refreshUserData();

@@ -87,6 +87,30 @@ describe('start-up', () => {
     });
     expect(core.loadPlayer).toHaveBeenCalledTimes(2);
   });
+  it('retries on the poll when the profile could not be read, until a screen is chosen', async () => {
+    const { core } = mount({
+      load: { outcome: 'signed_in', user: { id: 'player-1' } as never, profileFailed: true },
+    });
+    await flush();
+    expect(core.setIsAuthReady).toHaveBeenCalledWith(true);
+    expect(core.setCurrentScreen).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4000);
+    });
+    expect(core.loadPlayer).toHaveBeenCalledTimes(2);
+
+    vi.mocked(core.loadPlayer).mockResolvedValue(signedIn);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4000);
+    });
+    expect(core.loadPlayer).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(8000);
+    });
+    expect(core.loadPlayer).toHaveBeenCalledTimes(3);
+  });
+
   it('goes to "login" when no hosted backend client can be made, and does not retry the player on the poll', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fake = createFakeCore();

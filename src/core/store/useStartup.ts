@@ -52,12 +52,14 @@ function applyAddress(depsRef: RefObject<LiveSyncDeps>): void {
 }
 
 /**
- * The start-up's player load. True once it knows whether a player is signed in; false
- * when the auth user could not be read at all, so the caller can try again rather
- * than send a signed-in player to the login screen.
+ * The start-up's player load. True once it knows who is signed in and which screen is
+ * theirs; false when the auth user or the player's profile could not be read, so the
+ * caller can try again rather than leave the player on the splash or send a signed-in
+ * player to the login screen.
  */
 export async function runPlayerLoad(deps: LiveSyncDeps): Promise<boolean> {
   const result = await deps.loadPlayer();
+  if (result.outcome === 'signed_in' && result.profileFailed) return false;
   if (result.outcome === 'signed_in') {
     deps.refreshUserData().catch(() => {});
     return true;
