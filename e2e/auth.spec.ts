@@ -134,6 +134,34 @@ test('a referral link opened first is sent with the completed profile, then home
   await expect(page.getByRole('heading', { name: 'Gamer Profile Setup' })).toBeHidden();
 });
 
+test('a referral code from the link that the server does not know is dropped, and the next tap saves', async ({
+  page,
+  standin,
+}) => {
+  await openLogin(page, '/play?ref=nobody_here');
+  await registerNewPlayer(page, standin);
+  const referral = page.getByLabel('REFERRAL CODE (OPTIONAL)');
+  await expect(referral).toHaveValue('nobody_here');
+  await page.getByLabel('FREE FIRE IN-GAME NAME (IGN)').fill('arif gaming');
+  await page.getByLabel('MOBILE NUMBER (bKash / Nagad)').fill('01555123456');
+  await page.getByRole('button', { name: 'ENTER ESPORTS ARENA' }).click();
+
+  await expect(toast(page, 'Referral code not found')).toBeVisible();
+  await expect(referral).toHaveValue('');
+  await expect(referral).toBeEditable();
+  await expect(page.getByText('✓ Applied')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('plnv_pending_ref'))).toBeNull();
+
+  await page.getByRole('button', { name: 'ENTER ESPORTS ARENA' }).click();
+  await expect(toast(page, 'Gaming profile ready! Welcome to Plenvo. 🎮')).toBeVisible();
+  await expectHome(page);
+  const sent = await standin.requests({ method: 'POST', path: '/api/auth/complete-profile' });
+  expect(sent.map((request) => (request.body as { referralCode: string }).referralCode)).toEqual([
+    'nobody_here',
+    '',
+  ]);
+});
+
 test('a player signs out and signs back in with the password', async ({ page, standin, signIn }) => {
   const { player } = await standin.demo();
   await signIn(page);

@@ -189,4 +189,24 @@ describe('the referral code', () => {
     await user.type(screen.getByLabelText('REFERRAL CODE (OPTIONAL)'), ' ab c ');
     expect(screen.getByLabelText('REFERRAL CODE (OPTIONAL)')).toHaveValue('abc');
   });
+
+  it.each([
+    ['a code the link brought', true, ''],
+    ['a code the player typed', false, 'typed_1'],
+  ])('after "not found", %s: field shows %j', async (_case, fromLink, left) => {
+    if (fromLink) localStorage.setItem('plnv_pending_ref', 'typed_1');
+    const { user } = openWith({ name: 'Rakib Hasan', inGameName: 'SNIPER', phone: '01712345678' }, () =>
+      json({ error: 'Referral code not found. Check it or leave the field empty.' }, 400),
+    );
+    const field = screen.getByLabelText('REFERRAL CODE (OPTIONAL)');
+    if (!fromLink) await user.type(field, 'typed_1');
+    await user.click(saveButton());
+    await waitFor(() =>
+      expect(toastsOf(store)).toEqual([
+        ['Referral code not found. Check it or leave the field empty.', 'danger'],
+      ]),
+    );
+    expect(field).toHaveValue(left);
+    expect(localStorage.getItem('plnv_pending_ref')).toBeNull();
+  });
 });

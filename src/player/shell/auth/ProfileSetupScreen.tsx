@@ -54,7 +54,9 @@ export function ProfileSetupScreen() {
   const [freeFireUid, setFreeFireUid] = useState(user.freeFireUid);
   const [uidEditable] = useState(() => isUidBlocking(user.freeFireUid));
   const [phone, setPhone] = useState(user.phone || '');
-  const [referralCode, setReferralCode] = useState(initialReferralCode);
+  // The code the page came with (the player never typed it), kept to tell it apart from one typed.
+  const [broughtCode] = useState(initialReferralCode);
+  const [referralCode, setReferralCode] = useState(broughtCode);
   const [phoneError, setPhoneError] = useState('');
   const [saving, setSaving] = useState(false);
   const phoneId = useId();
@@ -103,6 +105,12 @@ export function ProfileSetupScreen() {
       if (reply.kind === 'unreadable') throw new Error('No readable profile reply');
       if (reply.kind === 'refused') {
         showToast(reply.error ?? 'Failed to save profile. Please try again.', 'danger');
+        // A code from the link that the server does not know must not block the profile:
+        // drop it, so the field is empty and the next tap saves without it.
+        if (broughtCode && referralCode === broughtCode && /referral/i.test(reply.error ?? '')) {
+          removeStored(PENDING_REF_KEY);
+          setReferralCode('');
+        }
         return;
       }
       removeStored(PENDING_REF_KEY);
