@@ -77,6 +77,22 @@ describe('decideFormat', () => {
 });
 
 describe('normalizeTournamentRow', () => {
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    [0, 0],
+    ['20', 20],
+    [15.5, 15.5],
+    ['20 BDT', Number.NaN],
+    ['1e309', Number.NaN],
+    [-20, Number.NaN],
+    ['-1', Number.NaN],
+    [{ amount: 20 }, Number.NaN],
+    [true, Number.NaN],
+  ])('reads the entry fee %j as %s', (fee, expected) => {
+    expect(normalizeTournamentRow(row({ entry_fee: fee as never }), NOW).entryFee).toBe(expected);
+  });
+
   it('fills the record from the row', () => {
     const t = normalizeTournamentRow(
       row({

@@ -84,6 +84,16 @@ function prizeDistributionOf(row: TournamentRow): PrizeDistribution | null {
   return isRecord(row.prize_distribution) ? row.prize_distribution : null;
 }
 
+/**
+ * The entry fee: none sent is none (0); one sent but unreadable ("20 BDT", "1e309") or
+ * negative is NaN, so it can never pass for a free match.
+ */
+function entryFeeOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  const fee = toOptionalNumber(value);
+  return fee !== undefined && fee >= 0 ? fee : Number.NaN;
+}
+
 /** Turns one row into the player-side record; throws on a row that is not a tournament at all. */
 export function normalizeTournamentRow(row: TournamentRow, now: number = Date.now()): Tournament {
   if (!isRecord(row)) throw new TypeError('tournament row is not an object');
@@ -112,7 +122,7 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
     totalTeams: format.totalTeams,
     startDate,
     startTime,
-    entryFee: toNumber(row.entry_fee),
+    entryFee: entryFeeOf(row.entry_fee),
     entryUnit: toOptionalText(row.entry_unit),
     prizePool,
     perKill: teamVsTeam ? 0 : toNumber(row.per_kill),

@@ -31,6 +31,11 @@ function has(title: string, words: readonly string[]): boolean {
   return words.some((w) => title.includes(w));
 }
 
+/** A money or seat figure fit to show: a finite number, not below 0; anything else is null. */
+export function readableFigure(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+}
+
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -102,8 +107,9 @@ export function classifyMatchFormat(t: MatchFormatInput): MatchFormat {
   const teamsJoined = playersPerTeam > 1 ? Math.floor(joined / playersPerTeam) : joined;
   const teamsLeft = Math.max(0, teamCount - teamsJoined);
 
-  // Only the money decides: "free" is in every "Free Fire ..." title.
-  const isFree = getEntryCost(t) === 0;
+  // Only the money decides: "free" is in every "Free Fire ..." title. A fee that cannot be
+  // read is not free.
+  const isFree = readableFigure(t.entryFee) !== null && getEntryCost(t) === 0;
 
   let typeLabel: string;
   if (clash) typeLabel = 'CLASH SQUAD (4v4 SQUAD)';

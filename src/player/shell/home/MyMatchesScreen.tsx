@@ -8,6 +8,7 @@ import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { EmptyState } from '@ui/EmptyState';
 import { StatusBadge } from '@ui/StatusBadge';
 import { useSecondValue } from '@player/common/clock';
+import { readableFigure } from '@player/common/matchFormat';
 import { Tabs, type TabItem } from '@ui/Tabs';
 import { capitalise, groupJoinedMatches, prizeLine, submissionFor, type MyMatchTab } from './myMatchGroups';
 
@@ -104,7 +105,7 @@ export function MyMatchesScreen() {
                 <div className="grid grid-cols-2 gap-2 text-[11px]">
                   <div className="min-w-0 rounded-lg bg-slate-950/60 p-2">
                     <p className="text-[9px] font-bold tracking-wider text-slate-500">YOUR SEAT</p>
-                    <p className="truncate font-bold text-emerald-300">{`Confirmed · Entry ৳${t.entryFee}`}</p>
+                    <p className="truncate font-bold text-emerald-300">{`Confirmed · Entry ৳${readableFigure(t.entryFee) ?? '—'}`}</p>
                   </div>
                   <div className="min-w-0 rounded-lg bg-slate-950/60 p-2">
                     <p className="text-[9px] font-bold tracking-wider text-slate-500">ROOM STATUS</p>

@@ -161,4 +161,26 @@ describe('TournamentCard content', () => {
     expect(screen.queryByText('ROOM ID:')).not.toBeInTheDocument();
     expect(screen.getByTestId('countdown-strip')).toBeInTheDocument();
   });
+
+  it.each([
+    ['an unreadable fee', { entryFee: Number.NaN }],
+    ['an endless fee', { entryFee: Number.POSITIVE_INFINITY }],
+    ['a negative fee', { entryFee: -20 }],
+  ])('shows %s as "—", never as free, and cannot be joined from the card', (_case, fields) => {
+    const t = at('u', '09:00 PM', fields);
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
+    expect(screen.getByTestId('entry-figure')).toHaveTextContent('—');
+    expect(screen.queryByText('🎁 FREE MATCH')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'JOIN FREE' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'JOIN SOLO' })).toBeDisabled();
+  });
+
+  it('shows negative prizes and seat counts as "—"', () => {
+    const t = at('n', '09:00 PM', { prizePool: -500, perKill: -5, joinedSpots: -3 });
+    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
+    const card = screen.getByRole('article');
+    expect(within(card).queryByText(/-\d/)).not.toBeInTheDocument();
+    expect(within(card).getAllByText('—').length).toBeGreaterThanOrEqual(4);
+    expect(screen.getByRole('button', { name: 'JOIN SOLO' })).toBeDisabled();
+  });
 });

@@ -5,7 +5,7 @@ import type { Tournament } from '@core/model/records';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/prizeMath';
-import { classifyMatchFormat } from '@player/common/matchFormat';
+import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
 import {
   cardHeading,
   cardPicture,
@@ -113,6 +113,13 @@ export const TournamentCard = memo(function TournamentCard({
   const closed = spotsLeft(t, format) === 0 || expired;
   const fill = fillPercent(t);
   const entryCost = getEntryCost(t);
+  // An unreadable fee or seat count must not be joined from here: the card cannot say
+  // what it costs or whether a seat is left.
+  const feeReadable = readableFigure(t.entryFee) !== null;
+  const seatsReadable =
+    readableFigure(t.joinedSpots) !== null &&
+    (t.totalSpots === undefined || readableFigure(t.totalSpots) !== null);
+  const figure = (value: number) => readableFigure(value) ?? '—';
 
   let action: ReactNode;
   if (cancelled) {
@@ -143,6 +150,16 @@ export const TournamentCard = memo(function TournamentCard({
         className="w-full rounded-xl bg-slate-800 py-2.5 text-xs font-bold text-slate-500"
       >
         CLOSED
+      </button>
+    );
+  } else if (!feeReadable || !seatsReadable) {
+    action = (
+      <button
+        type="button"
+        disabled
+        className="w-full rounded-xl bg-slate-800 py-2.5 text-xs font-bold text-slate-500"
+      >
+        {joinText(format)}
       </button>
     );
   } else {
@@ -179,7 +196,7 @@ export const TournamentCard = memo(function TournamentCard({
       <div className="grid grid-cols-3 gap-1.5 text-center">
         <div className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-1.5">
           <p className="text-[9px] font-bold tracking-wider text-slate-500">TOTAL PRIZE</p>
-          <p className="truncate text-sm font-extrabold text-amber-400">{t.prizePool}</p>
+          <p className="truncate text-sm font-extrabold text-amber-400">{figure(t.prizePool)}</p>
           <button type="button" onClick={onOpen} className="text-[9px] font-bold text-sky-400 underline">
             VIEW MORE
           </button>
@@ -189,7 +206,7 @@ export const TournamentCard = memo(function TournamentCard({
             {format.versus ? 'WINNER' : 'PER KILL'}
           </p>
           <p className="truncate text-sm font-extrabold text-white">
-            {format.versus ? winnerPrize(t) : t.perKill}
+            {figure(format.versus ? winnerPrize(t) : t.perKill)}
           </p>
         </div>
         <div className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-1.5">
@@ -198,7 +215,7 @@ export const TournamentCard = memo(function TournamentCard({
             {entryHeading(format)}
           </p>
           <p className="truncate text-sm font-extrabold text-white" data-testid="entry-figure">
-            {format.isFree ? 'FREE' : entryCost}
+            {!feeReadable ? '—' : format.isFree ? 'FREE' : entryCost}
           </p>
         </div>
       </div>
@@ -218,9 +235,9 @@ export const TournamentCard = memo(function TournamentCard({
               : 'border-blue-500/40 bg-blue-500/10 text-blue-300'
           }
         >
-          {seatsChip(t, format)}
+          {seatsReadable ? seatsChip(t, format) : '—'}
         </Chip>
-        <Chip>{countChip(t, format)}</Chip>
+        <Chip>{seatsReadable ? countChip(t, format) : '—'}</Chip>
       </div>
 
       {action}
