@@ -95,6 +95,40 @@ describe('profileToUserFields', () => {
   });
 });
 
+describe('unreadable wallet figures', () => {
+  const profile = { name: 'Rakib', username: 'rakib', in_game_name: 'RK' };
+  const row = (fields: Record<string, unknown>) =>
+    ({ reserved_balance: 0, total_winnings: 0, total_deposited: 0, total_withdrawn: 0, ...fields }) as never;
+
+  it.each([
+    ['text', { balance: 'lots' }],
+    ['missing', { balance: null }],
+    ['an object', { balance: { amount: 5 } }],
+    ['a reserved amount that is text', { balance: 100, reserved_balance: 'x' }],
+    ['endless', { balance: '1e309' }],
+  ])('a wallet row whose balance is %s leaves the balances as they were', (_case, fields) => {
+    const result = profileToUserFields('u1', profile, row(fields), []);
+    expect(result).not.toHaveProperty('balance');
+    expect(result).not.toHaveProperty('reservedBalance');
+  });
+
+  it.each([
+    ['text', { balance: 'lots' }],
+    ['missing', { reservedBalance: 5 }],
+    ['an object as winnings', { balance: 10, totalWinnings: {} }],
+  ])('a user-data wallet whose figures are %s changes no balance', (_case, wallet) => {
+    expect(readUserDataSnapshot({ wallet }).userFields).toBeUndefined();
+  });
+
+  it('still reads good figures sent as text', () => {
+    expect(readUserDataSnapshot({ wallet: { balance: '12.5', totalWinnings: 3 } }).userFields).toEqual({
+      balance: 12.5,
+      reservedBalance: undefined,
+      totalWinnings: 3,
+    });
+  });
+});
+
 describe('readUserDataSnapshot', () => {
   it('keeps present lists (empty ones included) and leaves missing or null keys out', () => {
     const patch = readUserDataSnapshot({ disputes: [], notifications: null, transactions: [{ id: 'x' }] });
@@ -103,7 +137,7 @@ describe('readUserDataSnapshot', () => {
 
   it('turns wallet and referral figures into numbers', () => {
     const patch = readUserDataSnapshot({
-      wallet: { balance: '150', reservedBalance: '50', totalWinnings: 'abc' },
+      wallet: { balance: '150', reservedBalance: '50', totalWinnings: '7' },
       referralStats: {
         friendsJoined: '2',
         qualifiedReferrals: 1,
@@ -114,7 +148,7 @@ describe('readUserDataSnapshot', () => {
     expect(patch.userFields).toMatchObject({
       balance: 150,
       reservedBalance: 50,
-      totalWinnings: 0,
+      totalWinnings: 7,
       friendsJoined: 2,
       qualifiedReferrals: 1,
       totalReferralEarned: 40.5,

@@ -10,7 +10,14 @@ import type {
   UserDataSnapshot,
   WalletTransaction,
 } from './records';
-import { isRecord, toNumber, toOptionalText, toText, type JsonRecord } from './normalizeValues';
+import {
+  isRecord,
+  toNumber,
+  toOptionalNumber,
+  toOptionalText,
+  toText,
+  type JsonRecord,
+} from './normalizeValues';
 
 /** The public handle: the username with one leading at-sign, else one made from the in-game name. */
 export function buildHandle(username: string, inGameName: string): string {
@@ -58,8 +65,25 @@ export function profileInGameName(profile: JsonRecord | null): string {
 }
 
 /**
+ * Whether wallet figures can be read: the balance a finite number (numeric text too), and
+ * the other figures either absent or finite numbers. An unreadable row is a failed read,
+ * never a balance of 0.
+ */
+export function hasReadableWalletFigures(balance: unknown, ...others: unknown[]): boolean {
+  const readable = (value: unknown) => toOptionalNumber(value) !== undefined;
+  return (
+    readable(balance) && others.every((value) => value === undefined || value === null || readable(value))
+  );
+}
+
+function readableWalletRow(row: WalletRow): boolean {
+  return hasReadableWalletFigures(row.balance, row.reserved_balance, row.total_winnings);
+}
+
+/**
  * What a loaded profile row contributes to `user`. `wallet` undefined means the
- * wallet read failed (balances keep their values); null means there is no wallet row.
+ * wallet read failed (balances keep their values), as does a row whose figures cannot be
+ * read; null means there is no wallet row.
  * `referrals` undefined means that read failed.
  */
 export function profileToUserFields(
@@ -86,7 +110,7 @@ export function profileToUserFields(
     banReason: toOptionalText(profile.ban_reason),
   };
   if (referrals) Object.assign(fields, summarizeReferrals(referrals));
-  if (wallet !== undefined) {
+  if (wallet === null || (wallet !== undefined && readableWalletRow(wallet))) {
     fields.balance = toNumber(wallet?.balance);
     fields.reservedBalance = toNumber(wallet?.reserved_balance);
     fields.totalWinnings = toNumber(wallet?.total_winnings);
@@ -146,8 +170,8 @@ export function readUserDataSnapshot(reply: unknown): UserDataPatch {
       ? stats.friends.filter(isRecord).map(normalizeFriend)
       : [];
   }
-  if (isRecord(reply.wallet)) {
-    const wallet = reply.wallet;
+  const wallet = isRecord(reply.wallet) ? reply.wallet : null;
+  if (wallet && hasReadableWalletFigures(wallet.balance, wallet.reservedBalance, wallet.totalWinnings)) {
     userFields.balance = toNumber(wallet.balance);
     // Absent stays absent: the store then sums the pending withdrawals itself.
     userFields.reservedBalance =

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { WalletTransactionRow } from '@core/net/backendTables';
 import { selectRecentTransactions, selectWallet } from '@core/net/backendTables';
@@ -97,6 +97,16 @@ describe('WalletScreen', () => {
     renderWithApp(<WalletScreen />, { transactions: storeTx });
     expect(await screen.findByText('No transactions available.')).toBeInTheDocument();
     expect(screen.getByTestId('available-balance')).toHaveTextContent('80.00');
+  });
+
+  it('takes a wallet row whose figures are not numbers as a failed read, never as 0.00', async () => {
+    signedIn();
+    walletRow('n/a', 0);
+    rows([]);
+    renderWithApp(<WalletScreen />, { availableBalance: 640, reservedBalance: 0, transactions: storeTx });
+    await waitFor(() => expect(wallet).toHaveBeenCalled());
+    expect(await screen.findByTestId('available-balance')).toHaveTextContent('640.00');
+    expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
   });
 
   it('keeps what it showed when a load throws', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDownToLine, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
+import { hasReadableWalletFigures } from '@core/model/normalizeUser';
 import { createBackendClient } from '@core/net/backendClient';
 import {
   selectRecentTransactions,
@@ -41,7 +42,10 @@ async function readLiveWallet(): Promise<LiveRead> {
     const user = data?.user;
     if (!user) return { signedIn: false };
     const wallet = await selectWallet(client, user.id);
-    if (wallet.data) found.row = wallet.data;
+    // A row whose figures cannot be read counts as no row: what was shown stays.
+    if (wallet.data && hasReadableWalletFigures(wallet.data.balance, wallet.data.reserved_balance)) {
+      found.row = wallet.data;
+    }
     const recent = await selectRecentTransactions(client, user.id, 10);
     if (Array.isArray(recent.data)) found.transactions = recent.data;
   } catch (err) {
