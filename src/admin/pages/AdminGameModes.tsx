@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useState } from 'react';
 import { useAppActions, useAppSelector } from '@core/appContext';
+import { StatTile } from './pageParts';
 import { activeMatchCount, categoryFilters, shownPresets } from './gameModes/gameModesLogic';
 import type { CategoryFilterId } from './gameModes/gameModesLogic';
 import { PresetCard } from './gameModes/PresetCard';
@@ -9,16 +10,6 @@ import { gameModePresets } from './presets/gameModePresets';
 import type { GameModePreset } from './presets/gameModePresets';
 import { TournamentWizardModal } from './wizard/TournamentWizardModal';
 import type { WizardDraft } from './wizard/wizardState';
-
-function StatTile({ label, value, sub }: { label: string; value: string; sub: string }) {
-  return (
-    <div className="rounded-xl border border-slate-800 bg-slate-900/70 p-3">
-      <p className="text-[11px] font-bold text-slate-400">{label}</p>
-      <p className="mt-1 text-xl font-black text-white">{value}</p>
-      <p className="text-[11px] text-slate-500">{sub}</p>
-    </div>
-  );
-}
 
 /** The match template catalogue at `/admin/modes`. */
 export function AdminGameModes() {

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { useState } from 'react';
 import { useAppActions, useAppSelector } from '@core/appContext';
+import { StatTile } from './pageParts';
 import type { Tournament } from '@core/model/records';
 import { formatDisplayTime } from '@core/time/datetime';
 import { boardModeGroups, boardTotals, columnMatches, urgentMatches } from './matchBoard/boardLogic';
@@ -9,16 +10,6 @@ import { useSecondTick } from './matchBoard/useSecondTick';
 import { TournamentWizardModal } from './wizard/TournamentWizardModal';
 import type { WizardDraft } from './wizard/wizardState';
 import { MatchWorkspace } from './workspace/MatchWorkspace';
-
-function StatTile({ label, value, sub }: { label: string; value: string; sub: string }) {
-  return (
-    <div className="rounded-xl border border-slate-800 bg-slate-900/70 p-3">
-      <p className="text-[11px] font-bold text-slate-400">{label}</p>
-      <p className="mt-1 text-xl font-black text-white">{value}</p>
-      <p className="text-[11px] text-slate-500">{sub}</p>
-    </div>
-  );
-}
 
 /** The room desk of match day, at `/admin/rooms` and `/admin/tournaments`. */
 export function MatchManagementBoard() {

@@ -74,3 +74,16 @@ export function ProofZoom(props: { title: string; src: string; alt: string; onCl
 }
 
 export const pagePanelClass = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
+
+/** A figure with its label and an optional line under it. */
+export function StatTile(props: { label: string; value: string; sub?: string; subClass?: string }) {
+  return (
+    <div className="rounded-xl border border-slate-800 bg-slate-900/70 p-3">
+      <p className="text-[11px] font-bold text-slate-400">{props.label}</p>
+      <p className="mt-1 text-base font-black text-white">{props.value}</p>
+      {props.sub !== undefined && (
+        <p className={clsx('mt-1 text-[11px]', props.subClass ?? 'text-slate-500')}>{props.sub}</p>
+      )}
+    </div>
+  );
+}

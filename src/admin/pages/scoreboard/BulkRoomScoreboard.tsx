@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { Spinner } from '@ui/buttons';
+import { StatTile } from '../pageParts';
 import { ScoreLineRow } from './ScoreLineRow';
 import {
   editLine,
@@ -18,15 +19,6 @@ import {
 import type { PayoutChoice, ScoreLine } from './scoreboardLogic';
 
 const COLUMNS_TAIL = ['Placement (Rank)', 'Kills', 'Calculated Prize', 'Status'];
-
-function Tile({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="rounded-xl border border-slate-800 bg-slate-900/70 p-3">
-      <p className="text-[10px] font-bold text-slate-400">{label}</p>
-      <p className="mt-1 text-sm font-black text-white">{value}</p>
-    </div>
-  );
-}
 
 /** The spectator-scoreboard tab of the results desk: one sheet per room, published at once. */
 export function BulkRoomScoreboard() {
@@ -112,15 +104,15 @@ export function BulkRoomScoreboard() {
       </section>
 
       <div className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-6">
-        <Tile label="GAME MODE" value={match.gameMode || match.mode} />
-        <Tile
+        <StatTile label="GAME MODE" value={match.gameMode || match.mode} />
+        <StatTile
           label="TOTAL SPOTS"
           value={squad ? `${match.totalTeams || 12} Squads (48p)` : `${match.totalSpots} Players`}
         />
-        <Tile label="ENTRY FEE" value={`৳${match.entryFee}`} />
-        <Tile label="PER KILL BOUNTY" value={`৳${match.perKill || 0}`} />
-        <Tile label="1ST (BOOYAH)" value={`৳${first}`} />
-        <Tile
+        <StatTile label="ENTRY FEE" value={`৳${match.entryFee}`} />
+        <StatTile label="PER KILL BOUNTY" value={`৳${match.perKill || 0}`} />
+        <StatTile label="1ST (BOOYAH)" value={`৳${first}`} />
+        <StatTile
           label="2ND / 3RD PRIZE"
           value={`৳${match.prizeDistribution?.second ?? 0} / ৳${match.prizeDistribution?.third ?? 0}`}
         />
@@ -161,10 +153,10 @@ export function BulkRoomScoreboard() {
       )}
 
       <div className="grid grid-cols-2 gap-2 lg:grid-cols-4">
-        <Tile label="TOTAL COLLECTED FEES" value={`৳${totals.collected}`} />
-        <Tile label="TOTAL PRIZES TO DISBURSE" value={`৳${totals.prizes}`} />
-        <Tile label="ESTIMATED ADMIN PROFIT" value={`৳${totals.profit}`} />
-        <Tile label="WINNING PARTICIPANTS" value={`${totals.winners} ${squad ? 'Squads' : 'Players'}`} />
+        <StatTile label="TOTAL COLLECTED FEES" value={`৳${totals.collected}`} />
+        <StatTile label="TOTAL PRIZES TO DISBURSE" value={`৳${totals.prizes}`} />
+        <StatTile label="ESTIMATED ADMIN PROFIT" value={`৳${totals.profit}`} />
+        <StatTile label="WINNING PARTICIPANTS" value={`${totals.winners} ${squad ? 'Squads' : 'Players'}`} />
       </div>
 
       <section className="rounded-2xl border border-slate-800 bg-slate-900/70">

@@ -1,7 +1,7 @@
 import type { DistributionConfig, PrizeConfig } from '@core/rules/prizeMath';
 import { defaultDistribution, formatTaka } from '@core/rules/prizeMath';
 import { battleRoyaleFeeTiers, squadFeeTiers, tierLabelHead } from '../presets/gameModePresets';
-import { ChoiceButton, FigureCard, NumberInput } from './wizardParts';
+import { ChoiceButton, FigureCard, NumberInput, TierHeading } from './wizardParts';
 import type { EditWizard } from './wizardParts';
 import {
   applyBattleRoyaleTier,
@@ -47,10 +47,7 @@ export function BattleRoyalePrizeLayout({
   return (
     <div className="space-y-4">
       <div>
-        <div className="flex flex-wrap items-center justify-between gap-2">
-          <p className="text-xs font-bold text-slate-300">{tierHeading(state)}</p>
-          <p className="text-[11px] text-slate-500">Click a preset or customize any field below</p>
-        </div>
+        <TierHeading title={tierHeading(state)} hint="Click a preset or customize any field below" />
         <div className="mt-2 grid grid-cols-2 gap-2 sm:grid-cols-5">
           {tiers.map((tier) => (
             <ChoiceButton

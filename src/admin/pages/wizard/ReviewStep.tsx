@@ -1,6 +1,6 @@
 import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka, isTeamVsTeam } from '@core/rules/prizeMath';
-import { formatDisplayTime } from '@core/time/datetime';
+import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { PresetIcon } from '../presets/PresetIcon';
 import { StepHeading } from './wizardParts';
 import type { WizardState } from './wizardState';
@@ -14,9 +14,9 @@ function Summary({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The preview's day: a custom date shows as picked. */
+/** The preview's day: a custom date as it will be published. */
 function previewDay(state: WizardState): string {
-  return state.dateChoice === 'Custom' ? state.customDate : state.dateChoice;
+  return state.dateChoice === 'Custom' ? formatDisplayDate(state.customDate) : state.dateChoice;
 }
 
 export function ReviewStep({ state, config }: { state: WizardState; config: PrizeConfig }) {

@@ -1,7 +1,7 @@
 import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka } from '@core/rules/prizeMath';
 import { teamFightFeeTiers, tierLabelHead } from '../presets/gameModePresets';
-import { ChoiceButton, FigureCard, NumberInput } from './wizardParts';
+import { ChoiceButton, FigureCard, NumberInput, TierHeading } from './wizardParts';
 import type { EditWizard } from './wizardParts';
 import { applyTeamTier, isTeamTierActive, setMoneyField } from './wizardState';
 import type { WizardState } from './wizardState';
@@ -19,12 +19,10 @@ export function TeamPrizeLayout({
   return (
     <div className="space-y-4">
       <div>
-        <div className="flex flex-wrap items-center justify-between gap-2">
-          <p className="text-xs font-bold text-slate-300">
-            Quick Team Financial Tier Presets (90% Prize / 10% Platform)
-          </p>
-          <p className="text-[11px] text-slate-500">Click a preset or customize Entry Fee below</p>
-        </div>
+        <TierHeading
+          title="Quick Team Financial Tier Presets (90% Prize / 10% Platform)"
+          hint="Click a preset or customize Entry Fee below"
+        />
         <div className="mt-2 grid grid-cols-2 gap-2 sm:grid-cols-5">
           {teamFightFeeTiers.map((tier) => (
             <ChoiceButton

@@ -47,6 +47,15 @@ describe('TournamentWizardModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('previews a picked date as it will be published', () => {
+    open();
+    step('Schedule & Slots');
+    fireEvent.change(screen.getByLabelText('Match Date'), { target: { value: '2026-03-05' } });
+    expect(screen.getByText('বৃহস্পতিবার, 5 মার্চ 2026')).toBeInTheDocument();
+    step('Review & Publish');
+    expect(screen.getByText('05 Mar 2026, 04:20 PM')).toBeInTheDocument();
+  });
+
   it('holds the money step and the publish button while the prizes cannot be paid', () => {
     const { onCreated } = open();
     step('Entry & Prizes');

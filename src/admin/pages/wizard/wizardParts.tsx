@@ -112,3 +112,13 @@ export function StepHeading({ title, line }: { title: string; line: string }) {
     </div>
   );
 }
+
+/** The heading of a row of tier buttons, with its hint. */
+export function TierHeading({ title, hint }: { title: string; hint: string }) {
+  return (
+    <div className="flex flex-wrap items-center justify-between gap-2">
+      <p className="text-xs font-bold text-slate-300">{title}</p>
+      <p className="text-[11px] text-slate-500">{hint}</p>
+    </div>
+  );
+}

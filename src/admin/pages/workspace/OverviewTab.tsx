@@ -3,7 +3,7 @@ import { formatTaka } from '@core/rules/prizeMath';
 import type { Countdown } from '@core/time/datetime';
 import { occupancyPercent } from './workspaceLogic';
 import type { WorkspaceMatch } from './workspaceLogic';
-import { Tile } from './workspaceParts';
+import { StatTile } from '../pageParts';
 
 export function OverviewTab({
   match,
@@ -25,22 +25,22 @@ export function OverviewTab({
   return (
     <section className="space-y-4">
       <div className="grid grid-cols-2 gap-2 lg:grid-cols-4">
-        <Tile label="SCHEDULED TIME" value={scheduled[0]} line={scheduled[1]} />
-        <Tile
+        <StatTile label="SCHEDULED TIME" value={scheduled[0]} sub={scheduled[1]} />
+        <StatTile
           label="LIVE COUNTDOWN"
           value={countdown.isExpired ? '0h: 00m: 00s' : countdown.formatted}
-          line={countdown.isExpired ? '● EXPIRED / CLOSED' : '● REGISTRATION ACTIVE'}
-          lineClass={countdown.isExpired ? 'text-red-400' : 'text-emerald-400'}
+          sub={countdown.isExpired ? '● EXPIRED / CLOSED' : '● REGISTRATION ACTIVE'}
+          subClass={countdown.isExpired ? 'text-red-400' : 'text-emerald-400'}
         />
-        <Tile
+        <StatTile
           label="TOTAL PRIZE POOL"
           value={`৳${match.prizePool}`}
-          line={`Collection: ${formatTaka(config.totalCollection)}`}
+          sub={`Collection: ${formatTaka(config.totalCollection)}`}
         />
-        <Tile
+        <StatTile
           label="PLATFORM REVENUE"
           value={formatTaka(config.platformRevenue)}
-          line={`Margin: ${config.profitMarginPercent ?? 0}%`}
+          sub={`Margin: ${config.profitMarginPercent ?? 0}%`}
         />
       </div>
 
@@ -75,15 +75,15 @@ export function OverviewTab({
             {`Position Budget: ${formatTaka(config.positionBudget)} · Max Kill: ${formatTaka(config.maxKillBudget)}`}
           </p>
           <div className="mt-3 grid grid-cols-2 gap-2 sm:grid-cols-4">
-            <Tile label="🥇 1ST (BOOYAH)" value={`৳${places.first ?? 0}`} />
-            <Tile label="🥈 2ND PLACE" value={`৳${places.second ?? 0}`} />
-            <Tile label="🥉 3RD PLACE" value={`৳${places.third ?? 0}`} />
-            <Tile label="🎖️ 4TH PLACE" value={`৳${places.fourth ?? config.positionPrizes.fourth ?? 0}`} />
+            <StatTile label="🥇 1ST (BOOYAH)" value={`৳${places.first ?? 0}`} />
+            <StatTile label="🥈 2ND PLACE" value={`৳${places.second ?? 0}`} />
+            <StatTile label="🥉 3RD PLACE" value={`৳${places.third ?? 0}`} />
+            <StatTile label="🎖️ 4TH PLACE" value={`৳${places.fourth ?? config.positionPrizes.fourth ?? 0}`} />
           </div>
           <div className="mt-2 grid grid-cols-1 gap-2 sm:grid-cols-3">
-            <Tile label="PER KILL REWARD" value={`৳${match.perKill} / kill`} />
-            <Tile label="MAX KILL BUDGET" value={formatTaka(config.maxKillBudget)} />
-            <Tile label="POSITION PRIZE BUDGET" value={formatTaka(config.positionBudget)} />
+            <StatTile label="PER KILL REWARD" value={`৳${match.perKill} / kill`} />
+            <StatTile label="MAX KILL BUDGET" value={formatTaka(config.maxKillBudget)} />
+            <StatTile label="POSITION PRIZE BUDGET" value={formatTaka(config.positionBudget)} />
           </div>
         </div>
       )}

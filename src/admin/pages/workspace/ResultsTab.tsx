@@ -2,7 +2,7 @@ import type { PayoutProjection } from '@core/rules/prizeMath';
 import { formatTaka } from '@core/rules/prizeMath';
 import { readKillCount } from './workspaceLogic';
 import type { WorkspaceMatch } from './workspaceLogic';
-import { Tile } from './workspaceParts';
+import { StatTile } from '../pageParts';
 
 export function ResultsTab({
   match,
@@ -39,20 +39,20 @@ export function ResultsTab({
             </span>
           </div>
           <div className="mt-3 grid gap-2 sm:grid-cols-3">
-            <Tile
+            <StatTile
               label="Winning Team Payout"
               value={formatTaka(p.winnerPrize)}
-              line="100% of Tournament Prize Pool"
+              sub="100% of Tournament Prize Pool"
             />
-            <Tile
+            <StatTile
               label="Total Entry Collection"
               value={formatTaka(p.totalCollection)}
-              line={`${p.totalTeams} Teams (${match.totalSpots} Players)`}
+              sub={`${p.totalTeams} Teams (${match.totalSpots} Players)`}
             />
-            <Tile
+            <StatTile
               label="Realized Platform Revenue"
               value={formatTaka(p.actualPlatformRevenue)}
-              line={`৳${p.totalCollection} - ৳${p.actualTotalPayout}`}
+              sub={`৳${p.totalCollection} - ৳${p.actualTotalPayout}`}
             />
           </div>
         </div>
@@ -74,25 +74,25 @@ export function ResultsTab({
             />
           </label>
           <div className="mt-3 grid grid-cols-2 gap-2 lg:grid-cols-4">
-            <Tile
+            <StatTile
               label="Actual Kill Payout"
               value={formatTaka(p.actualKillPayout)}
-              line={`${p.actualTotalKills} kills × ৳${match.perKill}`}
+              sub={`${p.actualTotalKills} kills × ৳${match.perKill}`}
             />
-            <Tile
+            <StatTile
               label="Position Prize Payout"
               value={formatTaka(p.actualPositionPayout)}
-              line="1st-4th Top Placement"
+              sub="1st-4th Top Placement"
             />
-            <Tile
+            <StatTile
               label="Actual Total Payout"
               value={formatTaka(p.actualTotalPayout)}
-              line={`Kill (${formatTaka(p.actualKillPayout)}) + Pos (${formatTaka(p.actualPositionPayout)})`}
+              sub={`Kill (${formatTaka(p.actualKillPayout)}) + Pos (${formatTaka(p.actualPositionPayout)})`}
             />
-            <Tile
+            <StatTile
               label="Realized Revenue"
               value={formatTaka(p.actualPlatformRevenue)}
-              line={`৳${p.totalCollection} - ৳${p.actualTotalPayout}`}
+              sub={`৳${p.totalCollection} - ৳${p.actualTotalPayout}`}
             />
           </div>
           <p className="mt-3 text-xs text-slate-300">
