@@ -2,7 +2,8 @@
 // polls (a repeat read whose content is unchanged gets 304 and no body), and brotli or gzip
 // for text the browser accepts compressed.
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
 
 /** Polled reads: an unchanged answer is revalidated rather than sent again. */
 const VALIDATED_READS = new Set(['/api/tournaments', '/api/settings', '/api/user/data']);
@@ -28,13 +29,11 @@ export function chooseEncoding(acceptEncoding: string | null): Encoding | null {
   return null;
 }
 
-export function compress(body: Uint8Array, encoding: Encoding, quality: 'fast' | 'best'): Buffer {
-  if (encoding === 'gzip') return gzipSync(body, { level: quality === 'best' ? 9 : 6 });
+/** Answers that change (the API's) are compressed at a fast setting, as they go. */
+export function compress(body: Uint8Array, encoding: Encoding): Buffer {
+  if (encoding === 'gzip') return gzipSync(body, { level: 6 });
   return brotliCompressSync(body, {
-    params: {
-      [zlib.BROTLI_PARAM_QUALITY]: quality === 'best' ? 11 : 5,
-      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
-    },
+    params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
   });
 }
 
@@ -50,15 +49,24 @@ export function matchesTag(ifNoneMatch: string | null, tag: string): boolean {
   return ifNoneMatch.split(',').some((t) => t.trim() === '*' || bare(t) === bare(tag));
 }
 
-const staticCache = new Map<string, Buffer>();
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+const staticCache = new Map<string, Promise<Buffer>>();
 
-function cachedCompress(body: Uint8Array, encoding: Encoding): Buffer {
+/** Built files at the best setting, once each, off the event loop (zlib's worker threads). */
+function cachedCompress(body: Uint8Array, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding}:${createHash('sha1').update(body).digest('base64url')}`;
   let packed = staticCache.get(key);
   if (!packed) {
-    packed = compress(body, encoding, 'best');
+    packed =
+      encoding === 'gzip'
+        ? gzipAsync(body, { level: 9 })
+        : brotliAsync(body, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+          });
     if (staticCache.size >= STATIC_CACHE_LIMIT) staticCache.delete(staticCache.keys().next().value!);
     staticCache.set(key, packed);
+    packed.catch(() => staticCache.delete(key));
   }
   return packed;
 }
@@ -96,7 +104,7 @@ export function withTransfer(fetch: (request: Request) => Response | Promise<Res
     }
     if (encoding && body.length >= MIN_COMPRESS_BYTES) {
       const isApi = path.startsWith('/api/') || path.startsWith('/rest/') || path.startsWith('/auth/');
-      const packed = isApi ? compress(body, encoding, 'fast') : cachedCompress(body, encoding);
+      const packed = isApi ? compress(body, encoding) : await cachedCompress(body, encoding);
       headers.set('Content-Encoding', encoding);
       headers.delete('Content-Length');
       addVary(headers, 'Accept-Encoding');
