@@ -189,7 +189,12 @@ export function parseStartTimestamp(dateInput?: TextInput, timeInput?: TextInput
 }
 
 export function getCountdown(dateInput?: TextInput, timeInput?: TextInput): Countdown {
-  const remaining = parseStartTimestamp(dateInput, timeInput) - Date.now();
+  return countdownUntil(parseStartTimestamp(dateInput, timeInput));
+}
+
+/** The countdown to a start moment already parsed (epoch ms). */
+export function countdownUntil(startMs: number, now: number = Date.now()): Countdown {
+  const remaining = startMs - now;
   if (remaining <= 0) {
     return { hours: 0, minutes: 0, seconds: 0, totalSeconds: 0, isExpired: true, formatted: '00:00:00' };
   }

@@ -22,22 +22,25 @@ function subscribeSecond(listener: () => void): () => void {
 
 /**
  * Re-renders the calling component only when `read()` gives a different value on a
- * tick, so a card redraws when its start passes, not every second.
+ * tick, so a card redraws when its start passes, not every second. While `active` is
+ * false (a card far off screen) it does not tick; it reads again as soon as it is active.
  */
-export function useSecondValue<T>(read: () => T): T {
+export function useSecondValue<T>(read: () => T, active = true): T {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const value = read();
   const latest = useRef({ read, value });
   useEffect(() => {
     latest.current = { read, value };
   });
-  useEffect(
-    () =>
-      subscribeSecond(() => {
-        const next = latest.current.read();
-        if (!Object.is(next, latest.current.value)) bump();
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (!active) return;
+    const check = () => {
+      const next = latest.current.read();
+      if (!Object.is(next, latest.current.value)) bump();
+    };
+    // Time went on while it was idle.
+    check();
+    return subscribeSecond(check);
+  }, [active]);
   return value;
 }

@@ -6,6 +6,7 @@ import { useAppActions, useAppSelector } from '@core/appContext';
 import { EmptyState } from '@ui/EmptyState';
 import { Tabs, type TabItem } from '@ui/Tabs';
 import { BackTitleButton } from '@player/common/BackTitleButton';
+import { useProgressiveList } from '@player/common/progressiveList';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
@@ -43,7 +44,8 @@ export function MatchesScreen() {
 
   const filter = selectedModeFilter || null;
   const label = filter ? modeFilterLabel(filter) : 'Free Fire Matches';
-  const shown = tab === 'ONGOING' ? lists.open : tab === 'JOINED' ? lists.joined : lists.results;
+  const listed = tab === 'ONGOING' ? lists.open : tab === 'JOINED' ? lists.joined : lists.results;
+  const shown = useProgressiveList(listed, tab);
 
   return (
     <div className="space-y-3 pb-6">
@@ -114,7 +116,7 @@ export function MatchesScreen() {
           />
         ))}
 
-        {shown.length === 0 && tab === 'ONGOING' && (
+        {listed.length === 0 && tab === 'ONGOING' && (
           <EmptyState
             icon={Swords}
             title="কোনো টুর্নামেন্ট ম্যাচ নেই"
@@ -122,7 +124,7 @@ export function MatchesScreen() {
           />
         )}
 
-        {shown.length === 0 && tab === 'JOINED' && (
+        {listed.length === 0 && tab === 'JOINED' && (
           <>
             <EmptyState
               title="কোনো জয়েন করা ম্যাচ নেই"
@@ -151,7 +153,7 @@ export function MatchesScreen() {
           </>
         )}
 
-        {shown.length === 0 && tab === 'RESULTS' && (
+        {listed.length === 0 && tab === 'RESULTS' && (
           <EmptyState
             icon={Trophy}
             title="কোনো রেজাল্ট প্রকাশিত হয়নি"

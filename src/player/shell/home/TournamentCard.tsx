@@ -1,9 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import clsx from 'clsx';
 import { CalendarClock, Map as MapIcon, Trophy } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useAppActions, useAppSelector } from '@core/appContext';
-import { formatDisplayDate, formatDisplayTime, getCountdown } from '@core/time/datetime';
+import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/prizeMath';
 import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
 import {
@@ -19,6 +19,8 @@ import {
   winnerPrize,
 } from './cardText';
 import { useSecondValue } from '@player/common/clock';
+import { useOnScreen } from '@player/common/onScreen';
+import { startMomentOf } from '@player/common/startMoments';
 import { CountdownStrip, RoomBox, type Notify } from './TournamentCardParts';
 
 export interface TournamentCardProps {
@@ -64,6 +66,10 @@ function CardHead({ tournament, picture }: { tournament: Tournament; picture: st
   );
 }
 
+// A card off screen is neither laid out nor painted until it comes near.
+const CARD_CLASS =
+  'space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3 [contain-intrinsic-size:auto_330px] [content-visibility:auto]';
+
 /**
  * One match of the list. The feed keeps a record's identity while its content is
  * unchanged, so the card redraws only when its own match or its joined state changes
@@ -83,15 +89,14 @@ export const TournamentCard = memo(function TournamentCard({
   };
   const notify: Notify = (message) => showToast(message, 'info');
   const format = classifyMatchFormat(t);
-  const expired = useSecondValue(() => getCountdown(t.startDate, t.startTime).isExpired);
+  const ref = useRef<HTMLElement>(null);
+  const onScreen = useOnScreen(ref);
+  const expired = useSecondValue(() => startMomentOf(t.startDate, t.startTime) <= Date.now(), onScreen);
   const picture = cardPicture(t, format);
 
   if (isResultCard || t.status === 'completed') {
     return (
-      <article
-        aria-label={cardHeading(t)}
-        className="space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3"
-      >
+      <article ref={ref} aria-label={cardHeading(t)} className={CARD_CLASS}>
         <CardHead tournament={t} picture={picture} />
         <div className="flex flex-wrap gap-1.5">
           <Chip>Mode: {format.modeLabel}</Chip>
@@ -175,10 +180,7 @@ export const TournamentCard = memo(function TournamentCard({
   }
 
   return (
-    <article
-      aria-label={cardHeading(t)}
-      className="space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3"
-    >
+    <article ref={ref} aria-label={cardHeading(t)} className={CARD_CLASS}>
       <CardHead tournament={t} picture={picture} />
 
       <div className="flex flex-wrap gap-1.5">
@@ -255,6 +257,7 @@ export const TournamentCard = memo(function TournamentCard({
         startTime={t.startTime}
         isRoomReleased={t.isRoomReleased}
         closed={closed}
+        active={onScreen}
       />
     </article>
   );

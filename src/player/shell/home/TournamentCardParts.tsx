@@ -1,8 +1,9 @@
 import clsx from 'clsx';
 import { Copy, RefreshCw, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { getCountdown } from '@core/time/datetime';
+import { countdownUntil } from '@core/time/datetime';
 import { useSecondValue } from '@player/common/clock';
+import { startMomentOf } from '@player/common/startMoments';
 import { countdownText } from './cardText';
 
 export type Notify = (message: string) => void;
@@ -16,22 +17,27 @@ function copyText(value: string): void {
   }
 }
 
-/** Ticks on its own so the card around it redraws only when its start passes. */
+/**
+ * Ticks on its own so the card around it redraws only when its start passes; only while
+ * `active` (its card on screen).
+ */
 export function CountdownStrip({
   startDate,
   startTime,
   isRoomReleased,
   closed,
+  active = true,
 }: {
   startDate: string;
   startTime: string;
   isRoomReleased: boolean;
   closed: boolean;
+  active?: boolean;
 }) {
   const text = useSecondValue(() => {
-    const c = getCountdown(startDate, startTime);
+    const c = countdownUntil(startMomentOf(startDate, startTime));
     return c.isExpired ? '' : countdownText(c);
-  });
+  }, active);
   const tone = isRoomReleased
     ? 'border-amber-500/30 bg-amber-500/10 text-amber-300'
     : closed
