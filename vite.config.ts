@@ -13,11 +13,18 @@ const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
 // Tests under src/ reach the stand-in only through the shared test kit.
 const testkit = { find: /^@testkit\//, replacement: fileURLToPath(new URL('./testkit/', import.meta.url)) };
 
+// The backend client's file-storage and edge-function parts are never called here.
+const unusedBackendParts = fileURLToPath(new URL('./src/core/net/unusedBackendParts.ts', import.meta.url));
+const backendStubs = ['@supabase/storage-js', '@supabase/functions-js'].map((name) => ({
+  find: new RegExp(`^${name}$`),
+  replacement: unusedBackendParts,
+}));
+
 const standinPort = process.env.PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_'))],
-  resolve: { alias: [...rooms, testkit] },
+  resolve: { alias: [...rooms, testkit, ...backendStubs] },
   build: {
     manifest: true,
     sourcemap: false,
