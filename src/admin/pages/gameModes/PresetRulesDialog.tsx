@@ -1,4 +1,5 @@
 import { X } from 'lucide-react';
+import { IconButton } from '@ui/buttons';
 import type { GameModePreset } from '../presets/gameModePresets';
 import { PresetIcon } from '../presets/PresetIcon';
 
@@ -27,14 +28,7 @@ export function PresetRulesDialog({
             <h2 className="text-base font-black text-white">{preset.name}</h2>
             <p className="text-[11px] text-slate-400">{preset.category}</p>
           </div>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={onClose}
-            className="text-slate-400 hover:text-white"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
+          <IconButton icon={X} label="Close" onClick={onClose} />
         </header>
         <h3 className="mt-4 text-xs font-bold text-slate-300">
           {`Official Rules & Restrictions (${preset.defaultRules.length})`}

@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { ArrowLeft, X } from 'lucide-react';
+import { IconButton } from '@ui/buttons';
 import { useMemo, useState } from 'react';
 import { calculatePrizeConfig } from '@core/rules/prizeMath';
 import { defaultPreset } from '../presets/gameModePresets';
@@ -111,14 +112,7 @@ export function TournamentWizardModal({
               Select game mode template, pick schedule slot, and configure entry & prizes.
             </p>
           </div>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={close}
-            className="text-slate-400 hover:text-white"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
+          <IconButton icon={X} label="Close" onClick={close} />
         </header>
 
         <nav

@@ -1,4 +1,5 @@
 import { X } from 'lucide-react';
+import { IconButton } from '@ui/buttons';
 import { useMemo, useState } from 'react';
 import { getFallbackRoomPassword } from '@core/config';
 import { getEntryCost, isTeamVsTeam } from '@core/rules/prizeMath';
@@ -95,14 +96,7 @@ export function MatchWorkspace({
             {tournament.map}
           </span>
           <h2 className="min-w-0 flex-1 truncate text-base font-black text-white">{tournament.title}</h2>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={onClose}
-            className="text-slate-400 hover:text-white"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
+          <IconButton icon={X} label="Close" onClick={onClose} />
         </header>
 
         <Tabs
