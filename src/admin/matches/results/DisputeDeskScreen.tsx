@@ -1,7 +1,7 @@
-import { Image, Inbox } from 'lucide-react';
+import { Inbox } from 'lucide-react';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import type { AdminDispute } from '@admin/console/records/types';
-import { FactCell, FactGrid, StatusPill } from './reviewParts';
+import { FactCell, FactGrid, ProofButton, StatusPill } from './reviewParts';
 
 const PILLS: Record<AdminDispute['status'], { text: string; tone: 'blue' | 'green' | 'rose' }> = {
   under_review: { text: 'UNDER REVIEW', tone: 'blue' },
@@ -77,14 +77,7 @@ function DisputeCard({ dispute }: { dispute: AdminDispute }) {
         <p className="mt-1 break-words whitespace-pre-line text-slate-200">{`“${dispute.description}”`}</p>
       </div>
       <div className="mt-3 flex flex-wrap items-center gap-2">
-        <button
-          type="button"
-          onClick={showEvidence}
-          className="flex items-center gap-1.5 rounded-lg bg-slate-800 px-3 py-1.5 text-xs font-bold text-white hover:bg-slate-700"
-        >
-          <Image className="h-3.5 w-3.5" aria-hidden="true" />
-          {`View Evidence (${dispute.evidenceCount})`}
-        </button>
+        <ProofButton label={`View Evidence (${dispute.evidenceCount})`} onClick={showEvidence} />
         {dispute.status === 'under_review' && (
           <div className="ml-auto flex gap-2">
             <button

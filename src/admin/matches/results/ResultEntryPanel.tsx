@@ -4,6 +4,14 @@ import type { RawResultRow, ScoredResultRow } from '../resultTypes';
 import type { ResultEngine } from './useResultEngine';
 import { CountField, LineField } from './resultFields';
 
+/** First place stands out; entry never re-sorts the cards. */
+function cardClass(row: RawResultRow): string {
+  return clsx(
+    'rounded-xl border p-3',
+    row.position === 1 ? 'border-amber-500/50 bg-amber-500/5' : 'border-slate-800 bg-slate-900/60',
+  );
+}
+
 function UidLine({ uid }: { uid: string }) {
   return uid ? <p className="font-mono text-[10px] text-slate-500">{`UID: ${uid}`}</p> : null;
 }
@@ -36,14 +44,7 @@ function TeamCard({
   const members = row.members ?? [];
   const shownName = members[0]?.ign || row.name;
   return (
-    <li
-      role="group"
-      aria-label={row.teamName || shownName}
-      className={clsx(
-        'rounded-xl border p-3',
-        row.position === 1 ? 'border-amber-500/50 bg-amber-500/5' : 'border-slate-800 bg-slate-900/60',
-      )}
-    >
+    <li role="group" aria-label={row.teamName || shownName} className={cardClass(row)}>
       <div className="flex flex-wrap items-start gap-3">
         <div className="min-w-0 flex-1 space-y-1">
           <span className="inline-block rounded bg-amber-500/15 px-1.5 py-0.5 text-[10px] font-bold text-amber-300">
@@ -151,14 +152,7 @@ function SoloCard({
   engine: ResultEngine;
 }) {
   return (
-    <li
-      role="group"
-      aria-label={row.name}
-      className={clsx(
-        'rounded-xl border p-3',
-        row.position === 1 ? 'border-amber-500/50 bg-amber-500/5' : 'border-slate-800 bg-slate-900/60',
-      )}
-    >
+    <li role="group" aria-label={row.name} className={cardClass(row)}>
       <div className="flex flex-wrap items-end gap-3">
         <span className="font-mono text-xs font-black text-slate-500">{`#${index + 1}`}</span>
         <div className="min-w-0 flex-1">

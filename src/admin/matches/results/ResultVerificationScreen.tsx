@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import clsx from 'clsx';
-import { Image, Inbox } from 'lucide-react';
+import { Inbox } from 'lucide-react';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import type { AdminResult } from '@admin/console/records/types';
-import { FactCell, FactGrid, StatusPill } from './reviewParts';
+import { FactCell, FactGrid, ProofButton, StatusPill } from './reviewParts';
 
 type Queue = 'pending' | 'approved' | 'rejected';
 
@@ -89,14 +89,7 @@ function ResultCard({ result }: { result: AdminResult }) {
         <FactCell label="Prize Payout">{`৳${prize}`}</FactCell>
       </FactGrid>
       <div className="mt-3 flex flex-wrap items-center gap-2">
-        <button
-          type="button"
-          onClick={showProof}
-          className="flex items-center gap-1.5 rounded-lg bg-slate-800 px-3 py-1.5 text-xs font-bold text-white hover:bg-slate-700"
-        >
-          <Image className="h-3.5 w-3.5" aria-hidden="true" />
-          View Screenshot Proof
-        </button>
+        <ProofButton label="View Screenshot Proof" onClick={showProof} />
         {result.status === 'evidence_requested' && (
           <span className="rounded-full bg-amber-500/15 px-2 py-0.5 text-[10px] font-bold text-amber-300">
             Re-upload requested

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
+import { Image } from 'lucide-react';
 
-// Pieces the review desks share: the facts grid of a card and its status pill.
+// Pieces the review desks share: the facts grid of a card, its status pill and its proof button.
 
 export function FactGrid({ children }: { children: ReactNode }) {
   return <dl className="grid grid-cols-2 gap-2 sm:grid-cols-4">{children}</dl>;
@@ -27,5 +28,18 @@ export function StatusPill({ tone, children }: { tone: keyof typeof TONES; child
     <span className={clsx('rounded-full px-2.5 py-1 text-[10px] font-black tracking-wide', TONES[tone])}>
       {children}
     </span>
+  );
+}
+
+export function ProofButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      className="flex items-center gap-1.5 rounded-lg bg-slate-800 px-3 py-1.5 text-xs font-bold text-white hover:bg-slate-700"
+    >
+      <Image className="h-3.5 w-3.5" aria-hidden="true" />
+      {label}
+    </button>
   );
 }
