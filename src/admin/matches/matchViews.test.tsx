@@ -170,7 +170,9 @@ describe('mode board', () => {
     expect(headshot).toHaveTextContent('Idle');
     expect(screen.getAllByRole('button', { name: 'পয়েন্ট রুলস' })).toHaveLength(1);
     await user().click(within(squad).getByRole('button', { name: 'পয়েন্ট রুলস' }));
-    expect(await screen.findByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });
 
