@@ -4,6 +4,7 @@ import { LoaderCircle } from 'lucide-react';
 import { AppProvider } from '@core/AppProvider';
 import { PlayerAppShell } from './shell/PlayerAppShell';
 import { PlayerPage } from './shell/PlayerFrame';
+import { ShellBoundary } from './shell/ScreenBoundary';
 
 const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';
 
@@ -11,7 +12,9 @@ const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';
 export function PlayerAppFrame() {
   return (
     <PlayerPage>
-      <PlayerAppShell />
+      <ShellBoundary>
+        <PlayerAppShell />
+      </ShellBoundary>
     </PlayerPage>
   );
 }

@@ -132,7 +132,7 @@ describe('unreadable wallet figures', () => {
 describe('readUserDataSnapshot', () => {
   it('keeps present lists (empty ones included) and leaves missing or null keys out', () => {
     const patch = readUserDataSnapshot({ disputes: [], notifications: null, transactions: [{ id: 'x' }] });
-    expect(patch).toEqual({ disputes: [], transactions: [{ id: 'x' }] });
+    expect(patch).toEqual({ disputes: [], transactions: [expect.objectContaining({ id: 'x' })] });
   });
 
   it('turns wallet and referral figures into numbers', () => {

@@ -1,15 +1,13 @@
 import type { ReferralRow, WalletRow } from '@core/net/backendTables';
-import type {
-  AppNotification,
-  Dispute,
-  PlayerStatus,
-  PlayerUser,
-  ReferralFriend,
-  ResultSubmission,
-  SupportTicket,
-  UserDataSnapshot,
-  WalletTransaction,
-} from './records';
+import type { PlayerStatus, PlayerUser, ReferralFriend, UserDataSnapshot } from './records';
+import {
+  narrowList,
+  normalizeDispute,
+  normalizeNotification,
+  normalizeSubmission,
+  normalizeTicket,
+  normalizeTransaction,
+} from './normalizeLists';
 import {
   isRecord,
   toNumber,
@@ -126,10 +124,6 @@ export interface UserDataPatch extends Omit<UserDataSnapshot, 'referralStats' | 
   userFields?: Partial<PlayerUser>;
 }
 
-function recordList<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : undefined;
-}
-
 function normalizeFriend(value: JsonRecord): ReferralFriend {
   return {
     id: toText(value.id),
@@ -149,11 +143,11 @@ function normalizeFriend(value: JsonRecord): ReferralFriend {
 export function readUserDataSnapshot(reply: unknown): UserDataPatch {
   if (!isRecord(reply)) return {};
   const patch: UserDataPatch = {
-    transactions: recordList<WalletTransaction>(reply.transactions),
-    resultSubmissions: recordList<ResultSubmission>(reply.resultSubmissions),
-    notifications: recordList<AppNotification>(reply.notifications),
-    disputes: recordList<Dispute>(reply.disputes),
-    supportTickets: recordList<SupportTicket>(reply.supportTickets),
+    transactions: narrowList(reply.transactions, normalizeTransaction),
+    resultSubmissions: narrowList(reply.resultSubmissions, normalizeSubmission),
+    notifications: narrowList(reply.notifications, normalizeNotification),
+    disputes: narrowList(reply.disputes, normalizeDispute),
+    supportTickets: narrowList(reply.supportTickets, normalizeTicket),
   };
   if (Array.isArray(reply.joinedTournamentIds)) {
     patch.joinedTournamentIds = reply.joinedTournamentIds

@@ -271,8 +271,8 @@ describe('refreshUserData', () => {
     mocks.apiRequest.mockResolvedValueOnce(ok({ disputes: [], notifications: null }));
     await act(() => s().player.refreshUserData());
     expect(s().player.disputes).toEqual([]);
-    expect(s().player.notifications).toEqual([{ id: 'n1' }]);
-    expect(s().player.supportTickets).toEqual([{ id: 'k1' }]);
+    expect(s().player.notifications).toEqual([expect.objectContaining({ id: 'n1' })]);
+    expect(s().player.supportTickets).toEqual([expect.objectContaining({ id: 'k1' })]);
   });
 
   it('selects the first submission when none is selected and keeps a chosen one', async () => {
@@ -311,7 +311,7 @@ describe('refreshUserData', () => {
     vi.mocked(console.warn).mockClear();
     mocks.apiRequest.mockResolvedValueOnce(reply);
     await act(() => s().player.refreshUserData());
-    expect(s().player.disputes).toEqual([{ id: 'd1' }]);
+    expect(s().player.disputes).toEqual([expect.objectContaining({ id: 'd1' })]);
     expect(vi.mocked(console.warn).mock.calls.some(([m]) => m === 'refreshUserData error:')).toBe(logged);
   });
 

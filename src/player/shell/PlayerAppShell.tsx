@@ -13,6 +13,7 @@ import { ToastStack } from './ToastStack';
 import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } from './nativeShell';
 import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
 import { renderScreen } from './screenTable';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 
 function useOnline(): boolean {
@@ -86,7 +87,7 @@ export function PlayerAppShell() {
           !fullBleed && (withNavigation ? 'pb-28' : 'pb-6'),
         )}
       >
-        {renderScreen(currentScreen)}
+        <ScreenBoundary key={currentScreen}>{renderScreen(currentScreen)}</ScreenBoundary>
       </main>
       {withNavigation && (
         <>

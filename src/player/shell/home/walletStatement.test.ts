@@ -44,6 +44,12 @@ describe('wallet statement', () => {
     expect(statusTone(entry.status)).toBe('green');
   });
 
+  it('reads fields of the wrong type as missing instead of failing', () => {
+    const odd = row({ type: 'PRIZE', description: { text: 'x' }, status: 2, created_at: 5 } as never);
+    const [entry] = liveEntries([odd]);
+    expect(entry).toMatchObject({ title: 'PRIZE', status: 'completed', date: '', credit: true });
+  });
+
   it('shows at most five, in the order read', () => {
     const rows = Array.from({ length: 10 }, (_, i) => row({ id: `r${i}` }));
     expect(liveEntries(rows).map((e) => e.id)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4']);

@@ -1,7 +1,7 @@
 import type { WalletTransaction } from '@core/model/records';
 import type { WalletRow, WalletTransactionRow } from '@core/net/backendTables';
 // Table numbers may arrive as numeric text; anything unreadable counts as 0.
-import { toNumber } from '@core/model/normalizeValues';
+import { toNumber, toText } from '@core/model/normalizeValues';
 
 const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
   'DEPOSIT',
@@ -38,14 +38,19 @@ function formatStatementDate(iso: string | null | undefined): string {
 }
 
 export function liveEntries(rows: readonly WalletTransactionRow[]): StatementEntry[] {
-  return rows.slice(0, STATEMENT_SIZE).map((r) => ({
-    id: String(r.id),
-    credit: LIVE_CREDIT_TYPES.has(r.type),
-    title: r.description || r.type,
-    date: formatStatementDate(r.created_at),
-    amount: magnitude(r.amount),
-    status: r.status ? r.status.toLowerCase() : 'completed',
-  }));
+  // Table rows are read as they come: a field of the wrong type reads as missing.
+  return rows.slice(0, STATEMENT_SIZE).map((r) => {
+    const type = toText(r.type);
+    const status = typeof r.status === 'string' ? r.status : '';
+    return {
+      id: toText(r.id),
+      credit: LIVE_CREDIT_TYPES.has(type),
+      title: (typeof r.description === 'string' ? r.description : '') || type,
+      date: formatStatementDate(typeof r.created_at === 'string' ? r.created_at : null),
+      amount: magnitude(r.amount),
+      status: status ? status.toLowerCase() : 'completed',
+    };
+  });
 }
 
 export function storeEntries(list: readonly WalletTransaction[]): StatementEntry[] {
