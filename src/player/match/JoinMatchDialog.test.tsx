@@ -144,6 +144,12 @@ describe('JoinMatchDialog checks', () => {
     expect(joinTournament).toHaveBeenCalledTimes(1);
   });
 
+  it('never offers a fee the feed could not read as a free join', () => {
+    setup({ entryFee: Number.NaN }, { available: 0 });
+    expect(screen.getByTestId('join-fee')).not.toHaveTextContent('FREE');
+    expect(screen.queryByRole('button', { name: 'CONFIRM FREE JOIN' })).toBeNull();
+  });
+
   it('shows a refusal as it comes and lets the player try again', async () => {
     const { onSuccess } = setup({}, { join: { success: false, error: 'ALREADY_JOINED' } });
     await userEvent.click(screen.getByRole('button', { name: 'CONFIRM SOLO JOIN' }));

@@ -56,6 +56,14 @@ describe('MatchDetailScreen main button', () => {
     ['a squad', { mode: 'Squad', gameMode: 'SQUAD_BR', teamSize: 4 }, false, 'JOIN SQUAD (4 PLAYERS)', true],
     ['a duo', { mode: 'Duo', gameMode: 'DUO_BR', teamSize: 2 }, false, 'JOIN DUO (2 PLAYERS)', true],
     ['a solo', {}, false, 'JOIN SOLO MATCH', true],
+    ['a fee the feed could not read', { entryFee: Number.NaN }, false, 'JOIN SOLO MATCH', false],
+    [
+      'a squad with an unreadable fee',
+      { mode: 'Squad', gameMode: 'SQUAD_BR', teamSize: 4, entryFee: Number.NaN },
+      false,
+      'JOIN SQUAD (4 PLAYERS)',
+      false,
+    ],
     [
       'a 1v1',
       { mode: '1v1', gameMode: 'CLASS_SQUAD', teamSize: 1, totalSpots: 2 },

@@ -7,7 +7,7 @@ import { getCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/prizeMath';
 import { round2 } from '@core/rules/prizeNumbers';
 import { getCommunityGroupUrl } from '@core/config';
-import { classifyMatchFormat } from '@player/common/matchFormat';
+import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
 import { useSecondValue } from '@player/common/clock';
 import { EmptyState } from '@ui/EmptyState';
 import { JoinMatchDialog } from './JoinMatchDialog';
@@ -61,6 +61,8 @@ function MatchDetail({ match: t }: { match: Tournament }) {
 
   const format = classifyMatchFormat(t);
   const entryCost = getEntryCost(t);
+  // A fee the feed could not read is neither free nor payable from here.
+  const feeReadable = readableFigure(t.entryFee) !== null;
   const joined = joinedTournamentIds.includes(t.id);
   const totalSpots = Number(t.totalSpots) || 0;
   const spotsLeft = Math.max(0, totalSpots - (Number(t.joinedSpots) || 0));
@@ -122,6 +124,7 @@ function MatchDetail({ match: t }: { match: Tournament }) {
     mainButton = { label: 'JOIN SQUAD (4 PLAYERS)', enabled: true, onTap: handleJoinTap };
   else if (format.duo) mainButton = { label: 'JOIN DUO (2 PLAYERS)', enabled: true, onTap: handleJoinTap };
   else mainButton = { label: 'JOIN SOLO MATCH', enabled: true, onTap: handleJoinTap };
+  if (!joined && !closed && !feeReadable) mainButton = { label: mainButton.label, enabled: false };
 
   const groupUrl = getCommunityGroupUrl();
 
@@ -143,7 +146,7 @@ function MatchDetail({ match: t }: { match: Tournament }) {
         <MatchFacts tournament={t} formatChip={formatChip} isFree={format.isFree} />
         <PrizeCard
           prizePool={t.prizePool}
-          entryText={format.isFree ? 'FREE (৳০)' : String(entryCost)}
+          entryText={!feeReadable ? '—' : format.isFree ? 'FREE (৳০)' : String(entryCost)}
           third={third}
           onOpenBreakdown={() => setBreakdownOpen(true)}
         />

@@ -1,5 +1,5 @@
 import type { Tournament } from '@core/model/records';
-import { classifyMatchFormat } from '@player/common/matchFormat';
+import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
 
 /** What the join dialog asks for and charges, from the match alone. */
 export interface JoinTerms {
@@ -28,7 +28,8 @@ export function joinTerms(t: Tournament): JoinTerms {
     playersPerTeam,
     teammateCount: Math.max(0, playersPerTeam - 1),
     fee,
-    free: fee === 0,
+    // An unreadable fee reads as 0 above but is never offered as a free join.
+    free: fee === 0 && readableFigure(t.entryFee) !== null,
   };
 }
 
