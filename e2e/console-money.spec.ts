@@ -1,6 +1,23 @@
 import { test, expect } from './fixtures.ts';
+import type { Browser, Page } from '@playwright/test';
+import type { StandinControl } from './fixtures.ts';
 
-// From the command centre's work queue to a decided deposit, while the player's app stays open.
+// Staff decide money in the console while the demo player's app stays open in a second context.
+
+/** The demo player's app on home; the header shows 1050 available (200 more held by a pending cashout). */
+async function openPlayerApp(
+  browser: Browser,
+  standin: StandinControl,
+  signIn: (p: Page) => Promise<unknown>,
+) {
+  const context = await browser.newContext({ baseURL: standin.url });
+  const player = await context.newPage();
+  await signIn(player);
+  await player.goto('/play');
+  const balance = player.getByTestId('header-balance');
+  await expect(balance).toHaveText('1050.00');
+  return { player, balance, close: () => context.close() };
+}
 
 test('a deposit approved from the command centre raises the open app balance once', async ({
   page,
@@ -9,13 +26,7 @@ test('a deposit approved from the command centre raises the open app balance onc
   signIn,
   signInStaff,
 }) => {
-  const playerContext = await browser.newContext({ baseURL: standin.url });
-  const player = await playerContext.newPage();
-  await signIn(player);
-  await player.goto('/play');
-  // The demo player holds 1050 available (200 more reserved by a pending cashout).
-  const balance = player.getByTestId('header-balance');
-  await expect(balance).toHaveText('1050.00');
+  const { player, balance, close } = await openPlayerApp(browser, standin, signIn);
 
   await signInStaff(page);
   await page.goto('/admin');
@@ -32,7 +43,7 @@ test('a deposit approved from the command centre raises the open app balance onc
   await player.waitForTimeout(4500);
   await expect(balance).toHaveText('1350.00');
   expect(await standin.requests({ method: 'POST', path: '/api/admin/deposit/approve' })).toHaveLength(1);
-  await playerContext.close();
+  await close();
 });
 
 test('a match cancelled from its details refunds every joined player once', async ({
@@ -42,12 +53,7 @@ test('a match cancelled from its details refunds every joined player once', asyn
   signIn,
   signInStaff,
 }) => {
-  const playerContext = await browser.newContext({ baseURL: standin.url });
-  const player = await playerContext.newPage();
-  await signIn(player);
-  await player.goto('/play');
-  const balance = player.getByTestId('header-balance');
-  await expect(balance).toHaveText('1050.00');
+  const { player, balance, close } = await openPlayerApp(browser, standin, signIn);
 
   await page.setViewportSize({ width: 1280, height: 900 });
   const staff = await signInStaff(page);
@@ -100,5 +106,5 @@ test('a match cancelled from its details refunds every joined player once', asyn
     (r) => (r.body as { status?: string }).status === 'CANCELLED',
   );
   expect(cancels).toHaveLength(1);
-  await playerContext.close();
+  await close();
 });
