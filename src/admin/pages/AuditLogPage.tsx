@@ -2,7 +2,7 @@ import { useState } from 'react';
 import clsx from 'clsx';
 import { useAppSelector } from '@core/appContext';
 import type { AuditLogEntry } from '@core/model/records';
-import { FilterButtons, WordChip, pagePanelClass } from './pageParts';
+import { FilterButtons, PageTable, WordChip, pagePanelClass } from './pageParts';
 
 export const auditActionFilters = ['all', 'DEPOSIT', 'WITHDRAWAL', 'TOURNAMENT', 'RESULT'] as const;
 export type AuditActionFilter = (typeof auditActionFilters)[number];
@@ -55,40 +55,32 @@ export function AuditLogPage() {
         />
       </div>
       <section className={clsx(pagePanelClass, 'overflow-x-auto')}>
-        <table className="w-full min-w-[640px] text-left text-sm">
-          <thead>
-            <tr className="border-b border-slate-800 text-[11px] tracking-wider text-slate-500">
-              {['TIME', 'ADMINISTRATOR', 'ACTION', 'TARGET / DETAILS', 'STATUS'].map((h) => (
-                <th key={h} className="px-2 py-2 font-bold">
-                  {h}
-                </th>
-              ))}
+        <PageTable
+          heads={['TIME', 'ADMINISTRATOR', 'ACTION', 'TARGET / DETAILS', 'STATUS']}
+          minWidth="min-w-[640px]"
+        >
+          {shown.map((entry) => (
+            <tr key={entry.id} className="border-b border-slate-800/60">
+              <td className="px-2 py-2 text-xs text-slate-400">{textOf(entry.time)}</td>
+              <td className="px-2 py-2 font-bold text-white">{textOf(entry.adminName)}</td>
+              <td className="px-2 py-2 font-mono text-xs">{textOf(entry.action)}</td>
+              <td className="px-2 py-2 text-slate-300">{textOf(entry.target)}</td>
+              <td className="px-2 py-2">
+                <WordChip
+                  tone={
+                    entry.status === 'SUCCESS'
+                      ? 'green'
+                      : (entry.status as string) === 'FLAGGED'
+                        ? 'amber'
+                        : 'red'
+                  }
+                >
+                  {textOf(entry.status)}
+                </WordChip>
+              </td>
             </tr>
-          </thead>
-          <tbody>
-            {shown.map((entry) => (
-              <tr key={entry.id} className="border-b border-slate-800/60">
-                <td className="px-2 py-2 text-xs text-slate-400">{textOf(entry.time)}</td>
-                <td className="px-2 py-2 font-bold text-white">{textOf(entry.adminName)}</td>
-                <td className="px-2 py-2 font-mono text-xs">{textOf(entry.action)}</td>
-                <td className="px-2 py-2 text-slate-300">{textOf(entry.target)}</td>
-                <td className="px-2 py-2">
-                  <WordChip
-                    tone={
-                      entry.status === 'SUCCESS'
-                        ? 'green'
-                        : (entry.status as string) === 'FLAGGED'
-                          ? 'amber'
-                          : 'red'
-                    }
-                  >
-                    {textOf(entry.status)}
-                  </WordChip>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+          ))}
+        </PageTable>
       </section>
     </div>
   );

@@ -8,16 +8,14 @@ import type { DepositDeskEntry } from './moneyDesk';
 import {
   DeskHeading,
   DeskStatusBadge,
-  DeskTable,
-  DetailLine,
-  LineDecisionButtons,
+  DeskActionCell,
   ReasonChoices,
   deskDangerClass,
   deskPanelClass,
   deskPlainClass,
   deskPrimaryClass,
-  deskRowClass,
 } from './moneyDeskParts';
+import { DetailLine, DialogActions, PageTable, lineClass } from './pageParts';
 import { useMoneyDesk } from './useMoneyDesk';
 
 export const depositRejectReasons = [
@@ -95,7 +93,7 @@ export function DepositReviewPage() {
               </button>
             </div>
           </div>
-          <DeskTable
+          <PageTable
             heads={[
               'TX REF',
               'PLAYER',
@@ -106,14 +104,14 @@ export function DepositReviewPage() {
               'STATUS',
               'ACTION',
             ]}
-            empty="কোনো পেন্ডিং ডিপোজিট রিকোয়েস্ট নেই"
+            emptyText="কোনো পেন্ডিং ডিপোজিট রিকোয়েস্ট নেই"
             isEmpty={entries.length === 0}
           >
             {entries.map((entry) => (
               <tr
                 key={entry.id}
                 onClick={() => desk.setSelectedId(entry.id)}
-                className={deskRowClass(entry.id === selected?.id)}
+                className={lineClass(entry.id === selected?.id)}
               >
                 <td className="px-2 py-2 font-mono text-xs">{shortId(entry.id)}</td>
                 <td className="px-2 py-2">{entry.playerName}</td>
@@ -124,22 +122,17 @@ export function DepositReviewPage() {
                 <td className="px-2 py-2">
                   <DeskStatusBadge status={entry.status} />
                 </td>
-                <td className="px-2 py-2">
-                  {entry.status === 'pending' ? (
-                    <LineDecisionButtons
-                      approveLabel="Approve Deposit"
-                      rejectLabel="Reject Deposit"
-                      busy={busy(entry.id)}
-                      onApprove={() => approve(entry.id)}
-                      onReject={() => openReject(entry.id)}
-                    />
-                  ) : (
-                    <span className="text-xs text-slate-500">{entry.status}</span>
-                  )}
-                </td>
+                <DeskActionCell
+                  status={entry.status}
+                  approveLabel="Approve Deposit"
+                  rejectLabel="Reject Deposit"
+                  busy={busy(entry.id)}
+                  onApprove={() => approve(entry.id)}
+                  onReject={() => openReject(entry.id)}
+                />
               </tr>
             ))}
-          </DeskTable>
+          </PageTable>
         </section>
 
         {selected ? (
@@ -160,14 +153,12 @@ export function DepositReviewPage() {
             notification.
           </p>
           <ReasonChoices reasons={depositRejectReasons} chosen={reason} onChoose={setReason} />
-          <div className="flex gap-2">
-            <button type="button" onClick={() => setRejectOpen(false)} className={deskPlainClass}>
-              Cancel
-            </button>
-            <button type="button" onClick={reject} className={deskDangerClass}>
-              Confirm Rejection
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setRejectOpen(false)}
+            confirmLabel="Confirm Rejection"
+            onConfirm={reject}
+            tone="red"
+          />
         </div>
       </ModalSheet>
 

@@ -4,7 +4,15 @@ import { useAppActions, useAppSelector } from '@core/appContext';
 import type { Dispute } from '@core/model/records';
 import { ModalSheet } from '@ui/ModalSheet';
 import { leadingWholeNumber } from './numberEntry';
-import { FilterButtons, ProofZoom, WordChip, pagePanelClass } from './pageParts';
+import {
+  DialogActions,
+  FilterButtons,
+  PageTable,
+  ProofZoom,
+  WordChip,
+  lineClass,
+  pagePanelClass,
+} from './pageParts';
 import { capitalized, proofImageOf } from './proofImage';
 
 export const disputeFilters = ['open', 'resolved', 'rejected', 'all'] as const;
@@ -25,7 +33,6 @@ export function readCompensation(typed: string): number {
 
 const areaClass =
   'mt-1 w-full rounded-xl border border-slate-700 bg-slate-950 p-2 text-sm text-white outline-none focus:border-amber-400';
-const plainButton = 'flex-1 rounded-xl border border-slate-700 py-2.5 text-sm font-bold text-slate-300';
 
 /** Match protests: a table under a status filter, the case file, and the two decisions. */
 export function DisputeBoardPage() {
@@ -71,72 +78,51 @@ export function DisputeBoardPage() {
 
       <div className="grid gap-4 lg:grid-cols-5">
         <section className={clsx(pagePanelClass, 'overflow-x-auto lg:col-span-3')}>
-          <table className="w-full min-w-[560px] text-left text-sm">
-            <thead>
-              <tr className="border-b border-slate-800 text-[11px] tracking-wider text-slate-500">
-                {['TICKET #', 'MATCH', 'REASON', 'STATUS', 'ACTION'].map((h) => (
-                  <th key={h} className="px-2 py-2 font-bold">
-                    {h}
-                  </th>
-                ))}
+          <PageTable
+            heads={['TICKET #', 'MATCH', 'REASON', 'STATUS', 'ACTION']}
+            isEmpty={listed.length === 0}
+            emptyText="No disputes matching filter."
+            minWidth="min-w-[560px]"
+          >
+            {listed.map((d) => (
+              <tr key={d.id} onClick={() => setSelectedId(d.id)} className={lineClass(d.id === litId)}>
+                <td className="px-2 py-2 font-mono text-xs">{d.id}</td>
+                <td className="max-w-[12rem] truncate px-2 py-2">{d.matchTitle}</td>
+                <td className="max-w-[12rem] truncate px-2 py-2">{d.reason}</td>
+                <td className="px-2 py-2">
+                  <WordChip tone={toneOf(d.status)}>{d.status}</WordChip>
+                </td>
+                <td className="px-2 py-2">
+                  {d.status === 'open' ? (
+                    <span className="flex gap-1.5">
+                      <button
+                        type="button"
+                        onClick={(e) => {
+                          e.stopPropagation();
+                          openResolve(d);
+                        }}
+                        className="rounded-lg border border-emerald-500/40 px-2 py-1 text-xs font-bold text-emerald-300"
+                      >
+                        Resolve
+                      </button>
+                      <button
+                        type="button"
+                        onClick={(e) => {
+                          e.stopPropagation();
+                          openDismiss(d);
+                        }}
+                        className="rounded-lg border border-red-500/40 px-2 py-1 text-xs font-bold text-red-300"
+                      >
+                        Dismiss
+                      </button>
+                    </span>
+                  ) : (
+                    <span className="text-xs text-slate-500">Closed</span>
+                  )}
+                </td>
               </tr>
-            </thead>
-            <tbody>
-              {listed.length === 0 ? (
-                <tr>
-                  <td colSpan={5} className="px-2 py-8 text-center text-slate-500">
-                    No disputes matching filter.
-                  </td>
-                </tr>
-              ) : (
-                listed.map((d) => (
-                  <tr
-                    key={d.id}
-                    onClick={() => setSelectedId(d.id)}
-                    className={clsx(
-                      'cursor-pointer border-b border-slate-800/60',
-                      d.id === litId ? 'bg-amber-500/10' : 'hover:bg-slate-800/40',
-                    )}
-                  >
-                    <td className="px-2 py-2 font-mono text-xs">{d.id}</td>
-                    <td className="max-w-[12rem] truncate px-2 py-2">{d.matchTitle}</td>
-                    <td className="max-w-[12rem] truncate px-2 py-2">{d.reason}</td>
-                    <td className="px-2 py-2">
-                      <WordChip tone={toneOf(d.status)}>{d.status}</WordChip>
-                    </td>
-                    <td className="px-2 py-2">
-                      {d.status === 'open' ? (
-                        <span className="flex gap-1.5">
-                          <button
-                            type="button"
-                            onClick={(e) => {
-                              e.stopPropagation();
-                              openResolve(d);
-                            }}
-                            className="rounded-lg border border-emerald-500/40 px-2 py-1 text-xs font-bold text-emerald-300"
-                          >
-                            Resolve
-                          </button>
-                          <button
-                            type="button"
-                            onClick={(e) => {
-                              e.stopPropagation();
-                              openDismiss(d);
-                            }}
-                            className="rounded-lg border border-red-500/40 px-2 py-1 text-xs font-bold text-red-300"
-                          >
-                            Dismiss
-                          </button>
-                        </span>
-                      ) : (
-                        <span className="text-xs text-slate-500">Closed</span>
-                      )}
-                    </td>
-                  </tr>
-                ))
-              )}
-            </tbody>
-          </table>
+            ))}
+          </PageTable>
         </section>
 
         {shown ? (
@@ -248,21 +234,15 @@ export function DisputeBoardPage() {
             OFFICIAL RESOLUTION NOTE
             <textarea rows={3} value={note} onChange={(e) => setNote(e.target.value)} className={areaClass} />
           </label>
-          <div className="flex gap-2">
-            <button type="button" onClick={() => setResolveOpen(false)} className={plainButton}>
-              Cancel
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                if (selectedId) adminResolveDispute(selectedId, note, compensation);
-                setResolveOpen(false);
-              }}
-              className="flex-1 rounded-xl bg-emerald-500 py-2.5 text-sm font-black text-slate-950"
-            >
-              Confirm &amp; Award
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setResolveOpen(false)}
+            confirmLabel="Confirm & Award"
+            onConfirm={() => {
+              if (selectedId) adminResolveDispute(selectedId, note, compensation);
+              setResolveOpen(false);
+            }}
+            tone="green"
+          />
         </div>
       </ModalSheet>
 
@@ -285,21 +265,15 @@ export function DisputeBoardPage() {
               className={areaClass}
             />
           </label>
-          <div className="flex gap-2">
-            <button type="button" onClick={() => setDismissOpen(false)} className={plainButton}>
-              Cancel
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                if (selectedId) adminRejectDispute(selectedId, dismissal);
-                setDismissOpen(false);
-              }}
-              className="flex-1 rounded-xl bg-red-500 py-2.5 text-sm font-black text-white"
-            >
-              Confirm Dismissal
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setDismissOpen(false)}
+            confirmLabel="Confirm Dismissal"
+            onConfirm={() => {
+              if (selectedId) adminRejectDispute(selectedId, dismissal);
+              setDismissOpen(false);
+            }}
+            tone="red"
+          />
         </div>
       </ModalSheet>
 

@@ -16,6 +16,12 @@ const ACCOUNT_TYPES = [
   ['Agent', 'Agent (Cash Out)'],
 ] as const;
 
+const SUPPORT_FIELDS = [
+  ['Support Hotline Number', 'supportContactPhone', 'text'],
+  ['WhatsApp Support Helpline', 'supportWhatsApp', 'text'],
+  ['Support Email', 'supportEmail', 'email'],
+] as const;
+
 function Field({ label, children, line }: { label: string; children: ReactNode; line?: string }) {
   return (
     <label className="block space-y-1 text-xs font-bold text-slate-400">
@@ -167,30 +173,16 @@ export function OperationalSettingsPage() {
           ))}
         </Panel>
         <Panel title="PLAYER SUPPORT CHANNELS">
-          <Field label="Support Hotline Number">
-            <input
-              type="text"
-              value={draft.supportContactPhone}
-              onChange={(e) => set('supportContactPhone', e.target.value)}
-              className={inputClass}
-            />
-          </Field>
-          <Field label="WhatsApp Support Helpline">
-            <input
-              type="text"
-              value={draft.supportWhatsApp}
-              onChange={(e) => set('supportWhatsApp', e.target.value)}
-              className={inputClass}
-            />
-          </Field>
-          <Field label="Support Email">
-            <input
-              type="email"
-              value={draft.supportEmail}
-              onChange={(e) => set('supportEmail', e.target.value)}
-              className={inputClass}
-            />
-          </Field>
+          {SUPPORT_FIELDS.map(([label, key, type]) => (
+            <Field key={key} label={label}>
+              <input
+                type={type}
+                value={String(draft[key] ?? '')}
+                onChange={(e) => set(key, e.target.value)}
+                className={inputClass}
+              />
+            </Field>
+          ))}
         </Panel>
       </div>
 

@@ -4,7 +4,7 @@ import { Users } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import type { PlayerStatus, PlayerUser } from '@core/model/records';
 import { ModalSheet } from '@ui/ModalSheet';
-import { FilterButtons, WordChip, pagePanelClass } from './pageParts';
+import { DialogActions, FilterButtons, PageTable, WordChip, lineClass, pagePanelClass } from './pageParts';
 import {
   listedPlayers,
   mayAdjustBalances,
@@ -79,90 +79,71 @@ export function PlayerDirectoryPage() {
 
       <div className="grid gap-4 lg:grid-cols-3">
         <section className={clsx(pagePanelClass, 'overflow-x-auto lg:col-span-2')}>
-          <table className="w-full min-w-[560px] text-left text-sm">
-            <thead>
-              <tr className="border-b border-slate-800 text-[11px] tracking-wider text-slate-500">
-                {['PLAYER', 'FF IGN & UID', 'BALANCE', 'STATUS', 'ACTION'].map((h) => (
-                  <th key={h} className="px-2 py-2 font-bold">
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {listed.length === 0 ? (
-                <tr>
-                  <td colSpan={5} className="px-2 py-8 text-center text-slate-500">
-                    No player accounts matching query.
+          <PageTable
+            heads={['PLAYER', 'FF IGN & UID', 'BALANCE', 'STATUS', 'ACTION']}
+            isEmpty={listed.length === 0}
+            emptyText="No player accounts matching query."
+            minWidth="min-w-[560px]"
+          >
+            {listed.map((u, index) => {
+              const status = statusOf(u);
+              return (
+                <tr
+                  key={`${u.phone}-${index}`}
+                  onClick={() => setSelectedPhone(u.phone)}
+                  className={lineClass(u.phone === litPhone)}
+                >
+                  <td className="px-2 py-2">
+                    <span className="block font-bold text-white">{u.name}</span>
+                    <span className="text-xs text-slate-500">{u.phone}</span>
+                  </td>
+                  <td className="px-2 py-2">
+                    <span className="block">{u.inGameName}</span>
+                    <span className="text-xs text-slate-500">{`UID: ${u.freeFireUid}`}</span>
+                  </td>
+                  <td className="px-2 py-2">
+                    <span className="block font-bold text-emerald-300">{`৳${u.balance}`}</span>
+                    <span className="text-xs text-slate-500">{`Won: ৳${u.totalWinnings ?? 0}`}</span>
+                  </td>
+                  <td className="px-2 py-2">
+                    <WordChip tone={status === 'ACTIVE' ? 'green' : status === 'SUSPENDED' ? 'amber' : 'red'}>
+                      {status}
+                    </WordChip>
+                  </td>
+                  <td className="px-2 py-2">
+                    <span className="flex gap-1.5" onClick={(e) => e.stopPropagation()}>
+                      {canAdjust ? (
+                        <button
+                          type="button"
+                          onClick={() => openAdjust(u)}
+                          className={clsx(smallButton, 'border-amber-500/40 text-amber-300')}
+                        >
+                          Adjust ৳
+                        </button>
+                      ) : null}
+                      {status === 'ACTIVE' ? (
+                        <button
+                          type="button"
+                          onClick={() => openStatus(u, 'SUSPENDED')}
+                          className={clsx(smallButton, 'border-red-500/40 text-red-300')}
+                        >
+                          Suspend
+                        </button>
+                      ) : (
+                        <button
+                          type="button"
+                          onClick={() => openStatus(u, 'ACTIVE')}
+                          className={clsx(smallButton, 'border-emerald-500/40 text-emerald-300')}
+                        >
+                          Activate
+                        </button>
+                      )}
+                    </span>
                   </td>
                 </tr>
-              ) : (
-                listed.map((u, index) => {
-                  const status = statusOf(u);
-                  return (
-                    <tr
-                      key={`${u.phone}-${index}`}
-                      onClick={() => setSelectedPhone(u.phone)}
-                      className={clsx(
-                        'cursor-pointer border-b border-slate-800/60',
-                        u.phone === litPhone ? 'bg-amber-500/10' : 'hover:bg-slate-800/40',
-                      )}
-                    >
-                      <td className="px-2 py-2">
-                        <span className="block font-bold text-white">{u.name}</span>
-                        <span className="text-xs text-slate-500">{u.phone}</span>
-                      </td>
-                      <td className="px-2 py-2">
-                        <span className="block">{u.inGameName}</span>
-                        <span className="text-xs text-slate-500">{`UID: ${u.freeFireUid}`}</span>
-                      </td>
-                      <td className="px-2 py-2">
-                        <span className="block font-bold text-emerald-300">{`৳${u.balance}`}</span>
-                        <span className="text-xs text-slate-500">{`Won: ৳${u.totalWinnings ?? 0}`}</span>
-                      </td>
-                      <td className="px-2 py-2">
-                        <WordChip
-                          tone={status === 'ACTIVE' ? 'green' : status === 'SUSPENDED' ? 'amber' : 'red'}
-                        >
-                          {status}
-                        </WordChip>
-                      </td>
-                      <td className="px-2 py-2">
-                        <span className="flex gap-1.5" onClick={(e) => e.stopPropagation()}>
-                          {canAdjust ? (
-                            <button
-                              type="button"
-                              onClick={() => openAdjust(u)}
-                              className={clsx(smallButton, 'border-amber-500/40 text-amber-300')}
-                            >
-                              Adjust ৳
-                            </button>
-                          ) : null}
-                          {status === 'ACTIVE' ? (
-                            <button
-                              type="button"
-                              onClick={() => openStatus(u, 'SUSPENDED')}
-                              className={clsx(smallButton, 'border-red-500/40 text-red-300')}
-                            >
-                              Suspend
-                            </button>
-                          ) : (
-                            <button
-                              type="button"
-                              onClick={() => openStatus(u, 'ACTIVE')}
-                              className={clsx(smallButton, 'border-emerald-500/40 text-emerald-300')}
-                            >
-                              Activate
-                            </button>
-                          )}
-                        </span>
-                      </td>
-                    </tr>
-                  );
-                })
-              )}
-            </tbody>
-          </table>
+              );
+            })}
+          </PageTable>
         </section>
 
         {shown ? (
@@ -230,25 +211,15 @@ export function PlayerDirectoryPage() {
               className={fieldClass}
             />
           </label>
-          <div className="flex gap-2">
-            <button
-              type="button"
-              onClick={() => setAdjustOpen(false)}
-              className="flex-1 rounded-xl border border-slate-700 py-2.5 text-sm font-bold text-slate-300"
-            >
-              Cancel
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                if (shown) adjustUserBalance(shown.phone, direction === 'credit' ? amount : -amount);
-                setAdjustOpen(false);
-              }}
-              className="flex-1 rounded-xl bg-amber-400 py-2.5 text-sm font-black text-slate-950"
-            >
-              Confirm Adjustment
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setAdjustOpen(false)}
+            confirmLabel="Confirm Adjustment"
+            onConfirm={() => {
+              if (shown) adjustUserBalance(shown.phone, direction === 'credit' ? amount : -amount);
+              setAdjustOpen(false);
+            }}
+            tone="amber"
+          />
         </div>
       </ModalSheet>
 
@@ -271,28 +242,15 @@ export function PlayerDirectoryPage() {
               className={fieldClass}
             />
           </label>
-          <div className="flex gap-2">
-            <button
-              type="button"
-              onClick={() => setStatusOpen(false)}
-              className="flex-1 rounded-xl border border-slate-700 py-2.5 text-sm font-bold text-slate-300"
-            >
-              Cancel
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                if (shown) updateUserStatus(shown.phone, targetStatus);
-                setStatusOpen(false);
-              }}
-              className={clsx(
-                'flex-1 rounded-xl py-2.5 text-sm font-black',
-                targetStatus === 'ACTIVE' ? 'bg-emerald-500 text-slate-950' : 'bg-red-500 text-white',
-              )}
-            >
-              {`Confirm ${targetStatus}`}
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setStatusOpen(false)}
+            confirmLabel={`Confirm ${targetStatus}`}
+            onConfirm={() => {
+              if (shown) updateUserStatus(shown.phone, targetStatus);
+              setStatusOpen(false);
+            }}
+            tone={targetStatus === 'ACTIVE' ? 'green' : 'red'}
+          />
         </div>
       </ModalSheet>
     </div>

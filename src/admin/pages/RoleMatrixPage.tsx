@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { Check, X } from 'lucide-react';
 import { hasPermission, roleDefinitions, useAppActions, useAppSelector } from '@core/appContext';
 import type { AdminRole } from '@core/model/records';
-import { pagePanelClass } from './pageParts';
+import { PageTable, pagePanelClass } from './pageParts';
 
 export const staffTierOrder: readonly AdminRole[] = [
   'SUPER_ADMIN',
@@ -25,6 +25,12 @@ export const grantedScopeList = [
 
 const selectClass =
   'rounded-lg border border-slate-700 bg-slate-950 px-2 py-1.5 text-xs font-bold text-white outline-none focus:border-amber-400';
+
+const tierOptions = staffTierOrder.map((role) => (
+  <option key={role} value={role}>
+    {role}
+  </option>
+));
 
 function TierBadge({ role }: { role: string }) {
   const look = roleDefinitions[role as AdminRole]?.badgeClass ?? 'border-slate-600 text-slate-300';
@@ -70,11 +76,7 @@ export function RoleMatrixPage() {
             }}
             className={selectClass}
           >
-            {staffTierOrder.map((role) => (
-              <option key={role} value={role}>
-                {role}
-              </option>
-            ))}
+            {tierOptions}
           </select>
         </label>
       </header>
@@ -151,64 +153,52 @@ export function RoleMatrixPage() {
           </div>
           <span className="text-xs text-slate-400">{`${staffMembers.length} Accounts`}</span>
         </div>
-        <table className="w-full min-w-[640px] text-left text-sm">
-          <thead>
-            <tr className="border-b border-slate-800 text-[11px] tracking-wider text-slate-500">
-              {['OPERATOR', 'EMAIL', 'STATUS', 'ASSIGNED ROLE', 'REASSIGN ROLE'].map((h) => (
-                <th key={h} className="px-2 py-2 font-bold">
-                  {h}
-                </th>
-              ))}
+        <PageTable
+          heads={['OPERATOR', 'EMAIL', 'STATUS', 'ASSIGNED ROLE', 'REASSIGN ROLE']}
+          minWidth="min-w-[640px]"
+        >
+          {staffMembers.map((m) => (
+            <tr key={m.id} className="border-b border-slate-800/60">
+              <td className="px-2 py-2">
+                <span className="flex items-center gap-2">
+                  <span
+                    aria-hidden="true"
+                    className="flex h-8 w-8 items-center justify-center rounded-lg bg-slate-800 font-black text-amber-300"
+                  >
+                    {m.name.charAt(0)}
+                  </span>
+                  <span>
+                    <span className="block font-bold text-white">{m.name}</span>
+                    <span className="text-xs text-slate-500">{m.lastActive}</span>
+                  </span>
+                </span>
+              </td>
+              <td className="px-2 py-2 text-slate-300">{m.email}</td>
+              <td className="px-2 py-2">
+                <span className="rounded-full border border-emerald-500/40 bg-emerald-500/10 px-2 py-0.5 text-[11px] font-bold text-emerald-300">
+                  {m.status}
+                </span>
+              </td>
+              <td className="px-2 py-2">
+                <TierBadge role={m.role} />
+              </td>
+              <td className="px-2 py-2">
+                {mayReassign ? (
+                  <select
+                    aria-label={`Reassign ${m.name}`}
+                    value={m.role}
+                    onChange={(e) => updateStaffRole(m.id, e.target.value as AdminRole)}
+                    className={selectClass}
+                  >
+                    {tierOptions}
+                  </select>
+                ) : (
+                  <span className="text-xs text-slate-500">SuperAdmin Only</span>
+                )}
+              </td>
             </tr>
-          </thead>
-          <tbody>
-            {staffMembers.map((m) => (
-              <tr key={m.id} className="border-b border-slate-800/60">
-                <td className="px-2 py-2">
-                  <span className="flex items-center gap-2">
-                    <span
-                      aria-hidden="true"
-                      className="flex h-8 w-8 items-center justify-center rounded-lg bg-slate-800 font-black text-amber-300"
-                    >
-                      {m.name.charAt(0)}
-                    </span>
-                    <span>
-                      <span className="block font-bold text-white">{m.name}</span>
-                      <span className="text-xs text-slate-500">{m.lastActive}</span>
-                    </span>
-                  </span>
-                </td>
-                <td className="px-2 py-2 text-slate-300">{m.email}</td>
-                <td className="px-2 py-2">
-                  <span className="rounded-full border border-emerald-500/40 bg-emerald-500/10 px-2 py-0.5 text-[11px] font-bold text-emerald-300">
-                    {m.status}
-                  </span>
-                </td>
-                <td className="px-2 py-2">
-                  <TierBadge role={m.role} />
-                </td>
-                <td className="px-2 py-2">
-                  {mayReassign ? (
-                    <select
-                      aria-label={`Reassign ${m.name}`}
-                      value={m.role}
-                      onChange={(e) => updateStaffRole(m.id, e.target.value as AdminRole)}
-                      className={selectClass}
-                    >
-                      {staffTierOrder.map((role) => (
-                        <option key={role} value={role}>
-                          {role}
-                        </option>
-                      ))}
-                    </select>
-                  ) : (
-                    <span className="text-xs text-slate-500">SuperAdmin Only</span>
-                  )}
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+          ))}
+        </PageTable>
       </section>
     </div>
   );

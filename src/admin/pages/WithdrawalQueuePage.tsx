@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Loader2 } from 'lucide-react';
 import clsx from 'clsx';
 import { ModalSheet } from '@ui/ModalSheet';
 import { shortId, takaAsSent, toPayoutQueueEntry } from './moneyDesk';
@@ -7,16 +6,13 @@ import type { PayoutQueueEntry } from './moneyDesk';
 import {
   DeskHeading,
   DeskStatusBadge,
-  DeskTable,
-  DetailLine,
-  LineDecisionButtons,
+  DeskActionCell,
   ReasonChoices,
   deskDangerClass,
   deskPanelClass,
-  deskPlainClass,
   deskPrimaryClass,
-  deskRowClass,
 } from './moneyDeskParts';
+import { DetailLine, DialogActions, PageTable, lineClass } from './pageParts';
 import { useMoneyDesk } from './useMoneyDesk';
 
 export const withdrawalRejectReasons = [
@@ -84,16 +80,16 @@ export function WithdrawalQueuePage() {
             <h2 className="text-sm font-black text-white">{`PENDING & PROCESSED CASHOUTS (${entries.length})`}</h2>
             <span className="text-xs text-slate-500">Business Hours Payout SLA</span>
           </div>
-          <DeskTable
+          <PageTable
             heads={['REQ ID', 'PLAYER', 'METHOD', 'RECEIVER NUMBER', 'AMOUNT', 'STATUS', 'ACTION']}
-            empty="কোনো পেন্ডিং ক্যাশআউট রিকোয়েস্ট নেই"
+            emptyText="কোনো পেন্ডিং ক্যাশআউট রিকোয়েস্ট নেই"
             isEmpty={entries.length === 0}
           >
             {entries.map((entry) => (
               <tr
                 key={entry.id}
                 onClick={() => desk.setSelectedId(entry.id)}
-                className={deskRowClass(entry.id === selected?.id)}
+                className={lineClass(entry.id === selected?.id)}
               >
                 <td className="px-2 py-2 font-mono text-xs">{shortId(entry.id)}</td>
                 <td className="px-2 py-2">{entry.playerName}</td>
@@ -103,22 +99,17 @@ export function WithdrawalQueuePage() {
                 <td className="px-2 py-2">
                   <DeskStatusBadge status={entry.status} />
                 </td>
-                <td className="px-2 py-2">
-                  {entry.status === 'pending' ? (
-                    <LineDecisionButtons
-                      approveLabel="Approve & Send Payout"
-                      rejectLabel="Reject"
-                      busy={busy(entry.id)}
-                      onApprove={() => open(entry.id, 'confirm')}
-                      onReject={() => open(entry.id, 'reject')}
-                    />
-                  ) : (
-                    <span className="text-xs text-slate-500">{entry.status}</span>
-                  )}
-                </td>
+                <DeskActionCell
+                  status={entry.status}
+                  approveLabel="Approve & Send Payout"
+                  rejectLabel="Reject"
+                  busy={busy(entry.id)}
+                  onApprove={() => open(entry.id, 'confirm')}
+                  onReject={() => open(entry.id, 'reject')}
+                />
               </tr>
             ))}
-          </DeskTable>
+          </PageTable>
         </section>
 
         {selected ? (
@@ -141,31 +132,14 @@ export function WithdrawalQueuePage() {
             <p className="text-sm text-slate-300">
               {`Please confirm that the finance team has sent ${takaAsSent(selected.amount)} to ${selected.referenceId} via ${selected.method}.`}
             </p>
-            <div className="flex gap-2">
-              <button
-                type="button"
-                disabled={busy(selected.id)}
-                onClick={() => setConfirmOpen(false)}
-                className={deskPlainClass}
-              >
-                Cancel
-              </button>
-              <button
-                type="button"
-                disabled={busy(selected.id)}
-                onClick={approve}
-                className={deskPrimaryClass}
-              >
-                {busy(selected.id) ? (
-                  <>
-                    <Loader2 aria-hidden="true" className="h-4 w-4 animate-spin" />
-                    প্রসেসিং...
-                  </>
-                ) : (
-                  'Confirm Payout'
-                )}
-              </button>
-            </div>
+            <DialogActions
+              onCancel={() => setConfirmOpen(false)}
+              confirmLabel={busy(selected.id) ? 'প্রসেসিং...' : 'Confirm Payout'}
+              onConfirm={approve}
+              tone="green"
+              disabled={busy(selected.id)}
+              busy={busy(selected.id)}
+            />
           </div>
         ) : null}
       </ModalSheet>
@@ -176,14 +150,12 @@ export function WithdrawalQueuePage() {
             Deducted funds will be automatically returned to the player&apos;s available balance.
           </p>
           <ReasonChoices reasons={withdrawalRejectReasons} chosen={reason} onChoose={setReason} />
-          <div className="flex gap-2">
-            <button type="button" onClick={() => setRejectOpen(false)} className={deskPlainClass}>
-              Cancel
-            </button>
-            <button type="button" onClick={reject} className={deskDangerClass}>
-              Confirm Rejection &amp; Refund
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setRejectOpen(false)}
+            confirmLabel="Confirm Rejection & Refund"
+            onConfirm={reject}
+            tone="red"
+          />
         </div>
       </ModalSheet>
     </div>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { Check, Loader2, X } from 'lucide-react';
 import { capitalized } from './proofImage';
@@ -27,15 +26,6 @@ export function DeskHeading({ title, line }: { title: string; line: string }) {
       <h1 className="text-xl font-black tracking-tight text-white">{title}</h1>
       <p className="mt-1 text-sm text-slate-400">{line}</p>
     </header>
-  );
-}
-
-export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="flex justify-between gap-3 border-b border-slate-800/70 py-1.5 text-sm">
-      <span className="text-slate-500">{label}</span>
-      <span className="text-right font-semibold break-all text-slate-100">{children}</span>
-    </div>
   );
 }
 
@@ -112,39 +102,23 @@ export function ReasonChoices(props: {
   );
 }
 
-/** A table of requests with a clickable, highlighted line per entry. */
-export function DeskTable(props: { heads: string[]; empty: string; children: ReactNode; isEmpty: boolean }) {
+/** The ACTION cell: the decision icons of a pending request, the status word of any other. */
+export function DeskActionCell(props: {
+  status: string;
+  approveLabel: string;
+  rejectLabel: string;
+  busy: boolean;
+  onApprove: () => void;
+  onReject: () => void;
+}) {
+  const { status, ...buttons } = props;
   return (
-    <div className="overflow-x-auto">
-      <table className="w-full min-w-[640px] text-left text-sm">
-        <thead>
-          <tr className="border-b border-slate-800 text-[11px] tracking-wider text-slate-500">
-            {props.heads.map((head) => (
-              <th key={head} className="px-2 py-2 font-bold">
-                {head}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {props.isEmpty ? (
-            <tr>
-              <td colSpan={props.heads.length} className="px-2 py-8 text-center text-slate-500">
-                {props.empty}
-              </td>
-            </tr>
-          ) : (
-            props.children
-          )}
-        </tbody>
-      </table>
-    </div>
-  );
-}
-
-export function deskRowClass(selected: boolean): string {
-  return clsx(
-    'cursor-pointer border-b border-slate-800/60',
-    selected ? 'bg-amber-500/10' : 'hover:bg-slate-800/40',
+    <td className="px-2 py-2">
+      {status === 'pending' ? (
+        <LineDecisionButtons {...buttons} />
+      ) : (
+        <span className="text-xs text-slate-500">{status}</span>
+      )}
+    </td>
   );
 }

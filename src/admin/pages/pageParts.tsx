@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
+import { Loader2 } from 'lucide-react';
 
 export type ChipTone = 'green' | 'red' | 'amber' | 'sky';
 
@@ -74,6 +75,101 @@ export function ProofZoom(props: { title: string; src: string; alt: string; onCl
 }
 
 export const pagePanelClass = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-4';
+
+/** A table with its column heads; `emptyText` fills one line across all columns when there are no rows. */
+export function PageTable(props: {
+  heads: readonly string[];
+  isEmpty?: boolean;
+  emptyText?: string;
+  minWidth?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="overflow-x-auto">
+      <table className={clsx('w-full text-left text-sm', props.minWidth ?? 'min-w-[600px]')}>
+        <thead>
+          <tr className="border-b border-slate-800 text-[11px] tracking-wider text-slate-500">
+            {props.heads.map((head) => (
+              <th key={head} className="px-2 py-2 font-bold">
+                {head}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {props.isEmpty && props.emptyText ? (
+            <tr>
+              <td colSpan={props.heads.length} className="px-2 py-8 text-center text-slate-500">
+                {props.emptyText}
+              </td>
+            </tr>
+          ) : (
+            props.children
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** A clickable table line, lit while it is the chosen one. */
+export function lineClass(lit: boolean): string {
+  return clsx(
+    'cursor-pointer border-b border-slate-800/60',
+    lit ? 'bg-amber-500/10' : 'hover:bg-slate-800/40',
+  );
+}
+
+const CONFIRM_TONES = {
+  green: 'bg-emerald-500 text-slate-950',
+  red: 'bg-red-500 text-white',
+  amber: 'bg-amber-400 text-slate-950',
+} as const;
+
+/** A dialog's "Cancel" and its confirm button side by side. */
+export function DialogActions(props: {
+  onCancel: () => void;
+  confirmLabel: string;
+  onConfirm: () => void;
+  tone: keyof typeof CONFIRM_TONES;
+  disabled?: boolean;
+  busy?: boolean;
+}) {
+  return (
+    <div className="flex gap-2">
+      <button
+        type="button"
+        disabled={props.disabled}
+        onClick={props.onCancel}
+        className="flex-1 rounded-xl border border-slate-700 py-2.5 text-sm font-bold text-slate-300 hover:bg-slate-800 disabled:opacity-50"
+      >
+        Cancel
+      </button>
+      <button
+        type="button"
+        disabled={props.disabled}
+        onClick={props.onConfirm}
+        className={clsx(
+          'flex flex-1 items-center justify-center gap-2 rounded-xl py-2.5 text-sm font-black disabled:cursor-not-allowed disabled:opacity-50',
+          CONFIRM_TONES[props.tone],
+        )}
+      >
+        {props.busy ? <Loader2 aria-hidden="true" className="h-4 w-4 animate-spin" /> : null}
+        {props.confirmLabel}
+      </button>
+    </div>
+  );
+}
+
+/** One "label: value" line of a detail panel. */
+export function DetailLine({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="flex items-center justify-between gap-3 border-b border-slate-800/70 py-1.5 text-sm">
+      <span className="text-slate-500">{label}</span>
+      <span className="text-right font-semibold break-all text-slate-100">{children}</span>
+    </div>
+  );
+}
 
 /** A figure with its label and an optional line under it. */
 export function StatTile(props: { label: string; value: string; sub?: string; subClass?: string }) {

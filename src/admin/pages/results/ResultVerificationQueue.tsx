@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { Loader2 } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import type { ResultSubmission, Tournament } from '@core/model/records';
 import { ModalSheet } from '@ui/ModalSheet';
-import { FilterButtons, ProofZoom, WordChip, pagePanelClass } from '../pageParts';
+import { DetailLine, DialogActions, FilterButtons, ProofZoom, WordChip, pagePanelClass } from '../pageParts';
 import { capitalized, proofImageOf } from '../proofImage';
 import {
   isBooyahOnly,
@@ -179,22 +178,12 @@ export function ResultVerificationQueue() {
               className="mt-1 w-full rounded-xl border border-slate-700 bg-slate-950 p-2 text-sm text-white outline-none focus:border-amber-400"
             />
           </label>
-          <div className="flex gap-2">
-            <button
-              type="button"
-              onClick={() => setRejectOpen(false)}
-              className="flex-1 rounded-xl border border-slate-700 py-2.5 text-sm font-bold text-slate-300"
-            >
-              Cancel
-            </button>
-            <button
-              type="button"
-              onClick={confirmReject}
-              className="flex-1 rounded-xl bg-red-500 py-2.5 text-sm font-black text-white"
-            >
-              Confirm Rejection
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setRejectOpen(false)}
+            confirmLabel="Confirm Rejection"
+            onConfirm={confirmReject}
+            tone="red"
+          />
         </div>
       </ModalSheet>
 
@@ -210,12 +199,29 @@ export function ResultVerificationQueue() {
   );
 }
 
-function Line({ label, children }: { label: string; children: ReactNode }) {
+function ScoreField(props: {
+  label: string;
+  unit: string;
+  min: number;
+  max: number;
+  value: number;
+  onChange: (typed: string) => void;
+}) {
   return (
-    <div className="flex items-center justify-between gap-3 border-b border-slate-800/70 py-1.5 text-sm">
-      <span className="text-slate-500">{label}</span>
-      <span className="font-semibold text-slate-100">{children}</span>
-    </div>
+    <DetailLine label={`${props.label}:`}>
+      <span className="flex items-center gap-1.5">
+        <input
+          type="number"
+          aria-label={props.label}
+          min={props.min}
+          max={props.max}
+          value={props.value}
+          onChange={(e) => props.onChange(e.target.value)}
+          className={fieldClass}
+        />
+        {props.unit}
+      </span>
+    </DetailLine>
   );
 }
 
@@ -249,12 +255,12 @@ function SubmissionPane(props: {
 
       <div className="rounded-xl border border-slate-800 bg-slate-950/60 p-3">
         <h3 className="mb-2 text-xs font-bold tracking-wider text-slate-400">PLAYER &amp; SCORE METRICS</h3>
-        <Line label="Player IGN:">{s.inGameName}</Line>
-        <Line label="Free Fire UID:">{s.freeFireUid}</Line>
+        <DetailLine label="Player IGN:">{s.inGameName}</DetailLine>
+        <DetailLine label="Free Fire UID:">{s.freeFireUid}</DetailLine>
         {booyahOnly ? (
           <>
-            <Line label="Match Mode:">{`${match?.gameMode === '2V2' ? '2 VS 2' : 'CLASS SQUAD'} (BOOYAH ONLY)`}</Line>
-            <Line label="Booyah Status:">
+            <DetailLine label="Match Mode:">{`${match?.gameMode === '2V2' ? '2 VS 2' : 'CLASS SQUAD'} (BOOYAH ONLY)`}</DetailLine>
+            <DetailLine label="Booyah Status:">
               <span className="flex gap-1.5">
                 <button
                   type="button"
@@ -283,47 +289,35 @@ function SubmissionPane(props: {
                   Runner Up
                 </button>
               </span>
-            </Line>
-            <Line label="Winning Team Prize:">{`৳${score.breakdown.placementPrize}`}</Line>
+            </DetailLine>
+            <DetailLine label="Winning Team Prize:">{`৳${score.breakdown.placementPrize}`}</DetailLine>
           </>
         ) : (
           <>
-            <Line label="Verified Placement:">
-              <span className="flex items-center gap-1.5">
-                <input
-                  type="number"
-                  aria-label="Verified Placement"
-                  min={1}
-                  max={bound}
-                  value={score.placement}
-                  onChange={(e) => props.onPlacement(readPlacement(e.target.value))}
-                  className={fieldClass}
-                />
-                Rank
-              </span>
-            </Line>
-            <Line label="Verified Kills:">
-              <span className="flex items-center gap-1.5">
-                <input
-                  type="number"
-                  aria-label="Verified Kills"
-                  min={0}
-                  max={bound}
-                  value={score.kills}
-                  onChange={(e) => props.onKills(readKills(e.target.value))}
-                  className={fieldClass}
-                />
-                Kills
-              </span>
-            </Line>
-            <Line label="Rank Placement Prize:">{`৳${score.breakdown.placementPrize}`}</Line>
-            <Line
+            <ScoreField
+              label="Verified Placement"
+              unit="Rank"
+              min={1}
+              max={bound}
+              value={score.placement}
+              onChange={(typed) => props.onPlacement(readPlacement(typed))}
+            />
+            <ScoreField
+              label="Verified Kills"
+              unit="Kills"
+              min={0}
+              max={bound}
+              value={score.kills}
+              onChange={(typed) => props.onKills(readKills(typed))}
+            />
+            <DetailLine label="Rank Placement Prize:">{`৳${score.breakdown.placementPrize}`}</DetailLine>
+            <DetailLine
               label={`Kill Bounty (${score.kills} × ৳${match?.perKill || 0}):`}
-            >{`৳${score.breakdown.killBounty}`}</Line>
+            >{`৳${score.breakdown.killBounty}`}</DetailLine>
           </>
         )}
-        <Line label="Total Verified Reward:">{`৳${reward}`}</Line>
-        <Line label="Submitted At:">{s.submittedAt}</Line>
+        <DetailLine label="Total Verified Reward:">{`৳${reward}`}</DetailLine>
+        <DetailLine label="Submitted At:">{s.submittedAt}</DetailLine>
         {s.reviewerReason ? (
           <div className="mt-2 rounded-lg border border-red-500/40 bg-red-500/10 p-2 text-sm text-red-200">
             <span className="font-bold">Rejection Reason:</span> {s.reviewerReason}
