@@ -36,9 +36,6 @@ import {
 } from './store/createStore';
 import { createPlayerStore } from './store/playerStore';
 
-// The staff tiers of the standalone staff pages: pure data, published beside the store that holds the role.
-export { hasPermission, roleDefinitions } from './store/staffRoles';
-
 /** The hosted backend's auth user, as `loadUserData` yields it. */
 export type AuthUser = User;
 

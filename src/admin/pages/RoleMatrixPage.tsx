@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { Check, X } from 'lucide-react';
-import { hasPermission, roleDefinitions, useAppActions, useAppSelector } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
+import { hasPermission, roleDefinitions } from '@core/model/staffRoles';
 import type { AdminRole } from '@core/model/records';
 import { PageTable, pagePanelClass } from './pageParts';
 

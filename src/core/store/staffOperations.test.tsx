@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSystemNotification } from '@core/device/notices';
-import { hasPermission } from './staffRoles';
+import { hasPermission } from '@core/model/staffRoles';
 import type { AppState } from './storeCore';
 import { createFakeCore, makeTournament, stubFetch } from './storeTestKit';
 import type { FakeReply, SentRequest } from './storeTestKit';
