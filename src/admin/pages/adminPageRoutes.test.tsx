@@ -36,6 +36,7 @@ describe('per-path staff pages', () => {
     ['/admin/settings', 'PLATFORM OPERATIONAL SETTINGS'],
     ['/admin/notifications', 'PLATFORM BROADCAST NOTICES'],
     ['/admin/audit-logs', 'SYSTEM AUDIT LOGS'],
+    ['/admin/results', 'প্লেয়ার স্ক্রিনশট কিউ (Player Verification Queue)'],
     ['/admin/rooms', 'Match Management Board'],
     ['/admin/tournaments', 'Match Management Board'],
     ['/admin/modes', 'Game Mode Presets & Rules'],

@@ -24,6 +24,7 @@ const RoleMatrixPage = pageOf(() => import('./RoleMatrixPage'), 'RoleMatrixPage'
 const OperationalSettingsPage = pageOf(() => import('./OperationalSettingsPage'), 'OperationalSettingsPage');
 const BroadcastPage = pageOf(() => import('./BroadcastPage'), 'BroadcastPage');
 const AuditLogPage = pageOf(() => import('./AuditLogPage'), 'AuditLogPage');
+const ResultsDeskPage = pageOf(() => import('./results/ResultsDeskPage'), 'ResultsDeskPage');
 // The sign-in form, given no properties: after signing in it moves to the dashboard path.
 const AdminLoginForm = pageOf(() => import('@admin/console/boot/AdminLoginForm'), 'AdminLoginForm');
 const MatchManagementBoard = pageOf(() => import('./MatchManagementBoard'), 'MatchManagementBoard');
@@ -43,6 +44,7 @@ export const adminPageRoutes = (
     <Route path="settings" element={<OperationalSettingsPage />} />
     <Route path="notifications" element={<BroadcastPage />} />
     <Route path="audit-logs" element={<AuditLogPage />} />
+    <Route path="results" element={<ResultsDeskPage />} />
     <Route path="rooms" element={<MatchManagementBoard />} />
     <Route path="tournaments" element={<MatchManagementBoard />} />
     <Route path="modes" element={<AdminGameModes />} />
