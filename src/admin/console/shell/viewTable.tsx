@@ -93,7 +93,7 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   DisputeDeskScreen: lazyScreen(() => import('../../matches/results/DisputeDeskScreen'), 'DisputeDeskScreen'),
   UserControlScreen: lazyScreen(() => import('../../office/UserControlScreen'), 'UserControlScreen'),
   TeamRosterScreen: lazyScreen(() => import('../../matches/teams/TeamRosterScreen'), 'TeamRosterScreen'),
-  StaffRolesScreen: notBuiltYet('StaffRolesScreen'),
+  StaffRolesScreen: lazyScreen(() => import('../../office/StaffRolesScreen'), 'StaffRolesScreen'),
   BroadcastCenterScreen: lazyScreen(
     () => import('../centres/BroadcastCenterScreen'),
     'BroadcastCenterScreen',
