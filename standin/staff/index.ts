@@ -8,6 +8,7 @@ import { registerMatchRoutes } from './matches.ts';
 import { registerMoneyDecisions } from './money.ts';
 import { registerPlayerActions } from './players.ts';
 import { registerSettingsArea } from './settings.ts';
+import { registerReportRoutes } from './reports.ts';
 import { registerResultDecisions } from './results.ts';
 import { registerTeamRoutes } from './teams.ts';
 import { registerResultEngine } from './resultEngine.ts';
@@ -24,4 +25,5 @@ export function registerStaffSide(app: App, state: StandinState): void {
   registerMoneyDecisions(app, state);
   registerPlayerActions(app, state);
   registerSettingsArea(app, state);
+  registerReportRoutes(app, state);
 }

@@ -1,10 +1,7 @@
 import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { Construction } from 'lucide-react';
-import { EmptyState } from '@ui/EmptyState';
 import { lazyScreen } from '@player/shell/lazyScreen';
-import { useAdminSelector } from '../store/adminContext';
-import { adminViewTitle, isAdminViewId } from '../views';
+import { isAdminViewId } from '../views';
 import type { AdminViewId } from '../views';
 
 // Each view id names one of 17 views; ids sharing a view keep that view (and its
@@ -55,22 +52,6 @@ export const VIEW_OF_ID: Readonly<Record<AdminViewId, AdminViewName>> = {
   settings: 'PlatformSettingsScreen',
 };
 
-/** A view whose code is not in this build: an honest empty panel, never a stand-in screen. */
-function notBuiltYet(name: AdminViewName): ComponentType {
-  function NotBuiltView() {
-    const currentScreen = useAdminSelector((s) => s.currentScreen);
-    return (
-      <EmptyState
-        icon={Construction}
-        title={adminViewTitle(currentScreen)}
-        description="This part of the console is not available yet."
-      />
-    );
-  }
-  NotBuiltView.displayName = `NotBuilt(${name})`;
-  return NotBuiltView;
-}
-
 const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
   CommandCenterScreen: lazyScreen(() => import('../centres/CommandCenterScreen'), 'CommandCenterScreen'),
   MatchScheduleScreen: lazyScreen(() => import('../../matches/MatchScheduleScreen'), 'MatchScheduleScreen'),
@@ -98,7 +79,7 @@ const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
     () => import('../centres/BroadcastCenterScreen'),
     'BroadcastCenterScreen',
   ),
-  ReportsScreen: notBuiltYet('ReportsScreen'),
+  ReportsScreen: lazyScreen(() => import('../../office/ReportsScreen'), 'ReportsScreen'),
   AuditLogScreen: lazyScreen(() => import('../centres/AuditLogScreen'), 'AuditLogScreen'),
   PlatformSettingsScreen: lazyScreen(
     () => import('../../office/PlatformSettingsScreen'),

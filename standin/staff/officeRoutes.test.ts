@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The settings record and banner pictures: what the console writes is what players read.
+// The office routes: settings and banner pictures, the player pages, staff accounts and the report.
 import { describe, expect, it } from 'vitest';
 import { standinPerFile } from '../../testkit/inProcess.ts';
 import type { TestStandin } from '../../testkit/inProcess.ts';
@@ -142,5 +142,32 @@ describe('GET /api/admin/user', () => {
     });
     const bad = await standin.client.api('GET', '/api/admin/user?status=gone', { staffToken: token });
     expect(bad.status).toBe(400);
+  });
+});
+
+describe('GET /api/admin/reports', () => {
+  it('counts from the rows: money, players, seven days keyed by the local date, earners by winnings', async () => {
+    const reply = await standin.client.api('GET', '/api/admin/reports', { staffToken: await tokenOf(ADMIN) });
+    expect(reply.status).toBe(200);
+    const json = reply.json as {
+      summary: Record<string, number>;
+      last7Days: { date: string; count: number; revenue: number }[];
+      topEarners: { name: string; totalWinnings: number }[];
+    };
+    expect(json.summary).toMatchObject({
+      totalDepositsVolume: 900,
+      pendingDepositsCount: 1,
+      pendingWithdrawalsCount: 1,
+      bannedPlayers: 0,
+    });
+    expect(json.last7Days).toHaveLength(7);
+    const dhakaToday = new Date(Date.now() + 6 * 3600_000).toISOString().slice(0, 10);
+    expect(json.last7Days[6].date).toBe(dhakaToday);
+    for (const day of json.last7Days) expect(day.revenue).toBeGreaterThanOrEqual(0);
+    expect(json.topEarners[0]).toMatchObject({ name: 'Rakib Hasan', totalWinnings: 850 });
+    const moderator = await standin.client.api('GET', '/api/admin/reports', {
+      staffToken: await tokenOf(MODERATOR),
+    });
+    expect(moderator.status).toBe(403);
   });
 });
