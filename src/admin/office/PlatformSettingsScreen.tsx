@@ -1,12 +1,13 @@
 import { RefreshCw } from 'lucide-react';
 import clsx from 'clsx';
+import { BannerManager } from './settings/BannerManager';
 import { SettingsForm } from './settings/SettingsForm';
 import { usePlatformSettings } from './settings/usePlatformSettings';
 
 /** The platform's operational settings and home banners, saved as one record. */
 export function PlatformSettingsScreen() {
   const settings = usePlatformSettings();
-  const { form, loading, saving, setField, loadSettings, submitSettings } = settings;
+  const { form, loading, saving, setField, loadSettings, submitSettings, saveBanners } = settings;
   return (
     <div className="space-y-4">
       <header className="flex flex-wrap items-start justify-between gap-3 rounded-2xl border border-slate-800 bg-slate-900/70 p-4">
@@ -47,6 +48,7 @@ export function PlatformSettingsScreen() {
           </button>
         </div>
       </header>
+      <BannerManager banners={form.banners} saveBanners={saveBanners} />
       <SettingsForm form={form} saving={saving} setField={setField} onSubmit={() => void submitSettings()} />
     </div>
   );
