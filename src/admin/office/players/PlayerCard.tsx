@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { Check, Copy } from 'lucide-react';
 import type { AdminPlayer } from '../../console/records/types';
+import { InitialAvatar } from '../officeParts';
 
 export type PlayerAction = 'fine' | 'reward' | 'ban' | 'unban';
 
@@ -25,21 +26,11 @@ export function PlayerCard({
       )}
     >
       <div className="flex items-start gap-3">
-        <span
-          aria-hidden="true"
-          className={clsx(
-            'relative flex h-11 w-11 shrink-0 items-center justify-center rounded-xl text-lg font-black',
-            banned ? 'bg-red-500/20 text-red-300' : 'bg-amber-500/20 text-amber-300',
-          )}
-        >
-          {player.name.charAt(0).toUpperCase()}
-          <span
-            className={clsx(
-              'absolute -right-0.5 -bottom-0.5 h-3 w-3 rounded-full border-2 border-slate-900',
-              banned ? 'bg-red-500' : 'bg-emerald-400',
-            )}
-          />
-        </span>
+        <InitialAvatar
+          name={player.name}
+          tone={banned ? 'bg-red-500/20 text-red-300' : 'bg-amber-500/20 text-amber-300'}
+          dot={banned ? 'bg-red-500' : 'bg-emerald-400'}
+        />
         <div className="min-w-0 flex-1">
           <p className="truncate text-sm font-black text-white">{player.name}</p>
           <button

@@ -1,11 +1,11 @@
 import { useId } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 import clsx from 'clsx';
-import { X } from 'lucide-react';
 import { Spinner } from '@ui/buttons';
 import { inputClass } from '@ui/fields';
 import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
 import type { AdminPlayer } from '../../console/records/types';
+import { DialogHeader } from '../officeParts';
 
 export const FINE_REASONS = [
   'ভুল বা ফেক স্ক্রিনশট সাবমিট',
@@ -42,20 +42,7 @@ function Frame({
 }) {
   return (
     <ConsoleDialog label={title} layer="z-[70]">
-      <div className="flex items-start justify-between gap-3 border-b border-slate-800 p-4">
-        <div>
-          <h3 className="text-sm font-black text-white">{title}</h3>
-          <p className="text-[11px] text-slate-400">{subtitle}</p>
-        </div>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          className="rounded-lg p-1 text-slate-400 hover:text-white"
-        >
-          <X className="h-4 w-4" aria-hidden="true" />
-        </button>
-      </div>
+      <DialogHeader title={title} subtitle={subtitle} onClose={onClose} />
       <div className="space-y-4 overflow-y-auto p-4">{children}</div>
     </ConsoleDialog>
   );

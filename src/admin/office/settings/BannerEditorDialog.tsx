@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
-import { ImagePlus, X } from 'lucide-react';
+import { ImagePlus } from 'lucide-react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
@@ -10,6 +10,7 @@ import { inputClass } from '@ui/fields';
 import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
 import { bannerGradients, bannerLinkTargets } from '../../console/constants';
 import { useAdminActions } from '../../console/store/adminContext';
+import { DialogHeader } from '../officeParts';
 import { UPLOAD_MAX_BYTES, UPLOAD_TYPES } from './bannerDraft';
 import type { BannerDraft } from './bannerDraft';
 
@@ -80,17 +81,7 @@ export function BannerEditorDialog({
   const title = editing ? 'ব্যানার এডিট করুন (Edit Banner)' : 'নতুন ব্যানার তৈরি করুন (Create Banner)';
   return (
     <ConsoleDialog label={title} layer="z-[70]">
-      <div className="flex items-start justify-between gap-3 border-b border-slate-800 p-4">
-        <h3 className="text-sm font-black text-white">{title}</h3>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          className="rounded-lg p-1 text-slate-400 hover:text-white"
-        >
-          <X className="h-4 w-4" aria-hidden="true" />
-        </button>
-      </div>
+      <DialogHeader title={title} onClose={onClose} />
       <div className="space-y-4 overflow-y-auto p-4">
         <div>
           <p className="mb-1.5 text-xs font-bold text-slate-300">লাইভ প্রিভিউ (মোবাইলে যেভাবে দেখাবে)</p>

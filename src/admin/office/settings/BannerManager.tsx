@@ -5,11 +5,9 @@ import { isSafeImageUrl } from '@core/model/normalizeValues';
 import { bannerGradients, bannerLinkTargets } from '../../console/constants';
 import { useAdminActions } from '../../console/store/adminContext';
 import { BannerEditorDialog } from './BannerEditorDialog';
-import { bannerFromDraft, draftOf, newDraft } from './bannerDraft';
+import { bannerFromDraft, draftOf, isWebLink, newDraft } from './bannerDraft';
 import type { BannerDraft } from './bannerDraft';
 import type { ConsoleBanner } from './settingsRecord';
-
-const isWebLink = (link: string) => link.startsWith('http://') || link.startsWith('https://');
 
 function linkText(link: string): string {
   if (isWebLink(link)) return link;

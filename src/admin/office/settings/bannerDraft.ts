@@ -15,7 +15,7 @@ export interface BannerDraft {
   active: boolean;
 }
 
-const isWebLink = (link: string) => link.startsWith('http://') || link.startsWith('https://');
+export const isWebLink = (link: string) => link.startsWith('http://') || link.startsWith('https://');
 
 export function newDraft(now = Date.now()): BannerDraft {
   return {

@@ -1,10 +1,11 @@
 import { useId } from 'react';
 import type { FormEvent, InputHTMLAttributes, ReactNode } from 'react';
 import clsx from 'clsx';
-import { AlertTriangle, Eye, EyeOff, X } from 'lucide-react';
+import { AlertTriangle, Eye, EyeOff } from 'lucide-react';
 import { Spinner } from '@ui/buttons';
 import { inputClass } from '@ui/fields';
 import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
+import { DialogHeader } from '../officeParts';
 
 export interface ModeratorForm {
   name: string;
@@ -64,20 +65,11 @@ export function NewModeratorDialog({
   }
   return (
     <ConsoleDialog label="নতুন মডারেটর যুক্ত করুন" layer="z-[70]">
-      <div className="flex items-start justify-between gap-3 border-b border-slate-800 p-4">
-        <div>
-          <h3 className="text-sm font-black text-white">নতুন মডারেটর যুক্ত করুন</h3>
-          <p className="text-[11px] text-slate-400">ম্যাচ পরিচালনা ও সাপোর্টের জন্য নতুন কর্মী</p>
-        </div>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          className="rounded-lg p-1 text-slate-400 hover:text-white"
-        >
-          <X className="h-4 w-4" aria-hidden="true" />
-        </button>
-      </div>
+      <DialogHeader
+        title="নতুন মডারেটর যুক্ত করুন"
+        subtitle="ম্যাচ পরিচালনা ও সাপোর্টের জন্য নতুন কর্মী"
+        onClose={onClose}
+      />
       <form onSubmit={handleSubmit} className="space-y-3 overflow-y-auto p-4">
         {error && (
           <p

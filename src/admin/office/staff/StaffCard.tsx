@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { Clock, Trash2 } from 'lucide-react';
 import type { AdminStaffMember } from '../../console/records/types';
 import { isOwnerStaff } from './staffRequests';
+import { InitialAvatar } from '../officeParts';
 
 const MODERATOR_LINES = [
   '✓ ১. রুম তৈরি করা ও পাসওয়ার্ড রিলিজ',
@@ -34,21 +35,11 @@ export function StaffCard({
       )}
     >
       <div className="flex items-start gap-3">
-        <span
-          aria-hidden="true"
-          className={clsx(
-            'relative flex h-11 w-11 shrink-0 items-center justify-center rounded-xl text-lg font-black',
-            owner ? 'bg-amber-500/20 text-amber-300' : 'bg-sky-500/20 text-sky-300',
-          )}
-        >
-          {member.name.charAt(0).toUpperCase()}
-          <span
-            className={clsx(
-              'absolute -right-0.5 -bottom-0.5 h-3 w-3 rounded-full border-2 border-slate-900',
-              member.isOnline ? 'bg-emerald-400' : 'bg-slate-500',
-            )}
-          />
-        </span>
+        <InitialAvatar
+          name={member.name}
+          tone={owner ? 'bg-amber-500/20 text-amber-300' : 'bg-sky-500/20 text-sky-300'}
+          dot={member.isOnline ? 'bg-emerald-400' : 'bg-slate-500'}
+        />
         <div className="min-w-0 flex-1">
           <p className="flex flex-wrap items-center gap-2 text-sm font-black text-white">
             {member.name}
