@@ -50,6 +50,23 @@ function CardHead({ name, uid, time }: { name: string; uid: string; time: string
   );
 }
 
+type Confirmation = Parameters<ReturnType<typeof useAdminActions>['openConfirmation']>[0];
+
+/** A decision button: it asks for confirmation first and stays off while its card's decision runs. */
+function DecisionButton(props: { label: string; className: string; busy: boolean; confirm: Confirmation }) {
+  const { openConfirmation } = useAdminActions();
+  return (
+    <button
+      type="button"
+      className={props.className}
+      disabled={props.busy}
+      onClick={() => openConfirmation(props.confirm)}
+    >
+      {props.label}
+    </button>
+  );
+}
+
 function DepositCard({
   deposit,
   busy,
@@ -59,7 +76,7 @@ function DepositCard({
   busy: boolean;
   onDecide: Decide;
 }) {
-  const { openConfirmation, openScreenshotModal, approveDeposit, rejectDeposit } = useAdminActions();
+  const { openScreenshotModal, approveDeposit, rejectDeposit } = useAdminActions();
   const d = deposit;
   return (
     <article
@@ -106,38 +123,30 @@ function DepositCard({
         </button>
         {d.status === 'pending' ? (
           <>
-            <button
-              type="button"
+            <DecisionButton
+              label="Reject"
               className={dangerButton}
-              disabled={busy}
-              onClick={() =>
-                openConfirmation({
-                  title: `Reject Deposit for ${d.playerName}?`,
-                  message: `Transaction ${d.transactionId} will be flagged as invalid. Player will receive notification.`,
-                  confirmText: 'Reject Deposit',
-                  isDestructive: true,
-                  onConfirm: () => onDecide(d.id, () => rejectDeposit(d.id)),
-                })
-              }
-            >
-              Reject
-            </button>
-            <button
-              type="button"
+              busy={busy}
+              confirm={{
+                title: `Reject Deposit for ${d.playerName}?`,
+                message: `Transaction ${d.transactionId} will be flagged as invalid. Player will receive notification.`,
+                confirmText: 'Reject Deposit',
+                isDestructive: true,
+                onConfirm: () => onDecide(d.id, () => rejectDeposit(d.id)),
+              }}
+            />
+            <DecisionButton
+              label="Approve Deposit"
               className={primaryButton}
-              disabled={busy}
-              onClick={() =>
-                openConfirmation({
-                  title: `Approve Deposit of ৳${d.amount}?`,
-                  message: `Confirm verified receipt via ${d.method} (TrxID: ${d.transactionId}). ৳${d.amount} will be added to ${d.playerName}'s balance immediately.`,
-                  confirmText: 'Approve & Credit',
-                  isDestructive: false,
-                  onConfirm: () => onDecide(d.id, () => approveDeposit(d.id)),
-                })
-              }
-            >
-              Approve Deposit
-            </button>
+              busy={busy}
+              confirm={{
+                title: `Approve Deposit of ৳${d.amount}?`,
+                message: `Confirm verified receipt via ${d.method} (TrxID: ${d.transactionId}). ৳${d.amount} will be added to ${d.playerName}'s balance immediately.`,
+                confirmText: 'Approve & Credit',
+                isDestructive: false,
+                onConfirm: () => onDecide(d.id, () => approveDeposit(d.id)),
+              }}
+            />
           </>
         ) : (
           <span className="text-[11px] text-slate-500">Processed by Finance Team</span>
@@ -156,7 +165,7 @@ function WithdrawalCard({
   busy: boolean;
   onDecide: Decide;
 }) {
-  const { openConfirmation, approveWithdrawal, rejectWithdrawal } = useAdminActions();
+  const { approveWithdrawal, rejectWithdrawal } = useAdminActions();
   const w = withdrawal;
   return (
     <article
@@ -178,38 +187,30 @@ function WithdrawalCard({
       </p>
       {w.status === 'pending' && (
         <div className="flex flex-wrap gap-2">
-          <button
-            type="button"
+          <DecisionButton
+            label="Reject & Refund"
             className={dangerButton}
-            disabled={busy}
-            onClick={() =>
-              openConfirmation({
-                title: `Reject & Refund Withdrawal of ৳${w.amount}?`,
-                message: `Rejecting this request will automatically refund ৳${w.amount} back to ${w.playerName}'s player balance.`,
-                confirmText: 'Reject & Refund',
-                isDestructive: true,
-                onConfirm: () => onDecide(w.id, () => rejectWithdrawal(w.id)),
-              })
-            }
-          >
-            Reject & Refund
-          </button>
-          <button
-            type="button"
+            busy={busy}
+            confirm={{
+              title: `Reject & Refund Withdrawal of ৳${w.amount}?`,
+              message: `Rejecting this request will automatically refund ৳${w.amount} back to ${w.playerName}'s player balance.`,
+              confirmText: 'Reject & Refund',
+              isDestructive: true,
+              onConfirm: () => onDecide(w.id, () => rejectWithdrawal(w.id)),
+            }}
+          />
+          <DecisionButton
+            label="Approve Payout"
             className={primaryButton}
-            disabled={busy}
-            onClick={() =>
-              openConfirmation({
-                title: `Send Payout of ৳${w.amount}?`,
-                message: `Confirm disbursement to ${w.accountNumber} (${w.method}). This completes the withdrawal transaction.`,
-                confirmText: 'Confirm Payout Sent',
-                isDestructive: false,
-                onConfirm: () => onDecide(w.id, () => approveWithdrawal(w.id)),
-              })
-            }
-          >
-            Approve Payout
-          </button>
+            busy={busy}
+            confirm={{
+              title: `Send Payout of ৳${w.amount}?`,
+              message: `Confirm disbursement to ${w.accountNumber} (${w.method}). This completes the withdrawal transaction.`,
+              confirmText: 'Confirm Payout Sent',
+              isDestructive: false,
+              onConfirm: () => onDecide(w.id, () => approveWithdrawal(w.id)),
+            }}
+          />
         </div>
       )}
     </article>
