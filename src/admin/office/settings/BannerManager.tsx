@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDown, ArrowUp, Eye, EyeOff, Globe, Link2, Pencil, Plus, Trash2 } from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
 import { bannerGradients, bannerLinkTargets } from '../../console/constants';
 import { useAdminActions } from '../../console/store/adminContext';
@@ -12,6 +13,29 @@ import type { ConsoleBanner } from './settingsRecord';
 function linkText(link: string): string {
   if (isWebLink(link)) return link;
   return bannerLinkTargets.find((t) => t.value === link)?.label ?? (link || 'select_mode');
+}
+
+/** One of a banner card's tools: an icon with its name as label and tooltip. */
+function CardTool(props: {
+  label: string;
+  icon: LucideIcon;
+  onClick: () => void;
+  disabled?: boolean;
+  iconClassName?: string;
+}) {
+  const Icon = props.icon;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      title={props.label}
+      disabled={props.disabled}
+      onClick={props.onClick}
+      className="rounded-lg border border-slate-700 p-1.5 text-slate-200 disabled:opacity-40"
+    >
+      <Icon className={clsx('h-4 w-4', props.iconClassName)} aria-hidden="true" />
+    </button>
+  );
 }
 
 function BannerCard({
@@ -36,7 +60,6 @@ function BannerCard({
   const image = isSafeImageUrl(banner.imageUrl) ? banner.imageUrl.trim() : '';
   const active = banner.active !== false;
   const link = typeof banner.linkUrl === 'string' ? banner.linkUrl : '';
-  const button = 'rounded-lg border border-slate-700 p-1.5 text-slate-200 disabled:opacity-40';
   return (
     <article
       aria-label={banner.title || banner.badge || banner.id}
@@ -87,57 +110,15 @@ function BannerCard({
           লিংক: {linkText(link)}
         </p>
         <div className="flex flex-wrap gap-1.5">
-          <button
-            type="button"
-            aria-label="Move Up"
-            title="Move Up"
-            disabled={first}
-            onClick={onUp}
-            className={button}
-          >
-            <ArrowUp className="h-4 w-4" aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            aria-label="Move Down"
-            title="Move Down"
-            disabled={last}
-            onClick={onDown}
-            className={button}
-          >
-            <ArrowDown className="h-4 w-4" aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            aria-label={active ? 'Deactivate' : 'Activate'}
-            title={active ? 'Deactivate' : 'Activate'}
+          <CardTool label="Move Up" icon={ArrowUp} disabled={first} onClick={onUp} />
+          <CardTool label="Move Down" icon={ArrowDown} disabled={last} onClick={onDown} />
+          <CardTool
+            label={active ? 'Deactivate' : 'Activate'}
+            icon={active ? EyeOff : Eye}
             onClick={onToggle}
-            className={button}
-          >
-            {active ? (
-              <EyeOff className="h-4 w-4" aria-hidden="true" />
-            ) : (
-              <Eye className="h-4 w-4" aria-hidden="true" />
-            )}
-          </button>
-          <button
-            type="button"
-            aria-label="Edit Banner"
-            title="Edit Banner"
-            onClick={onEdit}
-            className={button}
-          >
-            <Pencil className="h-4 w-4" aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            aria-label="Delete Banner"
-            title="Delete Banner"
-            onClick={onDelete}
-            className={button}
-          >
-            <Trash2 className="h-4 w-4 text-red-300" aria-hidden="true" />
-          </button>
+          />
+          <CardTool label="Edit Banner" icon={Pencil} onClick={onEdit} />
+          <CardTool label="Delete Banner" icon={Trash2} iconClassName="text-red-300" onClick={onDelete} />
         </div>
       </div>
     </article>
