@@ -1,6 +1,6 @@
 import { getFallbackRoomId, getFallbackRoomPassword } from '../config';
 import { buildSystemNotification } from '@core/device/notices';
-import { formatTaka } from '@core/rules/prizeMath';
+import { formatTaka } from '@core/rules/prizeNumbers';
 import type {
   AdminRole,
   AppSettings,

@@ -1,5 +1,5 @@
 import type { Tournament } from '@core/model/records';
-import { getEntryCost } from '@core/rules/prizeMath';
+import { getEntryCost } from '@core/rules/entryCost';
 import { matchableText } from '@core/model/matchableText';
 
 /** Format flags, team counts and labels of one match; computed at each use, never stored. */

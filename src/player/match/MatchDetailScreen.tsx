@@ -4,7 +4,7 @@ import { ArrowLeft, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { getCountdown } from '@core/time/datetime';
-import { getEntryCost } from '@core/rules/prizeMath';
+import { getEntryCost } from '@core/rules/entryCost';
 import { round2 } from '@core/rules/prizeNumbers';
 import { getCommunityGroupUrl } from '@core/config';
 import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';

@@ -4,7 +4,7 @@ import { ShieldAlert, Trophy } from 'lucide-react';
 import type { LeaderboardRow, Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getWindowCountdown } from '@core/time/datetime';
-import { getEntryCost } from '@core/rules/prizeMath';
+import { getEntryCost } from '@core/rules/entryCost';
 import { useSecondValue } from '@player/common/clock';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import { EmptyState } from '@ui/EmptyState';

@@ -1,5 +1,5 @@
 import { parseStartTimestamp } from '@core/time/datetime';
-import { getEntryCost } from '@core/rules/prizeMath';
+import { getEntryCost } from '@core/rules/entryCost';
 import { isRecord, toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
 import { embedded, localTime, rowsOf } from './fields';

@@ -4,7 +4,7 @@ import { CalendarClock, Map as MapIcon, Trophy } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
-import { getEntryCost } from '@core/rules/prizeMath';
+import { getEntryCost } from '@core/rules/entryCost';
 import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
 import {
   cardHeading,
