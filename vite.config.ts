@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { offlinePageOrigins } from './scripts/offlinePageOrigins';
+import { routePreload } from './scripts/routePreload';
 
 // Same four roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
 const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
@@ -23,11 +24,22 @@ const backendStubs = ['@supabase/storage-js', '@supabase/functions-js'].map((nam
 const standinPort = process.env.PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    react(),
+    tailwindcss(),
+    offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_')),
+    routePreload(),
+  ],
   resolve: { alias: [...rooms, testkit, ...backendStubs] },
   build: {
     manifest: true,
     sourcemap: false,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: { inlineChunks: { maxSize: 6 * 1024 } },
+      },
+    },
   },
   server: {
     // `npm run dev`: the stand-in answers every API, REST, auth and realtime path.
