@@ -11,6 +11,7 @@ import { openPlayerStore } from './storeTestKit';
 const mocks = vi.hoisted(() => ({
   apiRequest: vi.fn(),
   getUser: vi.fn(),
+  getSession: vi.fn(),
   signOut: vi.fn(),
   removeSession: vi.fn(),
   selectProfile: vi.fn(),
@@ -25,7 +26,12 @@ vi.mock('@core/net/api', async (importOriginal) => ({
 }));
 vi.mock('@core/net/backendClient', () => ({
   createBackendClient: () => ({
-    auth: { getUser: mocks.getUser, signOut: mocks.signOut, _removeSession: mocks.removeSession },
+    auth: {
+      getUser: mocks.getUser,
+      getSession: mocks.getSession,
+      signOut: mocks.signOut,
+      _removeSession: mocks.removeSession,
+    },
   }),
 }));
 vi.mock('@core/net/backendTables', () => ({
@@ -121,6 +127,8 @@ beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   mocks.signOut.mockResolvedValue({ error: null });
+  // No stored session unless a test gives one: the rows are then read once the server names the user.
+  mocks.getSession.mockResolvedValue({ data: { session: null }, error: null });
   mocks.cancelAllMatchReminders.mockResolvedValue(undefined);
 });
 afterEach(() => vi.clearAllMocks());
@@ -246,6 +254,43 @@ describe('loadUserData', () => {
     expect([p.joinedTournamentIds, p.teamJoinData, p.selectedResult]).toEqual([[], [], null]);
     expect(s().toasts.toasts).toEqual([]);
     expect(s().nav.currentScreen).toBe('wallet');
+  });
+
+  it("asks for the session user's rows while the server confirms the user", async () => {
+    signedIn();
+    mocks.getSession.mockResolvedValue({ data: { session: { user: { id: 'u1' } } }, error: null });
+    const confirm = deferred<unknown>();
+    mocks.getUser.mockReturnValue(confirm.promise);
+    const s = setup();
+    let load!: Promise<unknown>;
+    act(() => {
+      load = s().player.loadUserData();
+    });
+    await vi.waitFor(() => expect(mocks.selectWallet).toHaveBeenCalledWith(expect.anything(), 'u1'));
+    expect(mocks.selectProfile).toHaveBeenCalledWith(expect.anything(), 'u1');
+    expect(s().player.user.id).not.toBe('u1');
+    confirm.resolve({ data: { user: AUTH_USER }, error: null });
+    await act(() => load);
+    expect(s().player.user).toMatchObject({ id: 'u1', balance: 250 });
+    // One read of each row, the early one.
+    expect(mocks.selectProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the rows of a session the server does not confirm', async () => {
+    signedIn();
+    mocks.getSession.mockResolvedValue({ data: { session: { user: { id: 'stale' } } }, error: null });
+    mocks.selectWallet.mockImplementation(async (_client: unknown, id: string) => ({
+      data: { balance: id === 'stale' ? 9999 : 250, reserved_balance: 0, total_winnings: 0 },
+      error: null,
+    }));
+    const s = setup();
+    await act(() => s().player.loadUserData());
+    expect(mocks.selectWallet.mock.calls.map((c) => c[1])).toEqual(['stale', 'u1']);
+    expect(s().player.user).toMatchObject({ id: 'u1', balance: 250 });
+
+    mocks.getUser.mockResolvedValue({ data: { user: null }, error: null });
+    await act(() => s().player.loadUserData());
+    expect(s().player.user.balance).toBe(0);
   });
 
   it('drops a load whose request started before the last one applied', async () => {

@@ -2,6 +2,7 @@ import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js
 import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
 import type { AuthUser } from '@core/appContext';
 import { createBackendClient } from '@core/net/backendClient';
+import type { BackendClient } from '@core/net/backendClient';
 import {
   selectProfile,
   selectReferrals,
@@ -98,6 +99,25 @@ function pageSearch(): string {
   }
 }
 
+/** The user the page's stored session names, without asking the server; null when none or unreadable. */
+async function localSessionUserId(client: BackendClient): Promise<string | null> {
+  try {
+    const { data } = await client.auth.getSession();
+    return data.session?.user?.id || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The profile, wallet and referral rows of one user, read side by side. */
+function readPlayerRows(client: BackendClient, userId: string) {
+  return Promise.all([
+    selectProfile(client, userId),
+    selectWallet(client, userId),
+    selectReferrals(client, userId),
+  ]);
+}
+
 export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   // Loads and refreshes overlap (start-up, auth events, poll, realtime). They share one
   // numbering so that a reply from a request started before the last applied one of its
@@ -138,6 +158,12 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
     const mine = ++seq.started;
     try {
       const client = createBackendClient();
+      // The server confirms the user, but the session on this page already names them: their
+      // rows are asked for alongside, and used only if the server confirms that same user.
+      const sessionUserId = await localSessionUserId(client);
+      const early = sessionUserId ? readPlayerRows(client, sessionUserId) : null;
+      // Left unused when the server names someone else or nobody.
+      early?.catch(() => undefined);
       const { data, error } = await client.auth.getUser();
       const authUser = data?.user ?? null;
       if (!authUser) {
@@ -149,11 +175,8 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
         return { outcome: 'signed_out' };
       }
 
-      const [profileReply, walletReply, referralReply] = await Promise.all([
-        selectProfile(client, authUser.id),
-        selectWallet(client, authUser.id),
-        selectReferrals(client, authUser.id),
-      ]);
+      const [profileReply, walletReply, referralReply] =
+        early && sessionUserId === authUser.id ? await early : await readPlayerRows(client, authUser.id);
       if (mine < seq.load) return { outcome: 'signed_in', user: authUser };
 
       // A failed profile read is not "no profile": keep the player and the screen as they are.
