@@ -32,8 +32,13 @@ function collect(key, files) {
   for (const dep of chunk.imports ?? []) collect(dep, files);
 }
 
+// Scripts the page names itself beside the entry (the route preload hint), which the manifest leaves out.
+const pageScripts = [
+  ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g),
+].map((m) => m[1]);
+
 for (const [route, modules] of Object.entries(routes)) {
-  const files = new Set();
+  const files = new Set(pageScripts);
   collect('index.html', files);
   const present = modules.filter((m) => manifest[m]);
   for (const m of present) collect(m, files);
