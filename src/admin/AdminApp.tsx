@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { AdminAuthGate } from './console/boot/AdminAuthGate';
+import './console.css';
 
 const PAGE_TITLE = 'Plenvo Admin Command Console';
 
