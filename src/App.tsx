@@ -1,18 +1,40 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { adminPageRoutes } from './admin/pages/adminPageRoutes';
 import { SplashPage } from '@player/shell/SplashView';
 import { RenderBoundary, RetryNotice } from '@ui/RenderBoundary';
+import { preloadable } from '@ui/preloadable';
 
 // Each front end is its own chunk: the player app never loads console code, and the
 // root page loads the player app's only once it has chosen the app view.
-const RootViewSwitch = lazy(() => import('./landing/RootPage'));
-const PlayRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.PlayRoute })));
-const AppRoute = lazy(() => import('./player/PlayerApp').then((m) => ({ default: m.AppRoute })));
-const AdminLayout = lazy(() => import('./admin/AdminApp').then((m) => ({ default: m.AdminLayout })));
-const DepositRedirect = lazy(() =>
-  import('./player/PlayerApp').then((m) => ({ default: m.DepositRedirect })),
-);
+const loadLanding = () => import('./landing/RootPage');
+const loadPlayer = () => import('./player/PlayerApp');
+const loadConsole = () => import('./admin/AdminApp');
+
+const landing = preloadable(loadLanding, (m) => m.RootViewSwitch);
+const play = preloadable(loadPlayer, (m) => m.PlayRoute);
+const app = preloadable(loadPlayer, (m) => m.AppRoute);
+const deposit = preloadable(loadPlayer, (m) => m.DepositRedirect);
+const staffConsole = preloadable(loadConsole, (m) => m.AdminLayout);
+const RootViewSwitch = landing.Component;
+const PlayRoute = play.Component;
+const AppRoute = app.Component;
+const DepositRedirect = deposit.Component;
+const AdminLayout = staffConsole.Component;
+
+/**
+ * Fetches the code of the front end a path draws, for the entry to await before the first
+ * render, so that the page's first screen draws without a fallback in between.
+ */
+export function loadFrontEndOf(pathname: string): Promise<unknown> | null {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  if (path === '/') return landing.preload();
+  if (path === '/play') return play.preload();
+  if (path === '/app') return app.preload();
+  if (path === '/deposit') return deposit.preload();
+  if (path === '/admin' || path.startsWith('/admin/')) return staffConsole.preload();
+  return null;
+}
 
 function NotFound() {
   return (

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { App, loadFrontEndOf } from './App';
 import { installApiFetchProxy } from './core/net/apiFetchProxy';
 import './registerServiceWorker';
 import './index.css';
@@ -10,9 +10,14 @@ installApiFetchProxy();
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+  const draw = () =>
+    createRoot(root).render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+  // The static splash stays up meanwhile; a failed fetch is the page's own error to show.
+  const code = loadFrontEndOf(window.location.pathname);
+  if (code) code.then(draw, draw);
+  else draw();
 }
