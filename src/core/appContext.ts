@@ -35,6 +35,7 @@ import {
   type Store,
 } from './store/createStore';
 import { createPlayerStore } from './store/playerStore';
+import type { RefreshOptions } from './store/tournamentFeed';
 
 /** The hosted backend's auth user, as `loadUserData` yields it. */
 export type AuthUser = User;
@@ -77,7 +78,8 @@ export interface AppContextValue {
   // matches
   /** In display order. */
   tournaments: Tournament[];
-  refreshTournaments: () => Promise<void>;
+  /** Reads the feed; a screen opening passes `unlessAnsweredWithin` to take a fresh answer. */
+  refreshTournaments: (options?: RefreshOptions) => Promise<void>;
   /** Tournament id -> published leaderboard. */
   matchLeaderboards: Record<string, LeaderboardRow[]>;
 

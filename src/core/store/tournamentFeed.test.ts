@@ -218,6 +218,52 @@ const UNCHANGED_REPLY: ApiResult<unknown> = {
   memo: MEMO,
 };
 
+describe('a screen opening', () => {
+  const OPEN = { unlessAnsweredWithin: 2000 };
+
+  it('takes an answer of the last two seconds, and asks again after that', async () => {
+    const feed = setup();
+    await refreshWith(feed, apiRows([row('a')]));
+    vi.setSystemTime(NOW + 1500);
+    await act(() => feed().refreshTournaments(OPEN));
+    expect(mocks.apiRequest).toHaveBeenCalledTimes(1);
+
+    vi.setSystemTime(NOW + 2500);
+    mocks.apiRequest.mockResolvedValueOnce(apiRows([row('a'), row('b')]));
+    await act(() => feed().refreshTournaments(OPEN));
+    expect(mocks.apiRequest).toHaveBeenCalledTimes(2);
+    expect(feed().tournaments.map((t) => t.id)).toEqual(['a', 'b']);
+  });
+
+  it('shares a read under way, while any other trigger always reads', async () => {
+    const feed = setup();
+    const reply = deferred<ApiResult<unknown>>();
+    mocks.apiRequest.mockReturnValueOnce(reply.promise);
+    let first!: Promise<void>;
+    let opened!: Promise<void>;
+    act(() => {
+      first = feed().refreshTournaments();
+      opened = feed().refreshTournaments(OPEN);
+    });
+    expect(mocks.apiRequest).toHaveBeenCalledTimes(1);
+    reply.resolve(apiRows([row('a')]));
+    await act(() => Promise.all([first, opened]));
+    expect(feed().tournaments.map((t) => t.id)).toEqual(['a']);
+
+    mocks.apiRequest.mockResolvedValueOnce(apiRows([row('a')]));
+    await act(() => feed().refreshTournaments());
+    expect(mocks.apiRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks when the last read failed, however recent', async () => {
+    const feed = setup();
+    await refreshWith(feed, NETWORK_DOWN, TABLE_DOWN);
+    mocks.apiRequest.mockResolvedValueOnce(apiRows([row('a')]));
+    await act(() => feed().refreshTournaments(OPEN));
+    expect(feed().tournaments.map((t) => t.id)).toEqual(['a']);
+  });
+});
+
 describe('an unchanged feed', () => {
   it('hands the remembered validator back and changes nothing when the reply is unchanged', async () => {
     const feed = setup();

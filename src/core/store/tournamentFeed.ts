@@ -64,6 +64,11 @@ export function feedNeedsSession(
   return state.tournaments.some((t) => t.isRoomReleased && !isFinished(t) && joined.has(t.id));
 }
 
+export interface RefreshOptions {
+  /** Skip the read when one answered less than this many milliseconds ago, or join one under way. */
+  unlessAnsweredWithin?: number;
+}
+
 export type TournamentFeedSlice = Slice<
   'tournaments' | 'refreshTournaments' | 'matchLeaderboards' | 'selectedTournament' | 'setSelectedTournament',
   'discardPendingTournamentReplies'
@@ -101,11 +106,31 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
     return tournaments;
   };
 
-  const refreshTournaments = async (): Promise<void> => {
+  // A screen that opens right after a read answered (the first screen after the start-up's
+  // read, say) takes that answer rather than asking again; one under way is shared.
+  let answeredAt = -Infinity;
+  let underWay: Promise<void> | null = null;
+
+  const refreshTournaments = (options?: RefreshOptions): Promise<void> => {
+    const within = options?.unlessAnsweredWithin;
+    if (within !== undefined) {
+      if (underWay) return underWay;
+      if (Date.now() - answeredAt < within) return Promise.resolve();
+    }
+    const read = readFeed();
+    underWay = read;
+    void read.finally(() => {
+      if (underWay === read) underWay = null;
+    });
+    return read;
+  };
+
+  const readFeed = async (): Promise<void> => {
     const seq = ++started;
     try {
       const withSession = feedNeedsSession(core.getState(), core.joinedKnown());
       const read = await fetchTournamentRows(held?.memo ?? null, withSession);
+      if (read !== null) answeredAt = Date.now();
       if (read === null || seq < applied) return;
       const now = Date.now();
       if (read === UNCHANGED) {
@@ -124,7 +149,7 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
       const list = apply(read.rows, now);
       if (held) held.list = list;
       // A public read showed a joined match's room as released: its credentials need the session.
-      if (!withSession && feedNeedsSession(core.getState(), core.joinedKnown())) await refreshTournaments();
+      if (!withSession && feedNeedsSession(core.getState(), core.joinedKnown())) await readFeed();
     } catch (error) {
       console.warn('refreshTournaments error:', error);
     }
