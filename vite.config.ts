@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { offlinePageOrigins } from './scripts/offlinePageOrigins';
 import { routePreload } from './scripts/routePreload';
+import { backendClientPackages, backendParts } from './scripts/backendParts';
 
 // Same four roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
 const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     tailwindcss(),
     offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_')),
     routePreload(),
+    backendParts(),
   ],
   resolve: { alias: [...rooms, testkit, ...backendStubs] },
   build: {
@@ -53,6 +55,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    // Through Vite, so the tests drive the same backend client the build ships.
+    server: { deps: { inline: backendClientPackages } },
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The typing tests take several times longer on a busy machine than on a quiet one.
