@@ -77,8 +77,18 @@ function scheduleJoinedReminders(
   }
 }
 
-/** Heads-up banner for device notices, plus the joined-match alerts and reminders. */
-export function InAppAlertBanner() {
+/** A notice raised before the banner was there, and when (epoch ms). */
+export interface HeldNotice {
+  detail: unknown;
+  at: number;
+}
+
+/**
+ * Heads-up banner for device notices, plus the joined-match alerts and reminders.
+ * `held` carries a notice raised while the banner's code was still on its way; it shows
+ * for what is left of its time.
+ */
+export function InAppAlertBanner({ held }: { held?: { readonly current: HeldNotice | null } }) {
   const tournaments = useAppSelector((s) => s.tournaments);
   const joinedTournamentIds = useAppSelector((s) => s.joinedTournamentIds);
   const playerId = useAppSelector((s) => s.user.id);
@@ -102,14 +112,22 @@ export function InAppAlertBanner() {
       .then(() => ensureNotificationChannel())
       .catch(() => {});
 
-    function handleNotice(event: Event) {
-      const shown = readBannerNotice((event as CustomEvent<unknown>).detail);
+    function show(detail: unknown, visibleMs: number) {
+      const shown = readBannerNotice(detail);
       if (!shown) return;
       setNotice(shown);
       window.clearTimeout(hideTimer.current);
-      hideTimer.current = window.setTimeout(() => setNotice(null), BANNER_VISIBLE_MS);
+      hideTimer.current = window.setTimeout(() => setNotice(null), visibleMs);
+    }
+    function handleNotice(event: Event) {
+      show((event as CustomEvent<unknown>).detail, BANNER_VISIBLE_MS);
     }
     window.addEventListener('in_app_notification', handleNotice);
+    const early = held?.current;
+    if (early) {
+      const left = BANNER_VISIBLE_MS - (Date.now() - early.at);
+      if (left > 0) show(early.detail, left);
+    }
 
     const check = window.setInterval(() => {
       const { tournaments: list, joinedTournamentIds: joined, playerId: player } = latest.current;
@@ -122,7 +140,7 @@ export function InAppAlertBanner() {
       window.clearInterval(check);
       window.clearTimeout(hideTimer.current);
     };
-  }, [latest, scheduled]);
+  }, [latest, scheduled, held]);
 
   function hide() {
     window.clearTimeout(hideTimer.current);

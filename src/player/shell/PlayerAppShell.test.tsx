@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ScreenId } from '@core/model/screens';
 import { PlayerAppShell } from './PlayerAppShell';
 import { renderWithApp } from './shellTestKit';
@@ -39,14 +39,40 @@ vi.mock('@core/device/notices', () => ({
   scheduleMatchReminders: async () => false,
   ensureNotificationChannel: async () => {},
 }));
+// Every screen's code is here unless a test holds one back in `table.arriving`.
+const table = vi.hoisted(() => ({
+  arriving: new Map<string, { resolve: (loaded: boolean) => void; promise: Promise<boolean> }>(),
+  loaded: new Set<string>(),
+  preloaded: [] as string[],
+}));
 vi.mock('./screenTable', () => ({
   renderScreen: (id: ScreenId) => <div data-testid="screen">{id}</div>,
+  screenReady: (id: ScreenId) => !table.arriving.has(id) || table.loaded.has(id),
+  preloadScreen: (id: ScreenId) => {
+    table.preloaded.push(id);
+    return table.arriving.get(id)?.promise ?? Promise.resolve(true);
+  },
 }));
+
+/** Holds back the code of a screen until the returned function lets it arrive. */
+function holdBack(id: ScreenId): (loaded?: boolean) => Promise<void> {
+  let resolve: (loaded: boolean) => void = () => {};
+  const promise = new Promise<boolean>((r) => (resolve = r));
+  table.arriving.set(id, { resolve, promise });
+  return async (loaded = true) => {
+    if (loaded) table.loaded.add(id);
+    await act(async () => resolve(loaded));
+  };
+}
 
 afterEach(() => {
   native.isNative = false;
   native.backHandlers = [];
   native.removed = 0;
+  table.arriving.clear();
+  table.loaded.clear();
+  table.preloaded = [];
+  localStorage.clear();
 });
 
 function frame() {
@@ -90,13 +116,74 @@ describe('PlayerAppShell', () => {
     ['login', false, false],
     ['rules', false, false],
     ['match_detail', false, false],
-  ] as const)('%s: header %s, navigation and support %s', (id, header, navigation) => {
+  ] as const)('%s: header %s, navigation and support %s', async (id, header, navigation) => {
     renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: id });
+    // The support button's code comes after the first screen.
+    if (navigation) {
+      expect(
+        await screen.findByRole('button', { name: 'Open WhatsApp and Telegram Support' }),
+      ).toBeInTheDocument();
+    }
     const shown = frame();
     expect(shown.screenId).toBe(id);
     expect(shown.header !== null).toBe(header);
     expect(shown.nav !== null).toBe(navigation);
     expect(shown.support !== null).toBe(navigation);
+  });
+
+  it("keeps the splash up while the first screen's code arrives, then shows the frame", async () => {
+    const arrive = holdBack('home');
+    const view = renderWithApp(<PlayerAppShell />, { isAuthReady: false, currentScreen: 'splash' });
+    view.update({ isAuthReady: true, currentScreen: 'home' });
+    expect(screen.getByText('Connecting to server...')).toBeInTheDocument();
+    expect(frame()).toEqual({ header: null, nav: null, support: null, screenId: null });
+    expect(table.preloaded).toContain('home');
+
+    await arrive();
+    expect(frame()).toMatchObject({ screenId: 'home' });
+    expect(frame().header).not.toBeNull();
+    expect(screen.queryByText('Connecting to server...')).toBeNull();
+  });
+
+  it('shows the first screen anyway when its code cannot be fetched, so its own retry shows', async () => {
+    const fail = holdBack('matches');
+    renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: 'matches' });
+    expect(screen.getByText('Connecting to server...')).toBeInTheDocument();
+    await fail(false);
+    expect(frame().screenId).toBe('matches');
+  });
+
+  it('waits only for the first screen: a later screen shows inside the frame at once', async () => {
+    const view = renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: 'home' });
+    expect(frame().screenId).toBe('home');
+    holdBack('rules');
+    view.update({ currentScreen: 'rules' });
+    expect(frame().screenId).toBe('rules');
+    expect(screen.queryByText('Connecting to server...')).toBeNull();
+  });
+
+  it.each([
+    ['matches', '', 'matches'],
+    ['matches', '?screen=my_matches', 'my_matches'],
+    [null, '?status=success&ref=R1', 'deposit'],
+    [null, '', null],
+  ] as const)(
+    'a start with stored screen %s and address "%s" fetches %s early',
+    (stored, search, expected) => {
+      if (stored) localStorage.setItem('plnv_current_screen', stored);
+      window.history.replaceState(null, '', `/play${search}`);
+      try {
+        renderWithApp(<PlayerAppShell />, { isAuthReady: false, currentScreen: 'splash' });
+        expect(table.preloaded).toEqual(expected ? [expected] : []);
+      } finally {
+        window.history.replaceState(null, '', '/');
+      }
+    },
+  );
+
+  it('fetches the code step after sign-in while the sign-in screen shows', async () => {
+    renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: 'login' });
+    await waitFor(() => expect(table.preloaded).toContain('otp'));
   });
 
   it('lays match detail out edge to edge without its own scrolling', () => {

@@ -1,20 +1,31 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { useAppActions, useAppSelector } from '@core/appContext';
+import type { ScreenId } from '@core/model/screens';
+import { AlertBannerSlot } from './AlertBannerSlot';
 import { AppHeader } from './AppHeader';
 import { AppSplash } from './AppSplash';
 import { BottomNav } from './BottomNav';
-import { FloatingSupportButton } from './FloatingSupportButton';
-import { InAppAlertBanner } from './InAppAlertBanner';
+import { deferredPart } from './deferredPart';
 import { NoticeStack } from './NoticeStack';
 import { OfflineBanner } from './OfflineBanner';
 import { PlayerFrame } from './PlayerFrame';
+import { SplashView } from './SplashView';
 import { ToastStack } from './ToastStack';
 import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } from './nativeShell';
 import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
-import { renderScreen } from './screenTable';
+import { preloadScreen, renderScreen, screenReady } from './screenTable';
 import { ScreenBoundary } from './ScreenBoundary';
+import { expectedStartScreenHere } from './startScreen';
 import { useLatestRef } from '@core/hooks/useLatestRef';
+
+const FloatingSupportButton = deferredPart(
+  () => import('./FloatingSupportButton').then((module) => module.FloatingSupportButton),
+  'FloatingSupportButton',
+);
+
+/** Screens worth fetching while the player is still on the one before them. */
+const NEXT_SCREEN: Partial<Record<ScreenId, ScreenId>> = { login: 'otp' };
 
 function useOnline(): boolean {
   const [online, setOnline] = useState(() => typeof navigator === 'undefined' || navigator.onLine !== false);
@@ -31,6 +42,30 @@ function useOnline(): boolean {
   return online;
 }
 
+/**
+ * True while the first screen after the start-up splash waits for its code: the splash
+ * stays up meanwhile, never an empty frame. Later screens show their own placeholder.
+ */
+function useFirstScreenWait(screen: ScreenId, starting: boolean): boolean {
+  const [released, setReleased] = useState(false);
+  const ready = screenReady(screen);
+  // Once the first screen is up, the wait is over for good.
+  if (!released && !starting && ready) setReleased(true);
+  const waiting = !released && !starting && !ready;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    // A failed fetch lets the screen's own retry take over.
+    void preloadScreen(screen).then(() => {
+      if (live) setReleased(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, screen]);
+  return waiting;
+}
+
 /** The player app's frame: turns the store's current screen into what the player sees. */
 export function PlayerAppShell() {
   const { currentScreen, isAuthReady } = useAppSelector((s) => ({
@@ -41,6 +76,22 @@ export function PlayerAppShell() {
   const online = useOnline();
   const latest = useLatestRef({ currentScreen, goBack });
   const mainRef = useRef<HTMLElement>(null);
+  const starting = !isAuthReady && currentScreen === 'splash';
+  const waitingForFirstScreen = useFirstScreenWait(currentScreen, starting);
+
+  // The screen a signed-in start lands on is fetched while the start-up still runs.
+  useEffect(() => {
+    const expected = expectedStartScreenHere();
+    if (expected) void preloadScreen(expected);
+  }, []);
+
+  // Once a screen is up, the step after it is fetched in the background.
+  useEffect(() => {
+    const next = NEXT_SCREEN[currentScreen];
+    if (!next || waitingForFirstScreen || starting) return;
+    const idle = window.setTimeout(() => void preloadScreen(next), 0);
+    return () => window.clearTimeout(idle);
+  }, [currentScreen, waitingForFirstScreen, starting]);
 
   // One scrolling area serves every screen, so a new screen would open where the last one was left.
   useLayoutEffect(() => {
@@ -63,10 +114,18 @@ export function PlayerAppShell() {
     [latest],
   );
 
-  if (!isAuthReady && currentScreen === 'splash') {
+  if (starting) {
     return (
       <PlayerFrame>
         <AppSplash />
+      </PlayerFrame>
+    );
+  }
+  if (waitingForFirstScreen) {
+    // The plain view: the splash's own fallback timer must not move a start that is already over.
+    return (
+      <PlayerFrame>
+        <SplashView />
       </PlayerFrame>
     );
   }
@@ -96,7 +155,7 @@ export function PlayerAppShell() {
         </>
       )}
       <NoticeStack>
-        <InAppAlertBanner />
+        <AlertBannerSlot />
         <ToastStack />
       </NoticeStack>
     </PlayerFrame>

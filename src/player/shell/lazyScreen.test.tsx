@@ -44,4 +44,30 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(await screen.findByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeInTheDocument();
   });
+
+  it('a screen fetched ahead draws at once on its first visit, from that one fetch', async () => {
+    const load = vi.fn(async () => ({ RulesScreen }));
+    const Screen = lazyScreen(load, 'RulesScreen');
+    expect(Screen.isLoaded()).toBe(false);
+    const early = Screen.preload();
+    expect(await Promise.all([early, Screen.preload()])).toEqual([true, true]);
+    expect(Screen.isLoaded()).toBe(true);
+    render(<Screen />);
+    expect(screen.getByRole('heading', { name: 'Rules' })).toBeInTheDocument();
+    expect(screen.queryByText('লোড হচ্ছে...')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch ahead is not kept: the first visit fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ RulesScreen });
+    const Screen = lazyScreen(load, 'RulesScreen');
+    expect(await Screen.preload()).toBe(false);
+    expect(Screen.isLoaded()).toBe(false);
+    render(<Screen />);
+    expect(await screen.findByRole('heading', { name: 'Rules' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

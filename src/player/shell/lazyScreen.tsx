@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useReducer } from 'react';
+import { Component, Suspense, createElement, lazy, useReducer, useState } from 'react';
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from 'react';
 import { RefreshCw, WifiOff } from 'lucide-react';
 import { ScreenLoadingPlaceholder } from './ScreenLoadingPlaceholder';
@@ -89,29 +89,48 @@ class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A screen whose code comes on first use; `preload` fetches it ahead of that. */
+export interface LazyScreen {
+  (): ReactNode;
+  displayName?: string;
+  /** Starts fetching the code (once); true once it is here, false when the fetch failed. */
+  preload: () => Promise<boolean>;
+  /** True once the code is here: the screen then draws at once, without the placeholder. */
+  isLoaded: () => boolean;
+}
+
 /**
- * A screen fetched the first time it shows, found by its exported name. A failed
- * fetch shows a retry control instead of a spinner that never ends; a loaded screen
- * stays loaded for the page's life.
+ * A screen fetched the first time it shows (or earlier, through `preload`), found by its
+ * exported name. A failed fetch shows a retry control instead of a spinner that never
+ * ends; a loaded screen stays loaded for the page's life.
  */
-export function lazyScreen(load: ScreenLoader, exportName: string): ComponentType {
+export function lazyScreen(load: ScreenLoader, exportName: string): LazyScreen {
   let attempt = 0;
-  let loaded = false;
-  const makeLazy = (): LazyExoticComponent<ComponentType> => {
-    const current = attempt;
-    return lazy(async () => {
-      const screen = pickExport(await loadFresh(load, current), exportName);
-      loaded = true;
-      return { default: screen };
-    });
+  let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+
+  // One fetch at a time, shared by `preload` and the drawing; a failed one is forgotten,
+  // and the next goes through a fresh address.
+  const fetchScreen = (): Promise<ComponentType> => {
+    pending ??= loadFresh(load, attempt)
+      .then((module) => {
+        loaded = pickExport(module, exportName);
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        pending = null;
+        attempt += 1;
+        throw error;
+      });
+    return pending;
   };
+  const makeLazy = (): LazyExoticComponent<ComponentType> =>
+    lazy(async () => ({ default: await fetchScreen() }));
   let Loaded = makeLazy();
 
   // React.lazy keeps a rejected load for good; a retry needs a fresh lazy component.
   function retry() {
-    if (loaded) return;
-    attempt += 1;
-    Loaded = makeLazy();
+    if (!loaded) Loaded = makeLazy();
   }
 
   function Inner() {
@@ -120,6 +139,9 @@ export function lazyScreen(load: ScreenLoader, exportName: string): ComponentTyp
 
   function LazyScreenFrame() {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    // Decided once per visit: switching the tree later would throw away the screen's state.
+    const [atOnce] = useState(() => loaded);
+    if (atOnce) return createElement(atOnce);
     return (
       <ScreenLoadBoundary
         onRetry={() => {
@@ -134,5 +156,12 @@ export function lazyScreen(load: ScreenLoader, exportName: string): ComponentTyp
     );
   }
   LazyScreenFrame.displayName = `LazyScreen(${exportName})`;
-  return LazyScreenFrame;
+  return Object.assign(LazyScreenFrame, {
+    preload: () =>
+      fetchScreen().then(
+        () => true,
+        () => false,
+      ),
+    isLoaded: () => loaded !== null,
+  });
 }

@@ -2,28 +2,27 @@ import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import type { ScreenId } from '@core/model/screens';
 import { LoginScreen } from './auth/LoginScreen';
-import { OtpScreen } from './auth/OtpScreen';
-import { ProfileSetupScreen } from './auth/ProfileSetupScreen';
-import { HomeScreen } from './home/HomeScreen';
-import { MatchesScreen } from './home/MatchesScreen';
-import { SelectModeScreen } from './home/SelectModeScreen';
-import { MyMatchesScreen } from './home/MyMatchesScreen';
-import { WalletScreen } from './home/WalletScreen';
-import { ProfileScreen } from './home/ProfileScreen';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenModule } from './lazyScreen';
+import type { LazyScreen, ScreenModule } from './lazyScreen';
 
-/** Part of the shell's own code: sign-in, onboarding and the home tabs. */
+/** Part of the shell's own code: a new visitor's first screen. */
 const AT_ONCE: Partial<Record<ScreenId, ComponentType>> = {
   login: LoginScreen,
-  otp: OtpScreen,
-  profile_setup: ProfileSetupScreen,
-  home: HomeScreen,
-  matches: MatchesScreen,
-  select_mode: SelectModeScreen,
-  my_matches: MyMatchesScreen,
-  wallet: WalletScreen,
-  profile: ProfileScreen,
+};
+
+/**
+ * Onboarding and the home tabs: each its own chunk, so a visitor's first load carries
+ * none of them. A signed-in start fetches its screen ahead (`preloadScreen`).
+ */
+const SHELL_LATER: Partial<Record<ScreenId, LazyScreen>> = {
+  otp: lazyScreen(() => import('./auth/OtpScreen'), 'OtpScreen'),
+  profile_setup: lazyScreen(() => import('./auth/ProfileSetupScreen'), 'ProfileSetupScreen'),
+  home: lazyScreen(() => import('./home/HomeScreen'), 'HomeScreen'),
+  matches: lazyScreen(() => import('./home/MatchesScreen'), 'MatchesScreen'),
+  select_mode: lazyScreen(() => import('./home/SelectModeScreen'), 'SelectModeScreen'),
+  my_matches: lazyScreen(() => import('./home/MyMatchesScreen'), 'MyMatchesScreen'),
+  wallet: lazyScreen(() => import('./home/WalletScreen'), 'WalletScreen'),
+  profile: lazyScreen(() => import('./home/ProfileScreen'), 'ProfileScreen'),
 };
 
 // Match and account screens are separate chunks fetched on first use. Each file
@@ -51,7 +50,7 @@ export const FIRST_USE_SCREENS: Partial<Record<ScreenId, { file: string; exportN
   rules: { file: '../account/RulesScreen.tsx', exportName: 'RulesScreen' },
 };
 
-const firstUse = new Map<ScreenId, ComponentType>();
+const firstUse = new Map<ScreenId, LazyScreen>();
 for (const [id, entry] of Object.entries(FIRST_USE_SCREENS) as [
   ScreenId,
   { file: string; exportName: string },
@@ -65,9 +64,31 @@ export function missingFirstUseScreens(): ScreenId[] {
   return (Object.keys(FIRST_USE_SCREENS) as ScreenId[]).filter((id) => !firstUse.has(id));
 }
 
+/** The screen ids that come with the shell's own code. */
+export function atOnceScreens(): ScreenId[] {
+  return Object.keys(AT_ONCE) as ScreenId[];
+}
+
+const fallback = SHELL_LATER.home!;
+
+function laterScreen(id: ScreenId): LazyScreen | null {
+  if (AT_ONCE[id]) return null;
+  return SHELL_LATER[id] ?? firstUse.get(id) ?? fallback;
+}
+
 /** The screen for an id; "splash" and anything unnamed show the home screen. */
 export function screenFor(id: ScreenId): ComponentType {
-  return AT_ONCE[id] ?? firstUse.get(id) ?? HomeScreen;
+  return AT_ONCE[id] ?? laterScreen(id)!;
+}
+
+/** True when the screen for an id can draw at once, without waiting for its code. */
+export function screenReady(id: ScreenId): boolean {
+  return laterScreen(id)?.isLoaded() ?? true;
+}
+
+/** Fetches the code of the screen for an id ahead of its first visit; true once it is here. */
+export function preloadScreen(id: ScreenId): Promise<boolean> {
+  return laterScreen(id)?.preload() ?? Promise.resolve(true);
 }
 
 /** A fresh instance per screen id, so a screen's own state never outlives its visit. */

@@ -2,7 +2,7 @@
 // over a fake operator API: a poll whose replies say nothing new must redraw nothing.
 import { Profiler } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '@core/AppProvider';
 import type { TournamentRow } from '@core/model/records';
 import { classifyMatchFormat } from '@player/common/matchFormat';
@@ -11,6 +11,7 @@ import type * as NoticesModule from '@core/device/notices';
 import type * as BackendTablesModule from '@core/net/backendTables';
 import { stubFetch, type SentRequest } from '@core/store/storeTestKit';
 import { PlayerAppShell } from './PlayerAppShell';
+import { preloadScreen } from './screenTable';
 
 vi.mock('@player/common/matchFormat', async (importOriginal) => {
   const real = await importOriginal<typeof MatchFormatModule>();
@@ -94,6 +95,13 @@ const USER_DATA = {
 let feed: TournamentRow[] = [];
 let openGate: () => void = () => {};
 let sent: SentRequest[] = [];
+
+beforeAll(async () => {
+  // The screen's and the banner's chunks are here before the fake clock starts, as after a
+  // signed-in start's early fetch: the clock below never waits on a module load.
+  expect(await preloadScreen('matches')).toBe(true);
+  await import('./InAppAlertBanner');
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
