@@ -36,6 +36,36 @@ test('on a slow link the splash stays until the sign-in screen draws', async ({ 
   );
 });
 
+test("a signed-in start keeps the splash until its stored screen's code is here", async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await page.goto('/play');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible();
+  await page.addInitScript(() => {
+    const seen = { empty: false, placeholder: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root && !root.textContent?.trim()) seen.empty = true;
+      if (root?.textContent?.includes('লোড হচ্ছে...')) seen.placeholder = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // The stored screen's code arrives well after the start-up has settled.
+  await page.route(/\/assets\/ProfileScreen-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as { __seen: object }).__seen)).toEqual({
+    empty: false,
+    placeholder: false,
+  });
+});
+
 test('a screen change opens the new screen at the top', async ({ page, signIn, standin }) => {
   await page.setViewportSize({ width: 360, height: 560 });
   await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 120 });
@@ -52,6 +82,8 @@ test('a screen change opens the new screen at the top', async ({ page, signIn, s
   await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(main).toHaveAttribute('data-screen', 'profile');
+  // The profile tab is a chunk of its own: scroll once it has drawn.
+  await expect(page.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible();
   expect(await scrollDown()).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Home' }).click();

@@ -170,8 +170,11 @@ test('a screen whose code cannot be fetched offers a retry that fetches it again
   await signIn(page);
   await openHome(page);
   await page.getByRole('button', { name: 'Profile' }).click();
+  // The profile tab is a chunk of its own: it must be here before the connection goes.
+  const terms = page.getByRole('button', { name: 'Terms and Conditions' });
+  await expect(terms).toBeVisible();
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+  await terms.click();
   const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন' });
   await expect(retry).toBeVisible();
   await expect(page.getByText('লোড হচ্ছে...')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { AlertBannerSlot } from './AlertBannerSlot';
+import { AlertBannerSlot, useNoticeHold } from './AlertBannerSlot';
 import { InAppAlertBanner } from './InAppAlertBanner';
 import { deferredPart } from './deferredPart';
 import { renderWithApp } from './shellTestKit';
@@ -25,7 +25,10 @@ afterEach(() => {
 
 describe('AlertBannerSlot', () => {
   it('shows a notice raised while the banner code was on its way, for what is left of its 7 s', async () => {
-    renderWithApp(<AlertBannerSlot />);
+    function Slot() {
+      return <AlertBannerSlot held={useNoticeHold()} />;
+    }
+    renderWithApp(<Slot />);
     raise('Early notice');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(await screen.findByRole('alert')).toHaveTextContent('Early notice');

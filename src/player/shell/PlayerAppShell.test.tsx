@@ -153,6 +153,20 @@ describe('PlayerAppShell', () => {
     expect(frame().screenId).toBe('matches');
   });
 
+  it('a notice raised while the splash shows appears once the frame is up', async () => {
+    const view = renderWithApp(<PlayerAppShell />, { isAuthReady: false, currentScreen: 'splash' });
+    act(() => {
+      window.dispatchEvent(
+        new CustomEvent('in_app_notification', {
+          detail: { title: 'ম্যাচ শুরু হতে ১৫ মিনিট বাকি', body: 'Cup', time: 'এখনই', data: {} },
+        }),
+      );
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    view.update({ isAuthReady: true, currentScreen: 'home' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('ম্যাচ শুরু হতে ১৫ মিনিট বাকি');
+  });
+
   it('waits only for the first screen: a later screen shows inside the frame at once', async () => {
     const view = renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: 'home' });
     expect(frame().screenId).toBe('home');

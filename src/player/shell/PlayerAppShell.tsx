@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import type { ScreenId } from '@core/model/screens';
-import { AlertBannerSlot } from './AlertBannerSlot';
+import { AlertBannerSlot, useNoticeHold } from './AlertBannerSlot';
 import { AppHeader } from './AppHeader';
 import { AppSplash } from './AppSplash';
 import { BottomNav } from './BottomNav';
@@ -78,6 +78,7 @@ export function PlayerAppShell() {
   const mainRef = useRef<HTMLElement>(null);
   const starting = !isAuthReady && currentScreen === 'splash';
   const waitingForFirstScreen = useFirstScreenWait(currentScreen, starting);
+  const heldNotice = useNoticeHold();
 
   // The screen a signed-in start lands on is fetched while the start-up still runs.
   useEffect(() => {
@@ -155,7 +156,7 @@ export function PlayerAppShell() {
         </>
       )}
       <NoticeStack>
-        <AlertBannerSlot />
+        <AlertBannerSlot held={heldNotice} />
         <ToastStack />
       </NoticeStack>
     </PlayerFrame>
