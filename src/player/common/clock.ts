@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
 
 // One page-wide 1 s ticker for every countdown on screen, instead of a timer per card.
 const listeners = new Set<() => void>();
@@ -43,4 +43,31 @@ export function useSecondValue<T>(read: () => T, active = true): T {
     return subscribeSecond(check);
   }, [active]);
   return value;
+}
+
+/**
+ * Keeps the element's text at `read()`, written straight into the page on each tick
+ * while `active`: a figure that changes every second (a countdown) costs no render of
+ * its component. `read` gives null to leave the text as it is. The component still draws
+ * the value of its own renders; this only carries it on between them.
+ */
+export function useSecondText(
+  ref: RefObject<HTMLElement | null>,
+  read: () => string | null,
+  active = true,
+): void {
+  const latest = useRef(read);
+  useEffect(() => {
+    latest.current = read;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const write = () => {
+      const element = ref.current;
+      const next = latest.current();
+      if (element && next !== null && element.textContent !== next) element.textContent = next;
+    };
+    write();
+    return subscribeSecond(write);
+  }, [ref, active]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 // One observer for every element that asks: a card on screen (or close to it) ticks and
 // draws, one far off screen waits until it comes near.
@@ -18,22 +18,38 @@ function sharedObserver(): IntersectionObserver | null {
   return observer;
 }
 
+interface SkipStateEvent extends Event {
+  skipped: boolean;
+}
+
 /**
  * True while the element is on screen or within 200 px of it. Where the browser cannot
  * tell (no IntersectionObserver), everything counts as on screen.
+ *
+ * With `contentVisibilityAuto` (the element is styled `content-visibility: auto`), the
+ * browser already decides when the element's content is drawn and says so with an event:
+ * that decision is used instead of a second observer, which would cost another pass over
+ * every such element on each frame that changes anything.
  */
-export function useOnScreen(ref: RefObject<Element | null>): boolean {
+export function useOnScreen(ref: RefObject<Element | null>, contentVisibilityAuto = false): boolean {
   const [visible, setVisible] = useState(() => sharedObserver() === null);
-  useEffect(() => {
+  // Before the browser's next frame, which may already decide (and announce) the state.
+  useLayoutEffect(() => {
     const element = ref.current;
+    if (!element) return;
+    if (contentVisibilityAuto && 'oncontentvisibilityautostatechange' in element) {
+      const onChange = (event: Event) => setVisible(!(event as SkipStateEvent).skipped);
+      element.addEventListener('contentvisibilityautostatechange', onChange);
+      return () => element.removeEventListener('contentvisibilityautostatechange', onChange);
+    }
     const watcher = sharedObserver();
-    if (!element || !watcher) return;
+    if (!watcher) return;
     listeners.set(element, setVisible);
     watcher.observe(element);
     return () => {
       listeners.delete(element);
       watcher.unobserve(element);
     };
-  }, [ref]);
+  }, [ref, contentVisibilityAuto]);
   return visible;
 }

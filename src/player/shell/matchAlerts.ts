@@ -1,4 +1,5 @@
-import { getCountdown, parseStartTimestamp } from '@core/time/datetime';
+import { countdownUntil } from '@core/time/datetime';
+import { startMomentOf } from '@player/common/startMoments';
 import type { NoticeTarget } from '@core/device/notices';
 import {
   NOTIFIED_15MIN_KEY,
@@ -32,6 +33,19 @@ export type RaiseNotice = (title: string, body: string, target: NoticeTarget) =>
 const LATE_LIMIT_MS = 35 * 60 * 1000;
 const FIFTEEN_MINUTES_S = 15 * 60;
 
+// The check runs every few seconds over the same few matches, and the store keeps a
+// record's identity while it is unchanged: each record's digests are worked out once.
+const digestsOf = new WeakMap<AlertTournament, { playerId: string; start?: string; room?: string }>();
+
+function digestsFor(playerId: string, tournament: AlertTournament) {
+  let held = digestsOf.get(tournament);
+  if (!held || held.playerId !== playerId) {
+    held = { playerId };
+    digestsOf.set(tournament, held);
+  }
+  return held;
+}
+
 export function isActiveJoined(tournament: AlertTournament, joined: ReadonlySet<string>): boolean {
   return joined.has(tournament.id) && tournament.status !== 'completed' && tournament.status !== 'cancelled';
 }
@@ -61,16 +75,16 @@ export function runMatchAlertCheck(
   for (const tournament of tournaments) {
     if (!isActiveJoined(tournament, joined)) continue;
     try {
-      if (now - parseStartTimestamp(tournament.startDate, tournament.startTime) > LATE_LIMIT_MS) continue;
+      const start = startMomentOf(tournament.startDate, tournament.startTime, now);
+      if (now - start > LATE_LIMIT_MS) continue;
       const target: NoticeTarget = { screen: 'room_detail', tournamentId: tournament.id };
 
-      const countdown = getCountdown(tournament.startDate, tournament.startTime);
-      const startKey = startAlertKey(playerId, tournament.id);
-      if (
-        countdown.totalSeconds > 0 &&
-        countdown.totalSeconds <= FIFTEEN_MINUTES_S &&
-        !memory.fifteen.has(startKey)
-      ) {
+      const { totalSeconds } = countdownUntil(start, now);
+      const startKey =
+        totalSeconds > 0 && totalSeconds <= FIFTEEN_MINUTES_S
+          ? (digestsFor(playerId, tournament).start ??= startAlertKey(playerId, tournament.id))
+          : null;
+      if (startKey !== null && !memory.fifteen.has(startKey)) {
         memory.fifteen.add(startKey);
         addToNotifiedSet(NOTIFIED_15MIN_KEY, startKey);
         raise(
@@ -83,7 +97,12 @@ export function runMatchAlertCheck(
       if (isRoomReleased(tournament)) {
         const roomId = tournament.roomId ?? '';
         const roomPassword = tournament.roomPassword ?? '';
-        const key = roomAlertKey(playerId, tournament.id, roomId, roomPassword);
+        const key = (digestsFor(playerId, tournament).room ??= roomAlertKey(
+          playerId,
+          tournament.id,
+          roomId,
+          roomPassword,
+        ));
         if (!memory.room.has(key)) {
           memory.room.add(key);
           addToNotifiedSet(NOTIFIED_ROOM_KEY, key);

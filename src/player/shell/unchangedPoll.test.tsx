@@ -188,9 +188,9 @@ describe('a poll tick with an unchanged feed', () => {
       expect(classify).toHaveBeenCalledTimes(drawn);
       expect(pageWithoutCountdowns(container)).toBe(page);
 
-      // 4500 ms: the countdown tick changes its texts and nothing else.
+      // 4500 ms: the countdown tick changes its texts and nothing else, without a redraw.
       await advanceTo(4600);
-      expect(commits).toBeGreaterThan(0);
+      expect(commits).toBe(0);
       expect(countdownTexts()).not.toEqual(countdowns);
       expect(classify).toHaveBeenCalledTimes(drawn);
       expect(pageWithoutCountdowns(container)).toBe(page);

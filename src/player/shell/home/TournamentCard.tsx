@@ -90,7 +90,7 @@ export const TournamentCard = memo(function TournamentCard({
   const notify: Notify = (message) => showToast(message, 'info');
   const format = classifyMatchFormat(t);
   const ref = useRef<HTMLElement>(null);
-  const onScreen = useOnScreen(ref);
+  const onScreen = useOnScreen(ref, true);
   const expired = useSecondValue(() => startMomentOf(t.startDate, t.startTime) <= Date.now(), onScreen);
   const picture = cardPicture(t, format);
 
@@ -257,6 +257,7 @@ export const TournamentCard = memo(function TournamentCard({
         startTime={t.startTime}
         isRoomReleased={t.isRoomReleased}
         closed={closed}
+        started={expired}
         active={onScreen}
       />
     </article>

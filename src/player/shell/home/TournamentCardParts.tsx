@@ -1,8 +1,9 @@
+import { memo, useRef } from 'react';
 import clsx from 'clsx';
 import { Copy, RefreshCw, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { countdownUntil } from '@core/time/datetime';
-import { useSecondValue } from '@player/common/clock';
+import { useSecondText } from '@player/common/clock';
 import { startMomentOf } from '@player/common/startMoments';
 import { countdownText } from './cardText';
 
@@ -17,52 +18,67 @@ function copyText(value: string): void {
   }
 }
 
+// The same element on every render, so React leaves the icon alone.
+const TIMER_ICON = <Timer className="h-3.5 w-3.5 shrink-0" aria-hidden="true" />;
+
 /**
- * Ticks on its own so the card around it redraws only when its start passes; only while
- * `active` (its card on screen).
+ * The countdown to a match's start. The figure is written into the page each second
+ * while `active` (its card on screen) without drawing the strip again; the strip is drawn
+ * again when its start passes (`started`, which the card follows) or its look changes.
+ * Its height is fixed (one line of its text) and its layout and paint are contained, so
+ * the figure changing lays out and paints this strip alone, not the card and the list.
  */
-export function CountdownStrip({
+export const CountdownStrip = memo(function CountdownStrip({
   startDate,
   startTime,
   isRoomReleased,
   closed,
+  started,
   active = true,
 }: {
   startDate: string;
   startTime: string;
   isRoomReleased: boolean;
   closed: boolean;
+  started: boolean;
   active?: boolean;
 }) {
-  const text = useSecondValue(() => {
-    const c = countdownUntil(startMomentOf(startDate, startTime));
-    return c.isExpired ? '' : countdownText(c);
-  }, active);
+  const figure = useRef<HTMLSpanElement>(null);
+  const startAt = startMomentOf(startDate, startTime);
+  const figureNow = () => {
+    const c = countdownUntil(startAt);
+    // At the start the card draws "PLAYING NOW" in its place.
+    return c.isExpired ? null : countdownText(c);
+  };
+  useSecondText(figure, figureNow, active && !started);
   const tone = isRoomReleased
     ? 'border-amber-500/30 bg-amber-500/10 text-amber-300'
     : closed
       ? 'border-red-500/30 bg-red-500/10 text-red-300'
       : 'border-emerald-500/30 bg-emerald-500/10 text-emerald-300';
+  const text = started ? null : figureNow();
   return (
     <div
       data-testid="countdown-strip"
       className={clsx(
-        'flex items-center justify-center gap-1.5 rounded-lg border px-2 py-1.5 text-[11px] font-bold tracking-wide',
+        'flex h-[calc(1.5em+14px)] items-center justify-center gap-1.5 rounded-lg border px-2 py-1.5 text-[11px] leading-normal font-bold tracking-wide [contain:strict]',
         tone,
       )}
     >
-      <Timer className="h-3.5 w-3.5 shrink-0" aria-hidden="true" />
-      {text === '' ? (
+      {TIMER_ICON}
+      {text === null ? (
         <span>PLAYING NOW</span>
       ) : (
         <span className="min-w-0 truncate">
           {isRoomReleased ? 'ROOM READY · STARTS IN:' : 'STARTS IN:'}{' '}
-          <span className="tabular-nums">{text}</span>
+          <span ref={figure} className="tabular-nums">
+            {text}
+          </span>
         </span>
       )}
     </div>
   );
-}
+});
 
 function RoomValue({
   label,
