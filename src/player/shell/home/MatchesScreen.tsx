@@ -18,6 +18,19 @@ const TABS: readonly TabItem<MatchesTab>[] = [
   { id: 'RESULTS', label: 'RESULTS' },
 ];
 
+// Cards go in groups, each drawn or skipped as one by the browser: a frame that changes
+// a countdown then walks a few groups and the cards of the groups near the screen, not
+// every card of a long list.
+const GROUP_SIZE = 8;
+/** A card's height with the gap after it, what a group is taken to need before it is drawn. */
+const GROUP_CARD_HEIGHT = 377;
+
+function cardGroups<T>(items: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < items.length; i += GROUP_SIZE) groups.push(items.slice(i, i + GROUP_SIZE));
+  return groups;
+}
+
 export function MatchesScreen() {
   const { tournaments, joinedTournamentIds, selectedModeFilter } = useAppSelector((s) => ({
     tournaments: s.tournaments,
@@ -107,13 +120,21 @@ export function MatchesScreen() {
         }
         panelClassName="space-y-3"
       >
-        {shown.map((t) => (
-          <TournamentCard
-            key={t.id}
-            tournament={t}
-            onViewDetails={handleViewDetails}
-            isResultCard={tab === 'RESULTS'}
-          />
+        {cardGroups(shown).map((group, index) => (
+          <div
+            key={index}
+            className="space-y-3 [content-visibility:auto]"
+            style={{ containIntrinsicSize: `auto ${group.length * GROUP_CARD_HEIGHT}px` }}
+          >
+            {group.map((t) => (
+              <TournamentCard
+                key={t.id}
+                tournament={t}
+                onViewDetails={handleViewDetails}
+                isResultCard={tab === 'RESULTS'}
+              />
+            ))}
+          </div>
         ))}
 
         {listed.length === 0 && tab === 'ONGOING' && (
