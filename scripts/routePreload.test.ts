@@ -19,11 +19,20 @@ const bundle = [
   chunk('assets/icons.js'),
   chunk('assets/RootPage.js', ['assets/react.js'], '/repo/src/landing/RootPage.tsx'),
   chunk('assets/AdminApp.js', ['assets/icons.js'], '/repo/src/admin/AdminApp.tsx'),
+  chunk(
+    'assets/Home.js',
+    ['assets/store.js', 'assets/card.js'],
+    '/repo/src/player/shell/home/HomeScreen.tsx',
+  ),
+  chunk('assets/Matches.js', ['assets/card.js'], '/repo/src/player/shell/home/MatchesScreen.tsx'),
+  chunk('assets/card.js'),
 ];
 
-function linksFor(path: string): string[] {
+function linksFor(path: string, stored: string | null = null): string[] {
   document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
   window.history.replaceState(null, '', path);
+  localStorage.clear();
+  if (stored) localStorage.setItem('plnv_current_screen', stored);
   new Function(preloadScript(routeFiles(bundle, root), '/'))();
   return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) =>
     l.getAttribute('href')!,
@@ -32,10 +41,32 @@ function linksFor(path: string): string[] {
 
 describe('route preload hints', () => {
   it('lists each front end with its static imports, leaving out what the entry loads', () => {
-    const files = Object.fromEntries(routeFiles(bundle, root).map((r) => [r.path, r.files]));
+    const table = routeFiles(bundle, root);
+    const files = Object.fromEntries(table.routes.map((r) => [r.path, r.files]));
     expect(files['/play']).toEqual(['assets/PlayerApp.js', 'assets/store.js', 'assets/icons.js']);
     expect(files['/']).toEqual(['assets/RootPage.js']);
     expect(files['/admin']).toEqual(['assets/AdminApp.js', 'assets/icons.js']);
+    // A start screen adds only what the player app does not already bring.
+    expect(table.screens).toEqual({
+      home: ['assets/Home.js', 'assets/card.js'],
+      matches: ['assets/Matches.js', 'assets/card.js'],
+    });
+  });
+
+  it.each([
+    ['/play', 'matches', ['/assets/Matches.js', '/assets/card.js']],
+    ['/app', 'home', ['/assets/Home.js', '/assets/card.js']],
+    ['/play?screen=home', 'matches', ['/assets/Home.js', '/assets/card.js']],
+    ['/play?status=success&ref=D1', 'matches', []],
+    ['/play', 'deposit', []],
+    ['/play', 'toString', []],
+    ['/play', null, []],
+    ['/', 'matches', []],
+  ])('a start at %s with %s stored also preloads %j', (path, stored, extra) => {
+    const player = ['/assets/PlayerApp.js', '/assets/store.js', '/assets/icons.js'];
+    const links = linksFor(path, stored);
+    if (path === '/') expect(links).toEqual(['/assets/RootPage.js']);
+    else expect(links).toEqual([...player, ...extra]);
   });
 
   it.each([

@@ -13,6 +13,22 @@ export const ROUTE_MODULES: { path: string; prefix: boolean; module: string }[] 
   { path: '/admin', prefix: true, module: 'src/admin/AdminApp.tsx' },
 ];
 
+/**
+ * The home tabs, each its own chunk: a signed-in start shows the one stored on the device
+ * (written only while signed in) or the one the address names, so the hint asks for it too.
+ */
+export const START_SCREEN_MODULES: Record<string, string> = {
+  home: 'src/player/shell/home/HomeScreen.tsx',
+  matches: 'src/player/shell/home/MatchesScreen.tsx',
+  select_mode: 'src/player/shell/home/SelectModeScreen.tsx',
+  my_matches: 'src/player/shell/home/MyMatchesScreen.tsx',
+  wallet: 'src/player/shell/home/WalletScreen.tsx',
+  profile: 'src/player/shell/home/ProfileScreen.tsx',
+};
+/** The paths that start the player app, and the key its stored screen lives under. */
+const PLAYER_PATHS = ['/play', '/app'];
+const SCREEN_KEY = 'plnv_current_screen';
+
 interface ChunkLike {
   type: 'chunk';
   fileName: string;
@@ -29,38 +45,74 @@ function staticClosure(start: string, chunks: Map<string, ChunkLike>, into: Set<
   return into;
 }
 
+export interface PreloadTable {
+  routes: { path: string; prefix: boolean; files: string[] }[];
+  /** Per start screen: its files beyond what the player app's path already loads. */
+  screens: Record<string, string[]>;
+}
+
 /** Per path: the files its front end needs beyond what the entry chunk already loads. */
-export function routeFiles(
-  chunks: ChunkLike[],
-  root: string,
-): { path: string; prefix: boolean; files: string[] }[] {
+export function routeFiles(chunks: ChunkLike[], root: string): PreloadTable {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html'));
   const loaded = entry ? staticClosure(entry.fileName, byFile, new Set()) : new Set<string>();
   const normalRoot = root.replace(/\\/g, '/').replace(/\/?$/, '/');
-  return ROUTE_MODULES.flatMap(({ path, prefix, module }) => {
-    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/') === normalRoot + module);
+  const chunkOf = (module: string) =>
+    chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/') === normalRoot + module);
+  const routes = ROUTE_MODULES.flatMap(({ path, prefix, module }) => {
+    const chunk = chunkOf(module);
     if (!chunk) return [];
     const files = [...staticClosure(chunk.fileName, byFile, new Set())].filter((f) => !loaded.has(f));
     return [{ path, prefix, files }];
   });
+  const player = new Set([...loaded, ...(routes.find((r) => r.path === PLAYER_PATHS[0])?.files ?? [])]);
+  const screens: Record<string, string[]> = {};
+  for (const [screen, module] of Object.entries(START_SCREEN_MODULES)) {
+    const chunk = chunkOf(module);
+    if (chunk)
+      screens[screen] = [...staticClosure(chunk.fileName, byFile, new Set())].filter((f) => !player.has(f));
+  }
+  return { routes, screens };
 }
 
 /** The hint script: adds a module preload link for each file of the page's own path. */
-export function preloadScript(routes: { path: string; prefix: boolean; files: string[] }[], base: string) {
-  const table = routes.map(({ path, prefix, files }) => [path, prefix, files.map((f) => base + f)]);
+export function preloadScript({ routes, screens }: PreloadTable, base: string) {
+  const prefixed = (files: string[]) => files.map((f) => base + f);
+  const table = routes.map(({ path, prefix, files }) => [path, prefix, prefixed(files)]);
+  const screenTable = Object.fromEntries(Object.entries(screens).map(([id, files]) => [id, prefixed(files)]));
   return `(function () {
   var routes = ${JSON.stringify(table)};
+  var screens = ${JSON.stringify(screenTable)};
+  var playerPaths = ${JSON.stringify(PLAYER_PATHS)};
   var path = location.pathname.replace(/\\/+$/, '') || '/';
+  var hint = function (files) {
+    for (var j = 0; j < files.length; j++) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = files[j];
+      document.head.appendChild(link);
+    }
+  };
+  // The start screen as the app guesses it: the one the address names, else the stored one.
+  var startScreen = function () {
+    var query = new URLSearchParams(location.search);
+    if (query.get('status')) return null;
+    var asked = query.get('screen');
+    if (asked) return asked;
+    try {
+      return localStorage.getItem(${JSON.stringify(SCREEN_KEY)});
+    } catch (e) {
+      return null;
+    }
+  };
   for (var i = 0; i < routes.length; i++) {
     var r = routes[i];
     if (path === r[0] || (r[1] && path.indexOf(r[0] + '/') === 0)) {
-      for (var j = 0; j < r[2].length; j++) {
-        var link = document.createElement('link');
-        link.rel = 'modulepreload';
-        link.crossOrigin = '';
-        link.href = r[2][j];
-        document.head.appendChild(link);
+      hint(r[2]);
+      if (playerPaths.indexOf(path) >= 0) {
+        var screen = startScreen();
+        if (screen && Object.prototype.hasOwnProperty.call(screens, screen)) hint(screens[screen]);
       }
       return;
     }
