@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RealtimeClient } from './lazyRealtime';
+import { RealtimeClient, startupReadsSettled } from './lazyRealtime';
 
 // When the real realtime client is fetched on a page: after the page's load event (or
 // a few seconds at most, if a picture holds it), never during the first screen.
@@ -38,6 +38,19 @@ async function subscribedChannel() {
 }
 
 describe('lazy realtime client', () => {
+  // First: the start-up's reads settle once per page, for good.
+  it("waits for the start-up's reads as well as the load event", async () => {
+    vi.useFakeTimers();
+    const { client, channel } = await subscribedChannel();
+    window.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(channel.loaded).toBeNull();
+    startupReadsSettled();
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(channel.loaded).not.toBeNull(), { timeout: 10_000 });
+    await client.removeAllChannels();
+  });
+
   it('fetches the real client only after the load event, then opens its socket', async () => {
     vi.useFakeTimers();
     const loadDone = pageStillLoading();

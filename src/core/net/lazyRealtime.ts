@@ -11,15 +11,30 @@ const LOAD_WAIT_MS = 4000;
 /** An idle moment is waited for at most this long. */
 const IDLE_WAIT_MS = 2000;
 
+let settleStartup: () => void = () => {};
+const startupSettled = new Promise<void>((resolve) => {
+  settleStartup = resolve;
+});
+
+/**
+ * Says the store's start-up reads have settled. Until then (or the same few seconds at
+ * most) the realtime download waits, so that it does not slow the reads the first screen
+ * is waiting for.
+ */
+export function startupReadsSettled(): void {
+  settleStartup();
+}
+
 function afterPageLoad(): Promise<void> {
   if (typeof window === 'undefined' || typeof document === 'undefined') return Promise.resolve();
-  const loaded =
+  const pageLoaded =
     document.readyState === 'complete'
       ? Promise.resolve()
-      : new Promise<void>((resolve) => {
-          window.addEventListener('load', () => resolve(), { once: true });
-          setTimeout(resolve, LOAD_WAIT_MS);
-        });
+      : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  const loaded = Promise.race([
+    Promise.all([pageLoaded, startupSettled]),
+    new Promise<void>((resolve) => setTimeout(resolve, LOAD_WAIT_MS)),
+  ]);
   return loaded.then(
     () =>
       new Promise<void>((resolve) => {

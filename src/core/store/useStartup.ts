@@ -5,6 +5,7 @@ import type { LiveSyncDeps } from './liveSyncTypes';
 import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from '@core/model/startupAddress';
 import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
 import { writeStored } from '@core/device/storage';
+import { startupReadsSettled } from '@core/net/lazyRealtime';
 
 function currentSearch(deps: LiveSyncDeps): string {
   if (deps.search !== undefined) return deps.search;
@@ -114,6 +115,7 @@ export function useStartup(
         depsRef.current.setCurrentScreen('login');
       } finally {
         depsRef.current.setIsAuthReady(true);
+        startupReadsSettled();
       }
     };
     void run();
