@@ -140,4 +140,33 @@ describe('the current user', () => {
     expect(await backend.currentUserId()).toBeNull();
     expect(getUser).not.toHaveBeenCalled();
   });
+
+  it('is read from the cookies again only when they change or the session is due for renewal', async () => {
+    const now = Date.now();
+    const session = (id: string, endsInMs: number) => ({
+      data: { session: { user: { id }, expires_at: Math.floor((now + endsInMs) / 1000) } },
+    });
+    const getSession = vi
+      .fn()
+      .mockResolvedValueOnce(session('u1', 3600_000))
+      .mockResolvedValueOnce(session('u2', 60_000))
+      .mockResolvedValueOnce(session('u2', 60_000))
+      .mockResolvedValueOnce({ data: { session: null } })
+      .mockResolvedValueOnce({ data: { session: null } });
+    const backend = createSyncBackend({ auth: { getSession } } as unknown as BackendClient);
+    document.cookie = 'sb-test-auth-token=one';
+    expect(await backend.currentUserId()).toBe('u1');
+    expect(await backend.currentUserId()).toBe('u1');
+    expect(getSession).toHaveBeenCalledTimes(1);
+    // Another sign-in wrote other cookies; that session ends within the renewal margin.
+    document.cookie = 'sb-test-auth-token=two';
+    expect(await backend.currentUserId()).toBe('u2');
+    expect(await backend.currentUserId()).toBe('u2');
+    expect(getSession).toHaveBeenCalledTimes(3);
+    // Signed out: no session is remembered.
+    document.cookie = 'sb-test-auth-token=; max-age=0';
+    expect(await backend.currentUserId()).toBeNull();
+    expect(await backend.currentUserId()).toBeNull();
+    expect(getSession).toHaveBeenCalledTimes(5);
+  });
 });

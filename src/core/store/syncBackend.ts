@@ -104,7 +104,23 @@ function ensureOpen(client: BackendClient, live: LiveChannel): void {
     });
 }
 
+/** The client library renews a session this close to its end when it is read. */
+const RENEWAL_MARGIN_MS = 90_000;
+
+function pageCookies(): string | null {
+  try {
+    return typeof document === 'undefined' ? null : document.cookie;
+  } catch {
+    return null;
+  }
+}
+
 export function createSyncBackend(client: BackendClient): SyncBackend {
+  // The session lives in the page's cookies, and reading it decodes them every time (the
+  // poll asks every 4 seconds). While the cookies are the ones last read and the session is
+  // not yet due for renewal, the id read from them is still the answer.
+  let held: { cookies: string; userId: string | null; until: number } | null = null;
+
   return {
     onAuthEvent(listener) {
       const { data } = client.auth.onAuthStateChange((event) => listener(event));
@@ -112,8 +128,23 @@ export function createSyncBackend(client: BackendClient): SyncBackend {
     },
 
     async currentUserId() {
+      const cookies = pageCookies();
+      if (held && cookies !== null && cookies === held.cookies && Date.now() < held.until) return held.userId;
       const { data } = await client.auth.getSession();
-      return data.session?.user.id ?? null;
+      const session = data.session;
+      const userId = session?.user.id ?? null;
+      const after = pageCookies();
+      held =
+        after === null
+          ? null
+          : {
+              cookies: after,
+              userId,
+              // No session, or one without an end: read again next time.
+              until:
+                typeof session?.expires_at === 'number' ? session.expires_at * 1000 - RENEWAL_MARGIN_MS : 0,
+            };
+      return userId;
     },
 
     subscribeLiveSync(handlers) {
