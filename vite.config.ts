@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     manifest: true,
     sourcemap: false,
+    // Small chunks shared by several lazy parts (an icon, a field) are copied into their users:
+    // on a slow link each file costs a round trip. Copying needs entry exports left free.
     rolldownOptions: {
       preserveEntrySignatures: false,
       output: {
