@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { preloadScript, routeFiles } from './routePreload';
+import { existsSync } from 'node:fs';
+import { preloadScript, routeFiles, ROUTE_MODULES, START_SCREEN_MODULES } from './routePreload';
 
 const root = '/repo';
 const chunk = (fileName: string, imports: string[] = [], facade: string | null = null, isEntry = false) => ({
@@ -40,6 +41,14 @@ function linksFor(path: string, stored: string | null = null): string[] {
 }
 
 describe('route preload hints', () => {
+  // The tables name source files by path: a moved file would quietly lose its hint.
+  it.each([...ROUTE_MODULES.map((r) => r.module), ...Object.values(START_SCREEN_MODULES)])(
+    'names a module that exists: %s',
+    (module) => {
+      expect(existsSync(module)).toBe(true);
+    },
+  );
+
   it('lists each front end with its static imports, leaving out what the entry loads', () => {
     const table = routeFiles(bundle, root);
     const files = Object.fromEntries(table.routes.map((r) => [r.path, r.files]));
