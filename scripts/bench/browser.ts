@@ -8,6 +8,8 @@ import { sessionCookieParts } from '../../testkit/sessionCookie.ts';
 import type { SessionJson } from '../../testkit/wire.ts';
 import { busyIntervals, busyWithin, median, pageMainThread, requestTimes } from './trace.ts';
 import type { TraceEvent } from './trace.ts';
+import { countingRelay, tlsFront } from './wireFront.ts';
+import type { WireFront } from './wireFront.ts';
 
 export interface BrowserBenchOptions {
   runs: number;
@@ -160,59 +162,32 @@ async function tickFigures(browser: Browser, url: string, session: SessionJson, 
   }
 }
 
-/** Bytes an idle signed-in player on home spends, per minute, over `windows` windows of `seconds`. */
+/**
+ * Bytes an idle signed-in player on home spends per minute, over `windows` windows of `seconds`,
+ * as counted on the wire by `front` (the page is opened at `url`, which reaches it).
+ */
 async function idleTraffic(
   browser: Browser,
   url: string,
   session: SessionJson,
+  front: WireFront,
   windows: number,
   seconds: number,
 ) {
   const context = await openContext(browser, url, session, 'home');
   try {
     const page = await context.newPage();
-    const cdp = await applyProfile(page, { network: false, cpu: false });
-    let down = 0;
-    let up = 0;
-    const methods = new Map<string, string>();
-    cdp.on('Network.requestWillBeSent', (e) => {
-      methods.set(e.requestId, `${e.request.method} ${new URL(e.request.url).pathname}`);
-      up += e.request.postData?.length ?? 0;
-    });
-    cdp.on('Network.requestWillBeSentExtraInfo', (e) => {
-      // The request line and the headers as they went out (cookies included).
-      const line = methods.get(e.requestId) ?? 'GET /';
-      up += line.length + ' HTTP/1.1\r\n'.length;
-      for (const [name, value] of Object.entries(e.headers)) up += name.length + String(value).length + 4;
-      up += 2;
-    });
-    // Response headers as they came, then the body bytes on the wire (a 304 has none).
-    cdp.on('Network.responseReceivedExtraInfo', (e) => {
-      if (e.headersText) down += e.headersText.length;
-      else
-        for (const [name, value] of Object.entries(e.headers)) down += name.length + String(value).length + 4;
-    });
-    cdp.on('Network.dataReceived', (e) => {
-      down += e.encodedDataLength;
-    });
-    cdp.on('Network.webSocketFrameReceived', (e) => {
-      down += e.response.payloadData.length + 2;
-    });
-    cdp.on('Network.webSocketFrameSent', (e) => {
-      up += e.response.payloadData.length + 6;
-    });
     await page.goto(`${url}/play`);
     await page.getByRole('navigation').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(5000);
     const downs: number[] = [];
     const ups: number[] = [];
     for (let i = 0; i < windows; i++) {
-      down = 0;
-      up = 0;
+      const before = { ...front.count };
       await page.waitForTimeout(seconds * 1000);
       const perMinute = 60 / seconds / 1024;
-      downs.push(down * perMinute);
-      ups.push(up * perMinute);
+      downs.push((front.count.down - before.down) * perMinute);
+      ups.push((front.count.up - before.up) * perMinute);
     }
     return { downs, ups };
   } finally {
@@ -226,12 +201,23 @@ async function idleTraffic(
  */
 const WEB_HOST = 'play.bench.test';
 
+interface Fronts {
+  /** HTTP/1.1 straight to the stand-in, bytes counted. */
+  plain: { url: string; front: WireFront };
+  /** HTTP/2 over TLS before the stand-in, bytes counted. */
+  tls: { url: string; front: WireFront };
+}
+
 async function withStandin<T>(
   feed: number,
-  run: (browser: Browser, url: string, session: SessionJson) => Promise<T>,
+  run: (browser: Browser, url: string, session: SessionJson, fronts: Fronts) => Promise<T>,
 ): Promise<T> {
   const standin: StandinProcess = await spawnStandin(60_000, { STANDIN_DEMO_FEED: String(feed) });
-  const url = `http://${WEB_HOST}:${new URL(standin.url).port}`;
+  const standinPort = Number(new URL(standin.url).port);
+  const url = `http://${WEB_HOST}:${standinPort}`;
+  const plain = await countingRelay(standinPort);
+  const tls = await tlsFront(standinPort, WEB_HOST);
+  const plainUrl = `http://${WEB_HOST}:${plain.port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -239,16 +225,22 @@ async function withStandin<T>(
       '--disable-component-update',
       '--no-first-run',
       `--host-resolver-rules=MAP ${WEB_HOST} 127.0.0.1`,
-      // A real site is served over https; this keeps the page a secure context without one.
-      `--unsafely-treat-insecure-origin-as-secure=${url}`,
+      // A real site is served over https; this keeps the plain pages secure contexts without one.
+      `--unsafely-treat-insecure-origin-as-secure=${url},${plainUrl}`,
+      // Trusts the TLS front's throwaway key as a valid certificate (so responses are cached as usual).
+      `--ignore-certificate-errors-spki-list=${tls.spki}`,
     ],
   });
   try {
     const demo = await standin.client.demo();
     const session = await standin.client.login(demo.player.phone, demo.player.password);
-    return await run(browser, url, session);
+    return await run(browser, url, session, {
+      plain: { url: plainUrl, front: plain },
+      tls: { url: `https://${WEB_HOST}:${tls.port}`, front: tls },
+    });
   } finally {
     await browser.close();
+    await Promise.all([plain.close(), tls.close()]);
     await standin.stop();
   }
 }
@@ -259,7 +251,7 @@ const runsNote = (n: number, what = 'runs') => `(median of ${n} ${what})`;
 export async function runBrowserBench(options: BrowserBenchOptions): Promise<void> {
   const wants = (name: string) => !options.only || options.only.includes(name);
   const { runs } = options;
-  await withStandin(200, async (browser, url, session) => {
+  await withStandin(200, async (browser, url, session, fronts) => {
     const mobile = { network: true, cpu: true };
     if (wants('first-screen')) {
       const visitor = await repeat(runs, () => firstSight(browser, `${url}/play`, null, PHONE_FIELD, mobile));
@@ -282,10 +274,15 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<voi
       }
     }
     if (wants('idle')) {
-      const { downs, ups } = await idleTraffic(browser, url, session, 3, 20);
-      console.log(
-        `idle 200: ${median(downs).toFixed(1)} KiB/min down, ${median(ups).toFixed(1)} KiB/min up ` +
-          runsNote(downs.length, '× 20 s windows'),
+      const idleLine = (label: string, { downs, ups }: { downs: number[]; ups: number[] }) =>
+        console.log(
+          `${label}: ${median(downs).toFixed(1)} KiB/min down, ${median(ups).toFixed(1)} KiB/min up ` +
+            runsNote(downs.length, '× 20 s windows'),
+        );
+      idleLine('idle 200', await idleTraffic(browser, fronts.tls.url, session, fronts.tls.front, 3, 20));
+      idleLine(
+        'idle 200 http/1.1',
+        await idleTraffic(browser, fronts.plain.url, session, fronts.plain.front, 3, 20),
       );
     }
   });
