@@ -22,6 +22,9 @@ const AppRoute = app.Component;
 const DepositRedirect = deposit.Component;
 const AdminLayout = staffConsole.Component;
 
+/** The player app's start-up reads go out once its code is in, while its first render runs. */
+const readPlayerStartAhead = () => loadPlayer().then((m) => m.readStartupAhead());
+
 /**
  * Fetches the code of the front end a path draws, for the entry to await before the first
  * render, so that the page's first screen draws without a fallback in between.
@@ -29,8 +32,8 @@ const AdminLayout = staffConsole.Component;
 export function loadFrontEndOf(pathname: string): Promise<unknown> | null {
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
   if (path === '/') return landing.preload();
-  if (path === '/play') return play.preload();
-  if (path === '/app') return app.preload();
+  if (path === '/play') return Promise.all([play.preload(), readPlayerStartAhead()]);
+  if (path === '/app') return Promise.all([app.preload(), readPlayerStartAhead()]);
   if (path === '/deposit') return deposit.preload();
   if (path === '/admin' || path.startsWith('/admin/')) return staffConsole.preload();
   return null;

@@ -6,6 +6,9 @@ import { PlayerAppShell } from './shell/PlayerAppShell';
 import { PlayerPage } from './shell/PlayerFrame';
 import { ShellBoundary } from './shell/ScreenBoundary';
 
+// Begun by the entry as soon as this code is in, before the provider mounts.
+export { readStartupAhead } from '@core/AppProvider';
+
 const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';
 
 /** The page around the player app: a dark column with the shell centred in its main area. */

@@ -6,6 +6,7 @@ import type { ApiResult } from '@core/net/api';
 import type { ResultSubmission } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { CURRENT_SCREEN_KEY } from '@core/device/storage';
+import { readPlayerAhead } from './playerRecords';
 import { openPlayerStore } from './storeTestKit';
 
 const mocks = vi.hoisted(() => ({
@@ -291,6 +292,44 @@ describe('loadUserData', () => {
     mocks.getUser.mockResolvedValue({ data: { user: null }, error: null });
     await act(() => s().player.loadUserData());
     expect(s().player.user.balance).toBe(0);
+  });
+
+  it('takes the reads begun before the store existed once, and reads afresh after', async () => {
+    signedIn();
+    mocks.getSession.mockResolvedValue({ data: { session: { user: { id: 'u1' } } }, error: null });
+    const confirm = deferred<unknown>();
+    mocks.getUser.mockReturnValueOnce(confirm.promise);
+    readPlayerAhead();
+    await vi.waitFor(() => expect(mocks.selectProfile).toHaveBeenCalledWith(expect.anything(), 'u1'));
+    expect(mocks.getUser).toHaveBeenCalledTimes(1);
+
+    const s = setup();
+    let load!: Promise<unknown>;
+    act(() => {
+      load = s().player.loadUserData();
+    });
+    confirm.resolve({ data: { user: AUTH_USER }, error: null });
+    await act(() => load);
+    expect(s().player.user).toMatchObject({ id: 'u1', balance: 250, friendsJoined: 1 });
+    expect(s().nav.currentScreen).toBe('home');
+    expect(mocks.getUser).toHaveBeenCalledTimes(1);
+    expect(mocks.selectProfile).toHaveBeenCalledTimes(1);
+
+    await act(() => s().player.loadUserData());
+    expect(mocks.getUser).toHaveBeenCalledTimes(2);
+    expect(mocks.selectProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('applies a sign-out the reads begun ahead found', async () => {
+    mocks.getUser.mockResolvedValue({ data: { user: null }, error: new AuthSessionMissingError() });
+    readPlayerAhead();
+    const s = setup();
+    act(() => s().player.updateUser({ id: 'left-over', balance: 70 }));
+    await act(() => s().player.loadUserData());
+    expect(mocks.getUser).toHaveBeenCalledTimes(1);
+    expect(s().player.user.id).toBeUndefined();
+    expect(s().player.user.balance).toBe(0);
+    expect(mocks.selectProfile).not.toHaveBeenCalled();
   });
 
   it('drops a load whose request started before the last one applied', async () => {

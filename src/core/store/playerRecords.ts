@@ -19,6 +19,7 @@ import { chooseLandingScreen } from '@core/model/screenRules';
 import { signOutEverywhere } from './sessionEnd';
 import { CURRENT_SCREEN_KEY, readStored, removeStored } from '@core/device/storage';
 import type { AppState, Slice, StoreCore } from './storeCore';
+import { readAhead } from './readsAhead';
 
 /**
  * How a player load ended. "failed" means the auth user could not be read (network,
@@ -118,6 +119,36 @@ function readPlayerRows(client: BackendClient, userId: string) {
   ]);
 }
 
+type PlayerRows = Awaited<ReturnType<typeof readPlayerRows>>;
+
+/** What a player load reads before it decides anything. */
+interface PlayerReads {
+  user: Awaited<ReturnType<BackendClient['auth']['getUser']>>;
+  /** The id the page's stored session names, and that user's rows, asked for beside the user. */
+  sessionUserId: string | null;
+  early: Promise<PlayerRows> | null;
+}
+
+async function readPlayer(client: BackendClient): Promise<PlayerReads> {
+  // The server confirms the user, but the session on this page already names them: their
+  // rows are asked for alongside, and used only if the server confirms that same user.
+  const sessionUserId = await localSessionUserId(client);
+  const early = sessionUserId ? readPlayerRows(client, sessionUserId) : null;
+  // Left unused when the server names someone else or nobody.
+  early?.catch(() => undefined);
+  return { user: await client.auth.getUser(), sessionUserId, early };
+}
+
+const playerAhead = readAhead<PlayerReads>();
+
+/**
+ * Starts the page's first player load's reads (auth user and rows) before any store
+ * exists; the first store's start-up takes them.
+ */
+export function readPlayerAhead(): void {
+  playerAhead.begin(() => readPlayer(createBackendClient()));
+}
+
 export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   // Loads and refreshes overlap (start-up, auth events, poll, realtime). They share one
   // numbering so that a reply from a request started before the last applied one of its
@@ -158,13 +189,8 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
     const mine = ++seq.started;
     try {
       const client = createBackendClient();
-      // The server confirms the user, but the session on this page already names them: their
-      // rows are asked for alongside, and used only if the server confirms that same user.
-      const sessionUserId = await localSessionUserId(client);
-      const early = sessionUserId ? readPlayerRows(client, sessionUserId) : null;
-      // Left unused when the server names someone else or nobody.
-      early?.catch(() => undefined);
-      const { data, error } = await client.auth.getUser();
+      const { user, sessionUserId, early } = await (playerAhead.take() ?? readPlayer(client));
+      const { data, error } = user;
       const authUser = data?.user ?? null;
       if (!authUser) {
         if (error && !isNoSessionError(error)) throw error;

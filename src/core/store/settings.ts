@@ -6,6 +6,7 @@ import { isRecord } from '@core/model/normalizeValues';
 import type { AppSettings } from '@core/model/records';
 import { createDefaultSettings } from './defaults';
 import type { Slice, StoreCore } from './storeCore';
+import { readAhead } from './readsAhead';
 
 /** Reads the public settings: the API's route, else the `app_settings` rows. */
 export async function fetchSettingsUpdate(): Promise<((current: AppSettings) => AppSettings) | null> {
@@ -26,12 +27,19 @@ export async function fetchSettingsUpdate(): Promise<((current: AppSettings) => 
   return null;
 }
 
+const settingsAhead = readAhead<Awaited<ReturnType<typeof fetchSettingsUpdate>>>();
+
+/** Starts the page's first settings read before any store exists; the first load takes it. */
+export function readSettingsAhead(): void {
+  settingsAhead.begin(fetchSettingsUpdate);
+}
+
 export type SettingsSlice = Slice<'appSettings', 'loadSettings'>;
 
 export function createSettings(core: StoreCore): SettingsSlice {
   const loadSettings = async () => {
     try {
-      const update = await fetchSettingsUpdate();
+      const update = await (settingsAhead.take() ?? fetchSettingsUpdate());
       if (update) core.setState((s) => ({ appSettings: update(s.appSettings) }));
     } catch {
       // never reported to the player

@@ -5,6 +5,7 @@ import { buildFeed, isFinished } from '@core/model/normalizeTournament';
 import { isRecord } from '@core/model/normalizeValues';
 import type { Tournament, TournamentRow } from '@core/model/records';
 import type { AppState, Slice, StoreCore } from './storeCore';
+import { readAhead } from './readsAhead';
 
 /** A read of the API's feed that equals the reply last applied: nothing to parse. */
 export const UNCHANGED = 'unchanged';
@@ -62,6 +63,14 @@ export function feedNeedsSession(
   if (state.joinedTournamentIds.length === 0) return false;
   const joined = new Set(state.joinedTournamentIds);
   return state.tournaments.some((t) => t.isRoomReleased && !isFinished(t) && joined.has(t.id));
+}
+
+// A first read: nothing held to revalidate, the session along (the joined matches are not known).
+const feedAhead = readAhead<Awaited<ReturnType<typeof fetchTournamentRows>>>();
+
+/** Starts the page's first feed read before any store exists; the first store's read takes it. */
+export function readFeedAhead(): void {
+  feedAhead.begin(() => fetchTournamentRows(null, true));
 }
 
 export interface RefreshOptions {
@@ -129,7 +138,8 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
     const seq = ++started;
     try {
       const withSession = feedNeedsSession(core.getState(), core.joinedKnown());
-      const read = await fetchTournamentRows(held?.memo ?? null, withSession);
+      const ahead = !held && withSession ? feedAhead.take() : null;
+      const read = await (ahead ?? fetchTournamentRows(held?.memo ?? null, withSession));
       if (read !== null) answeredAt = Date.now();
       if (read === null || seq < applied) return;
       const now = Date.now();

@@ -1,0 +1,14 @@
+import { readPlayerAhead } from './playerRecords';
+import { readSettingsAhead } from './settings';
+import { readFeedAhead } from './tournamentFeed';
+
+/**
+ * Begins the three start-up reads (matches, public settings, the signed-in player) as soon
+ * as the player app's code is in, before its first render: their round trips then overlap
+ * that render, and the store mounting next takes them as its own first reads.
+ */
+export function readStartupAhead(): void {
+  readFeedAhead();
+  readSettingsAhead();
+  readPlayerAhead();
+}
