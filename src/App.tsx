@@ -22,8 +22,15 @@ const AppRoute = app.Component;
 const DepositRedirect = deposit.Component;
 const AdminLayout = staffConsole.Component;
 
-/** The player app's start-up reads go out once its code is in, while its first render runs. */
-const readPlayerStartAhead = () => loadPlayer().then((m) => m.readStartupAhead());
+/**
+ * Once the player app's code is in, its start-up reads go out and the start's screen is
+ * fetched, while its first render runs.
+ */
+const readPlayerStartAhead = () =>
+  loadPlayer().then((m) => {
+    m.readStartupAhead();
+    m.preloadStartScreen();
+  });
 
 /**
  * Fetches the code of the front end a path draws, for the entry to await before the first

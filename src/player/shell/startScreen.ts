@@ -1,6 +1,7 @@
 import { CURRENT_SCREEN_KEY, readStored } from '@core/device/storage';
 import { chooseLandingScreen } from '@core/model/screenRules';
 import type { ScreenId } from '@core/model/screens';
+import { preloadScreen } from './screenTable';
 
 /**
  * The screen a start-up is about to show, when the page can tell before the player is
@@ -22,4 +23,13 @@ export function expectedStartScreen(search: string, stored: string | null): Scre
 /** As `expectedStartScreen`, for this page. */
 export function expectedStartScreenHere(): ScreenId | null {
   return expectedStartScreen(window.location.search, readStored(CURRENT_SCREEN_KEY));
+}
+
+/**
+ * Fetches the code of the screen this page's start will show, when it can tell, so that the
+ * screen is ready to draw the moment the start-up leaves the splash.
+ */
+export function preloadStartScreen(): void {
+  const expected = expectedStartScreenHere();
+  if (expected) void preloadScreen(expected);
 }
