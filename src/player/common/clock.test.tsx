@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseStartTimestamp } from '@core/time/datetime';
-import { useSecondValue } from './clock';
+import { useSecondText, useSecondValue } from './clock';
 import { FIRST_BATCH, NEXT_BATCH, useProgressiveList } from './progressiveList';
 import { startMomentOf } from './startMoments';
 
@@ -39,6 +40,54 @@ describe('useSecondValue', () => {
     expect(screen.getByText('7')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByText('5')).toBeInTheDocument();
+  });
+});
+
+function Figure({ active, until }: { active: boolean; until: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const read = () => {
+    const left = Math.ceil((until - Date.now()) / 1000);
+    return left > 0 ? `${left}s` : null;
+  };
+  useSecondText(ref, read, active);
+  return (
+    <span ref={ref} data-testid="figure">
+      {read() ?? 'GO'}
+    </span>
+  );
+}
+
+describe('useSecondText', () => {
+  it('changes the one text node in place each tick, waits while inactive, and keeps the text on null', () => {
+    const { rerender } = render(<Figure active until={START} />);
+    const figure = screen.getByTestId('figure');
+    const node = figure.firstChild;
+    expect(figure.textContent).toBe('10s');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(figure.textContent).toBe('8s');
+    expect(figure.firstChild).toBe(node);
+    expect(figure.childNodes).toHaveLength(1);
+
+    rerender(<Figure active={false} until={START} />);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(figure.textContent).toBe('8s');
+    rerender(<Figure active until={START} />);
+    expect(figure.textContent).toBe('5s');
+
+    // Past the start, read gives null: the text stays as last written.
+    act(() => vi.advanceTimersByTime(6000));
+    expect(figure.textContent).toBe('1s');
+    expect(figure.firstChild).toBe(node);
+  });
+
+  it('writes the whole text where the element holds more than one node', () => {
+    const { container } = render(<Figure active until={START} />);
+    const figure = screen.getByTestId('figure');
+    figure.append(document.createElement('b'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(figure.textContent).toBe('9s');
+    expect(figure.childNodes).toHaveLength(1);
+    expect(container).toContainElement(figure);
   });
 });
 

@@ -65,7 +65,15 @@ export function useSecondText(
     const write = () => {
       const element = ref.current;
       const next = latest.current();
-      if (element && next !== null && element.textContent !== next) element.textContent = next;
+      if (!element || next === null) return;
+      // The one text node is changed in place, as React does: a node swapped in would
+      // cost the page a new layout object on every tick.
+      const text = element.firstChild;
+      if (text && text === element.lastChild && text.nodeType === Node.TEXT_NODE) {
+        if ((text as Text).data !== next) (text as Text).data = next;
+      } else if (element.textContent !== next) {
+        element.textContent = next;
+      }
     };
     write();
     return subscribeSecond(write);

@@ -66,9 +66,11 @@ function CardHead({ tournament, picture }: { tournament: Tournament; picture: st
   );
 }
 
-// A card off screen is neither laid out nor painted until it comes near.
+// A card off screen is neither laid out nor painted until it comes near. Each part of
+// the card paints as a unit of its own (isolated, with no visible effect), so the
+// countdown's tick repaints its strip and reuses the rest of the card as painted.
 const CARD_CLASS =
-  'space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3 [contain-intrinsic-size:auto_330px] [content-visibility:auto]';
+  'space-y-3 rounded-2xl border border-slate-800 bg-slate-900/80 p-3 [contain-intrinsic-size:auto_330px] [content-visibility:auto] *:isolate';
 
 /**
  * One match of the list. The feed keeps a record's identity while its content is
