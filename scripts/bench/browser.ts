@@ -62,8 +62,12 @@ async function openContext(browser: Browser, url: string, session: SessionJson |
 
 async function applyProfile(page: Page, profile: Profile): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (profile.network) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  // Only the link's emulation needs the protocol's network domain: recording every request
+  // costs the page main-thread time of its own, which a phone without a debugger never spends.
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
   if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return cdp;
 }
