@@ -40,6 +40,17 @@ function closer(server: Server, sockets: Set<Socket>) {
     });
 }
 
+/** Either side failing or closing closes both. */
+function endTogether(a: Socket, b: Socket, after?: () => void) {
+  const end = () => {
+    a.destroy();
+    b.destroy();
+    after?.();
+  };
+  a.on('error', end).on('close', end);
+  b.on('error', end).on('close', end);
+}
+
 /** A byte-counting TCP relay to `targetPort`: what passes is what the browser's connections carry. */
 export async function countingRelay(targetPort: number): Promise<WireFront> {
   const count: WireCount = { up: 0, down: 0 };
@@ -50,13 +61,7 @@ export async function countingRelay(targetPort: number): Promise<WireFront> {
     client.on('data', (chunk: Buffer) => (count.up += chunk.length));
     upstream.on('data', (chunk: Buffer) => (count.down += chunk.length));
     client.pipe(upstream).pipe(client);
-    const end = () => {
-      sockets.delete(client);
-      client.destroy();
-      upstream.destroy();
-    };
-    client.on('error', end).on('close', end);
-    upstream.on('error', end).on('close', end);
+    endTogether(client, upstream, () => sockets.delete(client));
   });
   const port = await listen(server);
   return { port, spki: null, count, close: closer(server, sockets) };
@@ -109,12 +114,7 @@ export async function tlsFront(upstreamPort: number, host: string): Promise<Wire
       if (head.length) upstream.write(head);
       upstream.pipe(client).pipe(upstream);
     });
-    const end = () => {
-      client.destroy();
-      upstream.destroy();
-    };
-    client.on('error', end).on('close', end);
-    upstream.on('error', end).on('close', end);
+    endTogether(client, upstream);
   });
   server.on('sessionError', () => {});
   const sockets = new Set<Socket>();
