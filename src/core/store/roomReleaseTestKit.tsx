@@ -22,7 +22,8 @@ export interface MountedStore {
   teardown: () => Promise<void>;
 }
 
-function StoreProbe({ onValue }: { onValue: (value: AppContextValue) => void }) {
+/** Hands each value of the store it is mounted in to `onValue`. */
+export function StoreProbe({ onValue }: { onValue: (value: AppContextValue) => void }) {
   const value = useApp();
   useEffect(() => {
     onValue(value);
@@ -30,14 +31,23 @@ function StoreProbe({ onValue }: { onValue: (value: AppContextValue) => void }) 
   return null;
 }
 
-export async function mountSignedInStore(): Promise<MountedStore> {
+/**
+ * A running stand-in that the page's client library and API calls reach, with the demo
+ * player signed in. The caller undoes `restoreFetch`, the env stubs and the process.
+ */
+export async function startSignedInStandin(): Promise<{ standin: StandinProcess; restoreFetch: () => void }> {
   const standin = await spawnStandin();
   vi.stubEnv('VITE_API_ORIGIN', standin.url);
   vi.stubEnv('VITE_WEB_ORIGIN', standin.url);
   vi.stubEnv('VITE_SUPABASE_URL', standin.url);
   const restoreFetch = sendPageCookies(standin.url);
+  await signInDemoPlayer(standin, (session) => createBackendClient().auth.setSession(session));
+  return { standin, restoreFetch };
+}
+
+export async function mountSignedInStore(): Promise<MountedStore> {
+  const { standin, restoreFetch } = await startSignedInStandin();
   const client = createBackendClient();
-  await signInDemoPlayer(standin, (session) => client.auth.setSession(session));
 
   const notices: InAppNotice[] = [];
   const onNotice = (event: Event) => notices.push((event as CustomEvent<InAppNotice>).detail);

@@ -1,16 +1,15 @@
 // The start-up's reads begun before the store mounts, against the stand-in with the real
 // client library: each goes out once, and the store that mounts next lands on them.
 import { render } from '@testing-library/react';
-import { useEffect } from 'react';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '@core/AppProvider';
-import { useApp } from '@core/appContext';
 import type { AppContextValue } from '@core/appContext';
 import { createBackendClient } from '@core/net/backendClient';
 import { CURRENT_SCREEN_KEY } from '@core/device/storage';
-import { eventually, sendPageCookies, signInDemoPlayer, spawnStandin } from './standinTestKit';
+import { eventually } from './standinTestKit';
 import type { StandinProcess } from './standinTestKit';
+import { StoreProbe, startSignedInStandin } from './roomReleaseTestKit';
 import { readStartupAhead } from './startupReadsAhead';
 
 /** The start-up's reads, by what they ask for. */
@@ -27,14 +26,6 @@ let standin: StandinProcess;
 let restoreFetch: () => void;
 const sent: string[] = [];
 
-function Probe({ onValue }: { onValue: (value: AppContextValue) => void }) {
-  const value = useApp();
-  useEffect(() => {
-    onValue(value);
-  }, [onValue, value]);
-  return null;
-}
-
 function countOf(kind: string): number {
   return sent.filter((path) => STARTUP_READS[kind].test(path)).length;
 }
@@ -42,12 +33,7 @@ function countOf(kind: string): number {
 beforeAll(async () => {
   // The test page's own WebSocket does not mix with jsdom's events; `ws` speaks the same protocol.
   vi.stubGlobal('WebSocket', WebSocket);
-  standin = await spawnStandin();
-  vi.stubEnv('VITE_API_ORIGIN', standin.url);
-  vi.stubEnv('VITE_WEB_ORIGIN', standin.url);
-  vi.stubEnv('VITE_SUPABASE_URL', standin.url);
-  restoreFetch = sendPageCookies(standin.url);
-  await signInDemoPlayer(standin, (session) => createBackendClient().auth.setSession(session));
+  ({ standin, restoreFetch } = await startSignedInStandin());
   const inner = globalThis.fetch;
   globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -74,7 +60,7 @@ describe('start-up reads begun ahead', () => {
     // Without the development double effects, which would run the start-up twice.
     const view = render(
       <AppProvider>
-        <Probe onValue={(value) => (latest = value)} />
+        <StoreProbe onValue={(value) => (latest = value)} />
       </AppProvider>,
     );
     try {
