@@ -108,6 +108,48 @@ describe('apiRequest with a remembered reply', () => {
     if (!unchanged) expect(reply).toMatchObject({ ok: true, data: JSON.parse(body) });
   });
 
+  it('asks the page’s own origin for a 304 with the remembered validator', async () => {
+    vi.stubEnv('VITE_API_ORIGIN', location.origin);
+    const replies = [
+      new Response(null, { status: 304 }),
+      new Response('{"a":2}', { headers: { ETag: '"2"' } }),
+    ];
+    window.fetch = vi.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+      calls.push({ url: String(url), init: init ?? {} });
+      return replies.shift()!;
+    }) as typeof fetch;
+    const memo = { tag: '"1"', text: null };
+    expect(await apiRequest('/api/tournaments', { cache: 'no-cache', memo })).toEqual({
+      ok: true,
+      status: 304,
+      data: undefined,
+      unchanged: true,
+      memo,
+    });
+    expect(await apiRequest('/api/tournaments', { cache: 'no-cache', memo })).toEqual({
+      ok: true,
+      status: 200,
+      data: { a: 2 },
+      memo: { tag: '"2"', text: null },
+    });
+    for (const { init } of calls) {
+      expect(init.cache).toBe('no-store');
+      expect((init.headers as Record<string, string>)['If-None-Match']).toBe('"1"');
+    }
+  });
+
+  it.each([
+    ['another origin', 'https://api.example.com', { tag: '"1"', text: null }],
+    ['no validator remembered', '', { tag: null, text: '{}' }],
+    ['nothing remembered', '', null],
+  ])('leaves revalidation to the browser with %s', async (_name, origin, memo) => {
+    vi.stubEnv('VITE_API_ORIGIN', origin || location.origin);
+    replyWith('{}');
+    await apiRequest('/api/tournaments', { cache: 'no-cache', memo });
+    expect(calls[0].init.cache).toBe('no-cache');
+    expect(calls[0].init.headers).toEqual({});
+  });
+
   it('keeps the caller’s credentials mode', async () => {
     replyWith('{}');
     await apiRequest('/api/settings', { credentials: 'omit' });

@@ -71,7 +71,8 @@ export interface ApiRequestOptions {
   credentials?: RequestCredentials;
   /**
    * For polled reads: a reply whose validator (ETag) or text equals the remembered one is
-   * answered `unchanged` without being parsed.
+   * answered `unchanged` without being parsed. A remembered validator on the page's own
+   * origin is sent as `If-None-Match`, and the server's 304 is `unchanged` too.
    */
   memo?: ReplyMemo | null;
 }
@@ -89,6 +90,15 @@ function buildAddress(route: string, query: ApiRequestOptions['query']): string 
   }
   const qs = params.toString();
   return qs ? `${address}?${qs}` : address;
+}
+
+/** True when `address` is on the page's own origin. */
+function sameOrigin(address: string): boolean {
+  try {
+    return typeof location !== 'undefined' && new URL(address, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
 }
 
 async function bearerToken(): Promise<string | null> {
@@ -131,6 +141,17 @@ export async function apiRequest<T = Record<string, unknown>>(
     signal: options.signal,
   };
   if (options.cache) init.cache = options.cache;
+  const address = buildAddress(route, options.query);
+  const memoTag = options.memo?.tag ?? null;
+  // A same-origin polled read asks for the body-less 304 itself: the browser's own
+  // revalidation hands the page the kept body, only for it to be dropped, and costs a phone
+  // several ms per read. Across origins the header would add a preflight, so there the
+  // browser revalidates as before.
+  const askUnchanged = memoTag !== null && method === 'GET' && sameOrigin(address);
+  if (askUnchanged) {
+    init.cache = 'no-store';
+    headers['If-None-Match'] = memoTag;
+  }
   if (options.body !== undefined && method !== 'GET') {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(options.body);
@@ -142,12 +163,15 @@ export async function apiRequest<T = Record<string, unknown>>(
 
   let response: Response;
   try {
-    response = await fetch(buildAddress(route, options.query), init);
+    response = await fetch(address, init);
   } catch {
     return { ok: false, status: 0, error: NETWORK_ERROR };
   }
 
   const memo = options.memo;
+  if (askUnchanged && memo && response.status === 304) {
+    return { ok: true, status: 304, data: undefined as T, unchanged: true, memo };
+  }
   const tag = response.headers.get('ETag');
   if (memo !== undefined && response.ok && tag && memo?.tag === tag) {
     void response.body?.cancel().catch(() => {});
