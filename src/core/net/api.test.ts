@@ -138,6 +138,16 @@ describe('apiRequest with a remembered reply', () => {
     }
   });
 
+  it('leaves revalidation to the browser where the page’s fetch proxy sends the read to another origin', async () => {
+    // The test page is on a local host, whose API reads go to the web origin.
+    vi.stubEnv('VITE_API_ORIGIN', location.origin);
+    vi.stubEnv('VITE_WEB_ORIGIN', 'https://web.example.com');
+    replyWith('{}');
+    await apiRequest('/api/tournaments', { cache: 'no-cache', memo: { tag: '"1"', text: null } });
+    expect(calls[0].init.cache).toBe('no-cache');
+    expect(calls[0].init.headers).toEqual({});
+  });
+
   it.each([
     ['another origin', 'https://api.example.com', { tag: '"1"', text: null }],
     ['no validator remembered', '', { tag: null, text: '{}' }],

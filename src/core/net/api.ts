@@ -1,4 +1,5 @@
 import { apiUrl } from '@core/config';
+import { proxiedAddress } from './apiFetchProxy';
 import { createBackendClient } from './backendClient';
 
 /** Every operator API route the player side calls, with its method(s). */
@@ -92,10 +93,12 @@ function buildAddress(route: string, query: ApiRequestOptions['query']): string 
   return qs ? `${address}?${qs}` : address;
 }
 
-/** True when `address` is on the page's own origin. */
+/** True when `address`, wherever the page's fetch proxy sends it, is on the page's own origin. */
 function sameOrigin(address: string): boolean {
   try {
-    return typeof location !== 'undefined' && new URL(address, location.href).origin === location.origin;
+    if (typeof location === 'undefined') return false;
+    const target = proxiedAddress(address) ?? address;
+    return new URL(target, location.href).origin === location.origin;
   } catch {
     return false;
   }
