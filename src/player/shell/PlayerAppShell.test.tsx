@@ -208,6 +208,18 @@ describe('PlayerAppShell', () => {
     expect(screen.getByRole('main')).toHaveClass('overflow-y-auto', 'px-4');
   });
 
+  it('opens each next screen at the top of the scrolling area', () => {
+    const view = renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: 'home' });
+    const main = screen.getByRole('main');
+    main.scrollTop = 640;
+    view.update({ currentScreen: 'rules' });
+    expect(screen.getByRole('main')).toBe(main);
+    expect(main.scrollTop).toBe(0);
+    main.scrollTop = 120;
+    view.update({ toasts: [{ id: 'toast-1002', message: 'same screen', type: 'info' }] });
+    expect(main.scrollTop).toBe(120);
+  });
+
   it('shows the offline banner while offline', () => {
     renderWithApp(<PlayerAppShell />, { currentScreen: 'home' });
     expect(screen.queryByText(/ইন্টারনেট সংযোগ নেই/)).toBeNull();
