@@ -245,14 +245,16 @@ export function createValueStore(
   return { ...store, actions: bindOperations(store.getState) };
 }
 
-export const STANDBY_APP_VALUE: AppContextValue = createStandbyValue();
-const STANDBY_STORE: AppStore = createValueStore(STANDBY_APP_VALUE);
+// Made on first use: building a whole store's initial value while the app's code is
+// still being evaluated would hold up every page's first screen for a value a mounted
+// store never needs.
+let standbyStore: AppStore | null = null;
 
 export const AppStoreContext = createContext<AppStore | null>(null);
 AppStoreContext.displayName = 'AppStore';
 
 function useAppStore(): AppStore {
-  return useContext(AppStoreContext) ?? STANDBY_STORE;
+  return useContext(AppStoreContext) ?? (standbyStore ??= createValueStore(createStandbyValue()));
 }
 
 /**

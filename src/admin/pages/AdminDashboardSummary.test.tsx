@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import type { Dispute, ResultSubmission, Tournament, WalletTransaction } from '@core/model/records';
-import { STANDBY_APP_VALUE } from '@core/appContext';
+import { createStandbyValue } from '@core/appContext';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { AdminDashboardSummary } from './AdminDashboardSummary';
 import { dashboardQueues } from './dashboardQueues';
+
+const STANDBY_APP_VALUE = createStandbyValue();
 
 const tx = (id: string, type: string, status: string, extra: Partial<WalletTransaction> = {}) =>
   ({ id, type, status, title: id, amount: 100, date: '', ...extra }) as WalletTransaction;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STANDBY_APP_VALUE } from '@core/appContext';
+import { createStandbyValue } from '@core/appContext';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { OperationalSettingsPage } from './OperationalSettingsPage';
 import { readSettingNumber } from './settingsFields';
+
+const STANDBY_APP_VALUE = createStandbyValue();
 
 afterEach(() => vi.useRealTimers());
 

@@ -2,10 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayerUser } from '@core/model/records';
-import { STANDBY_APP_VALUE } from '@core/appContext';
+import { createStandbyValue } from '@core/appContext';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { PlayerDirectoryPage } from './PlayerDirectoryPage';
 import { listedPlayers, readAdjustAmount } from './playerDirectory';
+
+const STANDBY_APP_VALUE = createStandbyValue();
 
 const player = (phone: string, extra: Partial<PlayerUser> = {}): PlayerUser => ({
   ...STANDBY_APP_VALUE.user,
