@@ -148,7 +148,7 @@ export async function apiRequest<T = Record<string, unknown>>(
   const memoTag = options.memo?.tag ?? null;
   // A same-origin polled read asks for the body-less 304 itself: the browser's own
   // revalidation hands the page the kept body, only for it to be dropped, and costs a phone
-  // several ms per read. Across origins the header would add a preflight, so there the
+  // a few ms per read. Across origins the header would add a preflight, so there the
   // browser revalidates as before.
   const askUnchanged = memoTag !== null && method === 'GET' && sameOrigin(address);
   if (askUnchanged) {
