@@ -16,7 +16,7 @@ import { applyNativeChrome, exitApp, hardwareBackAction, listenHardwareBack } fr
 import { HEADERLESS_SCREENS, NAVIGATION_SCREENS } from './frameRules';
 import { preloadScreen, renderScreen, screenReady } from './screenTable';
 import { ScreenBoundary } from './ScreenBoundary';
-import { expectedStartScreenHere } from './startScreen';
+import { preloadStartScreen } from './startScreen';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 
 const FloatingSupportButton = deferredPart(
@@ -81,10 +81,7 @@ export function PlayerAppShell() {
   const heldNotice = useNoticeHold();
 
   // The screen a signed-in start lands on is fetched while the start-up still runs.
-  useEffect(() => {
-    const expected = expectedStartScreenHere();
-    if (expected) void preloadScreen(expected);
-  }, []);
+  useEffect(preloadStartScreen, []);
 
   // Once a screen is up, the step after it is fetched in the background.
   useEffect(() => {
