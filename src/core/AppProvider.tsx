@@ -7,6 +7,8 @@ import { createPlayerStore } from './store/playerStore';
 import { useLiveSync } from './store/useLiveSync';
 import { useStartReminders } from './store/useStartReminders';
 
+export { readStartupAhead } from './store/startupReadsAhead';
+
 /**
  * The player store for the life of the mount. Its children are not redrawn by it:
  * each reader subscribes to what it reads (`useAppSelector`).

@@ -7,7 +7,7 @@ import { PlayerPage } from './shell/PlayerFrame';
 import { ShellBoundary } from './shell/ScreenBoundary';
 
 // Begun by the entry as soon as this code is in, before the provider mounts.
-export { readStartupAhead } from '@core/store/startupReadsAhead';
+export { readStartupAhead } from '@core/AppProvider';
 export { preloadStartScreen } from './shell/startScreen';
 
 const PAGE_TITLE = 'Korvath Esports - Free Fire Esports Tournament Platform';
