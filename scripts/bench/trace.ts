@@ -16,20 +16,19 @@ export interface Interval {
   end: number;
 }
 
-/** The renderer main thread that sent the requests matching `urlPart` (the page, not a worker). */
+/**
+ * The page's renderer main thread: the one in the renderer process that sent the requests
+ * matching `urlPart`, whether the page itself or one of its workers sent them.
+ */
 export function pageMainThread(events: TraceEvent[], urlPart: string): { pid: number; tid: number } | null {
-  const mains = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
   const sender = events.find(
-    (e) =>
-      e.name === 'ResourceSendRequest' &&
-      (e.args?.data?.url ?? '').includes(urlPart) &&
-      mains.has(`${e.pid}:${e.tid}`),
+    (e) => e.name === 'ResourceSendRequest' && (e.args?.data?.url ?? '').includes(urlPart),
   );
-  return sender ? { pid: sender.pid, tid: sender.tid } : null;
+  if (!sender) return null;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === sender.pid,
+  );
+  return main ? { pid: main.pid, tid: main.tid } : null;
 }
 
 /** Start times (µs) of the requests whose address contains `urlPart`. */

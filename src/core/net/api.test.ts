@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWorker } from '@testkit/fakeWorker';
 
 const session = vi.hoisted(() => ({ current: null as null | { access_token: string } }));
 vi.mock('./backendClient', () => ({
@@ -22,6 +23,7 @@ function replyWith(body: string, status = 200) {
 beforeEach(() => {
   calls = [];
   session.current = null;
+  vi.unstubAllEnvs();
   vi.stubEnv('VITE_API_ORIGIN', 'https://api.example.com');
 });
 
@@ -149,7 +151,6 @@ describe('apiRequest with a remembered reply', () => {
   });
 
   it.each([
-    ['another origin', 'https://api.example.com', { tag: '"1"', text: null }],
     ['no validator remembered', '', { tag: null, text: '{}' }],
     ['nothing remembered', '', null],
   ])('leaves revalidation to the browser with %s', async (_name, origin, memo) => {
@@ -165,5 +166,84 @@ describe('apiRequest with a remembered reply', () => {
     await apiRequest('/api/settings', { credentials: 'omit' });
     await apiRequest('/api/user/data');
     expect(calls.map((c) => c.init.credentials)).toEqual(['omit', 'include']);
+  });
+});
+
+describe('a polled read on the page’s own origin, where a worker can run', () => {
+  async function freshApi() {
+    vi.resetModules();
+    return import('./api');
+  }
+  const memo = { tag: '"1"', text: null };
+
+  beforeEach(() => {
+    FakeWorker.reset();
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubEnv('VITE_API_ORIGIN', location.origin);
+    replyWith('{"from":"page"}');
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('is sent from the worker, as the page’s fetch proxy would send it, and its 304 is unchanged', async () => {
+    const { apiRequest } = await freshApi();
+    FakeWorker.answer = (read) =>
+      read.headers['If-None-Match'] === '"1"' && FakeWorker.made[0].reads.length === 1
+        ? { status: 304, tag: '"1"', text: null }
+        : { status: 200, tag: '"2"', text: '{"a":2}' };
+    expect(await apiRequest('/api/tournaments', { cache: 'no-cache', credentials: 'omit', memo })).toEqual({
+      ok: true,
+      status: 304,
+      data: undefined,
+      unchanged: true,
+      memo,
+    });
+    expect(await apiRequest('/api/tournaments', { cache: 'no-cache', credentials: 'omit', memo })).toEqual({
+      ok: true,
+      status: 200,
+      data: { a: 2 },
+      memo: { tag: '"2"', text: null },
+    });
+    expect(calls).toEqual([]);
+    // The test page is on a local host: its API reads go to the web origin with the cookie.
+    expect(FakeWorker.made[0].reads[0]).toMatchObject({
+      address: `${location.origin}/api/tournaments`,
+      headers: { 'If-None-Match': '"1"' },
+      credentials: 'include',
+    });
+  });
+
+  it('carries the server’s refusal and a network failure as a page read would', async () => {
+    const { apiRequest } = await freshApi();
+    FakeWorker.answer = () => ({ status: 401, tag: null, text: '{"error":"Unauthorized"}' });
+    expect(await apiRequest('/api/user/data', { memo })).toMatchObject({
+      ok: false,
+      status: 401,
+      error: 'Unauthorized',
+    });
+    FakeWorker.answer = () => ({ failed: true });
+    expect(await apiRequest('/api/user/data', { memo })).toEqual({
+      ok: false,
+      status: 0,
+      error: NETWORK_ERROR,
+    });
+    expect(calls).toEqual([]);
+  });
+
+  it('is sent by the page when it can be cancelled, or when the worker fails before answering', async () => {
+    const { apiRequest } = await freshApi();
+    const cancellable = await apiRequest('/api/tournaments', { memo, signal: new AbortController().signal });
+    expect(cancellable).toMatchObject({ ok: true, data: { from: 'page' } });
+    expect(FakeWorker.made).toHaveLength(0);
+
+    const waiting = apiRequest('/api/tournaments', { memo });
+    await vi.waitFor(() => expect(FakeWorker.made[0]?.reads).toHaveLength(1));
+    FakeWorker.made[0].onerror?.(new Event('error'));
+    expect(await waiting).toMatchObject({ ok: true, data: { from: 'page' } });
+    expect(calls.map((c) => (c.init.headers as Record<string, string>)['If-None-Match'])).toEqual([
+      '"1"',
+      '"1"',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { apiUrl } from '@core/config';
 import { proxiedAddress } from './apiFetchProxy';
 import { createBackendClient } from './backendClient';
+import { fetchInWorker } from './workerFetch';
 
 /** Every operator API route the player side calls, with its method(s). */
 export const API_ROUTES = {
@@ -104,6 +105,13 @@ function sameOrigin(address: string): boolean {
   }
 }
 
+/** A polled read sent from the worker, where the page's fetch proxy would send it; null when it cannot be. */
+function readInWorker(address: string, init: RequestInit): Promise<Response | null> {
+  const target = proxiedAddress(address);
+  const credentials = target === null ? (init.credentials ?? 'include') : 'include';
+  return fetchInWorker(target ?? address, init.headers as Record<string, string>, credentials);
+}
+
 async function bearerToken(): Promise<string | null> {
   try {
     const { data } = await createBackendClient().auth.getSession();
@@ -166,7 +174,8 @@ export async function apiRequest<T = Record<string, unknown>>(
 
   let response: Response;
   try {
-    response = await fetch(address, init);
+    const fromWorker = askUnchanged && !options.signal ? await readInWorker(address, init) : null;
+    response = fromWorker ?? (await fetch(address, init));
   } catch {
     return { ok: false, status: 0, error: NETWORK_ERROR };
   }
