@@ -214,13 +214,19 @@ describe('a polled read on the page’s own origin, where a worker can run', () 
     });
   });
 
-  it('carries the server’s refusal and a network failure as a page read would', async () => {
+  it('carries the server’s refusal, an empty reply and a network failure as a page read would', async () => {
     const { apiRequest } = await freshApi();
     FakeWorker.answer = () => ({ status: 401, tag: null, text: '{"error":"Unauthorized"}' });
     expect(await apiRequest('/api/user/data', { memo })).toMatchObject({
       ok: false,
       status: 401,
       error: 'Unauthorized',
+    });
+    FakeWorker.answer = () => ({ status: 204, tag: null, text: '' });
+    expect(await apiRequest('/api/user/data', { memo })).toEqual({
+      ok: false,
+      status: 204,
+      error: 'Request failed',
     });
     FakeWorker.answer = () => ({ failed: true });
     expect(await apiRequest('/api/user/data', { memo })).toEqual({

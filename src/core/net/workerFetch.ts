@@ -11,6 +11,8 @@ export interface WorkerRead {
 export type WorkerReply =
   { id: number; status: number; tag: string | null; text: string | null } | { id: number; failed: true };
 
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
 type Settle = (reply: WorkerReply | null) => void;
 
 let worker: Worker | null = null;
@@ -65,7 +67,8 @@ export async function fetchInWorker(
   });
   if (!reply) return null;
   if ('failed' in reply) throw new TypeError('Failed to fetch');
-  const bodyless = reply.status === 304 || reply.text === null;
+  // A Response of these statuses may not be given a body, not even an empty one.
+  const bodyless = NULL_BODY_STATUSES.has(reply.status) || reply.text === null;
   return new Response(bodyless ? null : reply.text, {
     status: reply.status,
     headers: reply.tag ? { ETag: reply.tag } : undefined,
