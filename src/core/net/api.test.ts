@@ -151,10 +151,10 @@ describe('apiRequest with a remembered reply', () => {
   });
 
   it.each([
-    ['no validator remembered', '', { tag: null, text: '{}' }],
-    ['nothing remembered', '', null],
-  ])('leaves revalidation to the browser with %s', async (_name, origin, memo) => {
-    vi.stubEnv('VITE_API_ORIGIN', origin || location.origin);
+    ['no validator remembered', { tag: null, text: '{}' }],
+    ['nothing remembered', null],
+  ])('leaves revalidation to the browser with %s', async (_name, memo) => {
+    vi.stubEnv('VITE_API_ORIGIN', location.origin);
     replyWith('{}');
     await apiRequest('/api/tournaments', { cache: 'no-cache', memo });
     expect(calls[0].init.cache).toBe('no-cache');

@@ -94,22 +94,20 @@ function buildAddress(route: string, query: ApiRequestOptions['query']): string 
   return qs ? `${address}?${qs}` : address;
 }
 
-/** True when `address`, wherever the page's fetch proxy sends it, is on the page's own origin. */
-function sameOrigin(address: string): boolean {
+/**
+ * Where `address` really goes once the page's fetch proxy has rerouted it (the proxy also
+ * sends the cookie), when that is the page's own origin; otherwise null.
+ */
+function ownOriginTarget(address: string): { address: string; proxied: boolean } | null {
   try {
-    if (typeof location === 'undefined') return false;
-    const target = proxiedAddress(address) ?? address;
-    return new URL(target, location.href).origin === location.origin;
+    if (typeof location === 'undefined') return null;
+    const proxied = proxiedAddress(address);
+    const target = proxied ?? address;
+    if (new URL(target, location.href).origin !== location.origin) return null;
+    return { address: target, proxied: proxied !== null };
   } catch {
-    return false;
+    return null;
   }
-}
-
-/** A polled read sent from the worker, where the page's fetch proxy would send it; null when it cannot be. */
-function readInWorker(address: string, init: RequestInit): Promise<Response | null> {
-  const target = proxiedAddress(address);
-  const credentials = target === null ? (init.credentials ?? 'include') : 'include';
-  return fetchInWorker(target ?? address, init.headers as Record<string, string>, credentials);
 }
 
 async function bearerToken(): Promise<string | null> {
@@ -145,10 +143,11 @@ export async function apiRequest<T = Record<string, unknown>>(
 ): Promise<ApiResult<T>> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
   const headers: Record<string, string> = { ...options.headers };
+  const credentials = options.credentials ?? 'include';
   const init: RequestInit = {
     method,
     headers,
-    credentials: options.credentials ?? 'include',
+    credentials,
     signal: options.signal,
   };
   if (options.cache) init.cache = options.cache;
@@ -158,8 +157,8 @@ export async function apiRequest<T = Record<string, unknown>>(
   // revalidation hands the page the kept body, only for it to be dropped, and costs a phone
   // a few ms per read. Across origins the header would add a preflight, so there the
   // browser revalidates as before.
-  const askUnchanged = memoTag !== null && method === 'GET' && sameOrigin(address);
-  if (askUnchanged) {
+  const ownTarget = memoTag !== null && method === 'GET' ? ownOriginTarget(address) : null;
+  if (ownTarget && memoTag !== null) {
     init.cache = 'no-store';
     headers['If-None-Match'] = memoTag;
   }
@@ -174,14 +173,18 @@ export async function apiRequest<T = Record<string, unknown>>(
 
   let response: Response;
   try {
-    const fromWorker = askUnchanged && !options.signal ? await readInWorker(address, init) : null;
+    // Sent as the fetch proxy would send it; null when no worker can take it.
+    const fromWorker =
+      ownTarget && !options.signal
+        ? await fetchInWorker(ownTarget.address, headers, ownTarget.proxied ? 'include' : credentials)
+        : null;
     response = fromWorker ?? (await fetch(address, init));
   } catch {
     return { ok: false, status: 0, error: NETWORK_ERROR };
   }
 
   const memo = options.memo;
-  if (askUnchanged && memo && response.status === 304) {
+  if (ownTarget && memo && response.status === 304) {
     return { ok: true, status: 304, data: undefined as T, unchanged: true, memo };
   }
   const tag = response.headers.get('ETag');
