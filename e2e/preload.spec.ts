@@ -27,3 +27,35 @@ test('each path hints its own front end before the entry chunk has run', async (
   expect(root.some((p) => /RootPage/.test(p))).toBe(true);
   expect(root.some((p) => /PlayerApp|AdminApp/.test(p))).toBe(false);
 });
+
+const BACKEND_CODE = /\/assets\/backendClient-[\w-]+\.js$/;
+
+test("a visitor's sign-in draws without the hosted backend's code, and signing in still lands home", async ({
+  page,
+  standin,
+}) => {
+  const { player } = await standin.demo();
+  // The client's code is held back until the player has tapped "Sign In".
+  let release!: () => void;
+  const tapped = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(BACKEND_CODE, async (route) => {
+    asked = true;
+    await tapped;
+    await route.continue();
+  });
+
+  await page.goto('/play');
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await page.getByLabel('Mobile Number').fill(player.phone);
+  await page.getByLabel('Password', { exact: true }).fill(player.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  release();
+  await expect(page.getByRole('status').filter({ hasText: 'স্বাগতম! সফলভাবে লগইন হয়েছে।' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  expect(asked).toBe(true);
+  // The session is the page's own: a reload starts signed in.
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeHidden();
+});

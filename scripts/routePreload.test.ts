@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
-import { preloadScript, routeFiles, ROUTE_MODULES, START_SCREEN_MODULES } from './routePreload';
+import {
+  preloadScript,
+  routeFiles,
+  ROUTE_MODULES,
+  SESSION_MODULE,
+  START_SCREEN_MODULES,
+} from './routePreload';
 
 const root = '/repo';
 const chunk = (fileName: string, imports: string[] = [], facade: string | null = null, isEntry = false) => ({
@@ -27,14 +33,25 @@ const bundle = [
   ),
   chunk('assets/Matches.js', ['assets/card.js'], '/repo/src/player/shell/home/MatchesScreen.tsx'),
   chunk('assets/card.js'),
+  chunk(
+    'assets/backendClient.js',
+    ['assets/store.js', 'assets/auth.js'],
+    '/repo/src/core/net/backendClient.ts',
+  ),
+  chunk('assets/auth.js'),
 ];
 
-function linksFor(path: string, stored: string | null = null): string[] {
+function linksFor(path: string, stored: string | null = null, cookie: string | null = null): string[] {
   document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
   window.history.replaceState(null, '', path);
   localStorage.clear();
   if (stored) localStorage.setItem('plnv_current_screen', stored);
-  new Function(preloadScript(routeFiles(bundle, root), '/'))();
+  if (cookie) document.cookie = `${cookie}; path=/`;
+  try {
+    new Function(preloadScript(routeFiles(bundle, root), '/'))();
+  } finally {
+    if (cookie) document.cookie = `${cookie.split('=')[0]}=; Max-Age=0; path=/`;
+  }
   return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) =>
     l.getAttribute('href')!,
   );
@@ -42,7 +59,7 @@ function linksFor(path: string, stored: string | null = null): string[] {
 
 describe('route preload hints', () => {
   // The tables name source files by path: a moved file would quietly lose its hint.
-  it.each([...ROUTE_MODULES.map((r) => r.module), ...Object.values(START_SCREEN_MODULES)])(
+  it.each([...ROUTE_MODULES.map((r) => r.module), ...Object.values(START_SCREEN_MODULES), SESSION_MODULE])(
     'names a module that exists: %s',
     (module) => {
       expect(existsSync(module)).toBe(true);
@@ -60,6 +77,21 @@ describe('route preload hints', () => {
       home: ['assets/Home.js', 'assets/card.js'],
       matches: ['assets/Matches.js', 'assets/card.js'],
     });
+    expect(table.session).toEqual(['assets/backendClient.js', 'assets/auth.js']);
+  });
+
+  it.each([
+    ['/play', 'sb-play-auth-token=base64-e30', true],
+    ['/app', 'sb-play-auth-token.0=base64-e3', true],
+    ['/play?code=abc', null, true],
+    ['/play', 'theme=dark', false],
+    ['/play', 'sb-play-auth-token-code-verifier=x', false],
+    ['/', 'sb-play-auth-token=base64-e30', false],
+    ['/admin', 'sb-play-auth-token=base64-e30', false],
+  ])("a start at %s with the cookie %s preloads the backend client's code: %s", (path, cookie, expected) => {
+    const links = linksFor(path, null, cookie);
+    expect(links.includes('/assets/backendClient.js')).toBe(expected);
+    if (expected) expect(links).toContain('/assets/auth.js');
   });
 
   it.each([

@@ -25,6 +25,11 @@ export const START_SCREEN_MODULES: Record<string, string> = {
   wallet: 'src/player/shell/home/WalletScreen.tsx',
   profile: 'src/player/shell/home/ProfileScreen.tsx',
 };
+/**
+ * The hosted backend's client, a chunk the player app fetches at its first call: a start
+ * that holds a session makes that call at once, so the hint asks for it beside the app.
+ */
+export const SESSION_MODULE = 'src/core/net/backendClient.ts';
 /** The paths that start the player app, and the key its stored screen lives under. */
 const PLAYER_PATHS = ['/play', '/app'];
 const SCREEN_KEY = 'plnv_current_screen';
@@ -49,6 +54,8 @@ export interface PreloadTable {
   routes: { path: string; prefix: boolean; files: string[] }[];
   /** Per start screen: its files beyond what the player app's path already loads. */
   screens: Record<string, string[]>;
+  /** What a start holding a session needs beyond the player app's path. */
+  session: string[];
 }
 
 /** Per path: the files its front end needs beyond what the entry chunk already loads. */
@@ -72,17 +79,22 @@ export function routeFiles(chunks: ChunkLike[], root: string): PreloadTable {
     if (chunk)
       screens[screen] = [...staticClosure(chunk.fileName, byFile, new Set())].filter((f) => !player.has(f));
   }
-  return { routes, screens };
+  const sessionChunk = chunkOf(SESSION_MODULE);
+  const session = sessionChunk
+    ? [...staticClosure(sessionChunk.fileName, byFile, new Set())].filter((f) => !player.has(f))
+    : [];
+  return { routes, screens, session };
 }
 
 /** The hint script: adds a module preload link for each file of the page's own path. */
-export function preloadScript({ routes, screens }: PreloadTable, base: string) {
+export function preloadScript({ routes, screens, session }: PreloadTable, base: string) {
   const prefixed = (files: string[]) => files.map((f) => base + f);
   const table = routes.map(({ path, prefix, files }) => [path, prefix, prefixed(files)]);
   const screenTable = Object.fromEntries(Object.entries(screens).map(([id, files]) => [id, prefixed(files)]));
   return `(function () {
   var routes = ${JSON.stringify(table)};
   var screens = ${JSON.stringify(screenTable)};
+  var session = ${JSON.stringify(prefixed(session))};
   var playerPaths = ${JSON.stringify(PLAYER_PATHS)};
   var path = location.pathname.replace(/\\/+$/, '') || '/';
   var hint = function (files) {
@@ -106,11 +118,19 @@ export function preloadScript({ routes, screens }: PreloadTable, base: string) {
       return null;
     }
   };
+  // The browser client's session cookie, or a sign-in's return address.
+  var holdsSession = function () {
+    return (
+      /(^|;\\s*)sb-[^=;]*-auth-token(\\.\\d+)?=/.test(document.cookie) ||
+      new URLSearchParams(location.search).has('code')
+    );
+  };
   for (var i = 0; i < routes.length; i++) {
     var r = routes[i];
     if (path === r[0] || (r[1] && path.indexOf(r[0] + '/') === 0)) {
       hint(r[2]);
       if (playerPaths.indexOf(path) >= 0) {
+        if (holdsSession()) hint(session);
         var screen = startScreen();
         if (screen && Object.prototype.hasOwnProperty.call(screens, screen)) hint(screens[screen]);
       }

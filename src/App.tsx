@@ -24,12 +24,14 @@ const AdminLayout = staffConsole.Component;
 
 /**
  * Once the player app's code is in, its start-up reads go out and the start's screen is
- * fetched, while its first render runs.
+ * fetched, while its first render runs. A start holding a session first waits for the
+ * hosted backend's code too, so that its player read is under way before that render.
  */
 const readPlayerStartAhead = () =>
   loadPlayer().then((m) => {
-    m.readStartupAhead();
+    const ready = m.readStartupAhead();
     m.preloadStartScreen();
+    return ready;
   });
 
 /**

@@ -1,6 +1,6 @@
 import { apiUrl } from '@core/config';
 import { proxiedAddress } from './apiFetchProxy';
-import { createBackendClient } from './backendClient';
+import { loadBackendClient } from './backendAccess';
 import { fetchInWorker } from './workerFetch';
 
 /** Every operator API route the player side calls, with its method(s). */
@@ -112,7 +112,7 @@ function ownOriginTarget(address: string): { address: string; proxied: boolean }
 
 async function bearerToken(): Promise<string | null> {
   try {
-    const { data } = await createBackendClient().auth.getSession();
+    const { data } = await (await loadBackendClient()).auth.getSession();
     return data.session?.access_token || null;
   } catch {
     return null;

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RealtimeClient, startupReadsSettled } from './lazyRealtime';
+import { RealtimeClient } from './lazyRealtime';
+import { startupReadsSettled } from './startupSignal';
 
 // When the real realtime client is fetched on a page: after the page's load event (or
 // a few seconds at most, if a picture holds it), never during the first screen.

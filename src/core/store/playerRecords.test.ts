@@ -2,6 +2,8 @@ import { act } from '@testing-library/react';
 import { AuthApiError, AuthRetryableFetchError, AuthSessionMissingError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
+import type * as BackendAccess from '@core/net/backendAccess';
+import { loadBackendClient } from '@core/net/backendAccess';
 import type { ApiResult } from '@core/net/api';
 import type { ResultSubmission } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
@@ -35,6 +37,11 @@ vi.mock('@core/net/backendClient', () => ({
     },
   }),
 }));
+// The client's code is fetched through here; a test may make that fail.
+vi.mock('@core/net/backendAccess', async (importOriginal) => {
+  const real = await importOriginal<typeof BackendAccess>();
+  return { ...real, loadBackendClient: vi.fn(real.loadBackendClient) };
+});
 vi.mock('@core/net/backendTables', () => ({
   selectProfile: mocks.selectProfile,
   selectWallet: mocks.selectWallet,
@@ -124,15 +131,22 @@ async function loadedPlayer(screen: ScreenId = 'home') {
   return s;
 }
 
+const SESSION_COOKIE = 'sb-localhost-auth-token';
+
 beforeEach(() => {
   localStorage.clear();
+  // The page holds a session cookie, as a signed-in player's does; what it names is the mocks' to say.
+  document.cookie = `${SESSION_COOKIE}=held; path=/`;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   mocks.signOut.mockResolvedValue({ error: null });
   // No stored session unless a test gives one: the rows are then read once the server names the user.
   mocks.getSession.mockResolvedValue({ data: { session: null }, error: null });
   mocks.cancelAllMatchReminders.mockResolvedValue(undefined);
 });
-afterEach(() => vi.clearAllMocks());
+afterEach(() => {
+  document.cookie = `${SESSION_COOKIE}=; Max-Age=0; path=/`;
+  vi.clearAllMocks();
+});
 
 describe('loadUserData', () => {
   it('fills the player and restores the stored screen with its tab', async () => {
@@ -254,6 +268,23 @@ describe('loadUserData', () => {
     ]);
     expect([p.joinedTournamentIds, p.teamJoinData, p.selectedResult]).toEqual([[], [], null]);
     expect(s().toasts.toasts).toEqual([]);
+    expect(s().nav.currentScreen).toBe('wallet');
+  });
+
+  it('reads no player on a page without a session cookie, and clears the one shown', async () => {
+    const s = await loadedPlayer('wallet');
+    mocks.getUser.mockClear();
+    mocks.getSession.mockClear();
+    document.cookie = `${SESSION_COOKIE}=; Max-Age=0; path=/`;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await s().player.loadPlayer();
+    });
+    expect(outcome).toEqual({ outcome: 'signed_out' });
+    expect(s().player.user.id).toBeUndefined();
+    expect(s().player.transactions).toEqual([]);
+    expect(mocks.getUser).not.toHaveBeenCalled();
+    expect(mocks.getSession).not.toHaveBeenCalled();
     expect(s().nav.currentScreen).toBe('wallet');
   });
 
@@ -509,6 +540,17 @@ describe('logout', () => {
     await act(() => s().player.logout());
     expect(mocks.removeSession).toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith('Sign out notice:', expect.anything());
+    expect(s().nav.currentScreen).toBe('login');
+  });
+
+  it("ends the session on this page when the client's code cannot be fetched", async () => {
+    const s = await loadedPlayer();
+    vi.mocked(loadBackendClient).mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await act(() => s().player.logout());
+    expect(document.cookie).not.toContain(SESSION_COOKIE);
+    expect(s().player.user.id).toBeUndefined();
     expect(s().nav.currentScreen).toBe('login');
   });
 

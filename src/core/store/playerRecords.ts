@@ -1,7 +1,8 @@
-import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js';
+// From the library's errors module alone: its client is a chunk fetched when first needed.
+import { isAuthApiError, isAuthSessionMissingError } from '@supabase/auth-js/dist/module/lib/errors.js';
 import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
 import type { AuthUser } from '@core/appContext';
-import { createBackendClient } from '@core/net/backendClient';
+import { loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
 import type { BackendClient } from '@core/net/backendClient';
 import {
   selectProfile,
@@ -123,13 +124,25 @@ type PlayerRows = Awaited<ReturnType<typeof readPlayerRows>>;
 
 /** What a player load reads before it decides anything. */
 interface PlayerReads {
-  user: Awaited<ReturnType<BackendClient['auth']['getUser']>>;
+  user: {
+    data: { user: Awaited<ReturnType<BackendClient['auth']['getUser']>>['data']['user'] };
+    error: unknown;
+  };
   /** The id the page's stored session names, and that user's rows, asked for beside the user. */
   sessionUserId: string | null;
   early: Promise<PlayerRows> | null;
 }
 
-async function readPlayer(client: BackendClient): Promise<PlayerReads> {
+/** What the client library answers for a page with no session, without its code. */
+const NO_SESSION: PlayerReads = {
+  user: { data: { user: null }, error: null },
+  sessionUserId: null,
+  early: null,
+};
+
+async function readPlayer(): Promise<PlayerReads> {
+  if (!mayHoldSession()) return NO_SESSION;
+  const client = await loadBackendClient();
   // The server confirms the user, but the session on this page already names them: their
   // rows are asked for alongside, and used only if the server confirms that same user.
   const sessionUserId = await localSessionUserId(client);
@@ -143,10 +156,12 @@ const playerAhead = readAhead<PlayerReads>();
 
 /**
  * Starts the page's first player load's reads (auth user and rows) before any store
- * exists; the first store's start-up takes them.
+ * exists; the first store's start-up takes them. Resolves once the hosted backend's code
+ * those reads need is in (at once for a page with no session, which needs none).
  */
-export function readPlayerAhead(): void {
-  playerAhead.begin(() => readPlayer(createBackendClient()));
+export function readPlayerAhead(): Promise<unknown> {
+  playerAhead.begin(readPlayer);
+  return mayHoldSession() ? loadBackendClient().catch(() => undefined) : Promise.resolve();
 }
 
 export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
@@ -188,8 +203,7 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   const loadPlayer = async (): Promise<PlayerLoad> => {
     const mine = ++seq.started;
     try {
-      const client = createBackendClient();
-      const { user, sessionUserId, early } = await (playerAhead.take() ?? readPlayer(client));
+      const { user, sessionUserId, early } = await (playerAhead.take() ?? readPlayer());
       const { data, error } = user;
       const authUser = data?.user ?? null;
       if (!authUser) {
@@ -202,7 +216,9 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
       }
 
       const [profileReply, walletReply, referralReply] =
-        early && sessionUserId === authUser.id ? await early : await readPlayerRows(client, authUser.id);
+        early && sessionUserId === authUser.id
+          ? await early
+          : await readPlayerRows(await loadBackendClient(), authUser.id);
       if (mine < seq.load) return { outcome: 'signed_in', user: authUser };
 
       // A failed profile read is not "no profile": keep the player and the screen as they are.
@@ -339,7 +355,8 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
 
   const logout = async () => {
     try {
-      await signOutEverywhere(createBackendClient());
+      // Offline and without the client's code, the session still leaves this page.
+      await signOutEverywhere(await loadBackendClient().catch(() => null));
     } catch (error) {
       console.warn('Sign out notice:', error);
     }

@@ -1,15 +1,14 @@
 import type { BackendClient } from '@core/net/backendClient';
-
-const AUTH_TOKEN_NAME = /^sb-[^=]*-auth-token(\.\d+)?$/;
+import { AUTH_TOKEN_NAME } from '@core/net/backendAccess';
 
 /**
  * Removes the session from this page even when the server could not be told: a
  * player who taps "log out" on a shared phone must not stay signed in.
  */
-export async function dropLocalSession(client: BackendClient): Promise<void> {
-  const auth = client.auth as unknown as { _removeSession?: () => Promise<void> };
+export async function dropLocalSession(client: BackendClient | null): Promise<void> {
+  const auth = client?.auth as unknown as { _removeSession?: () => Promise<void> } | undefined;
   try {
-    if (typeof auth._removeSession === 'function') {
+    if (auth && typeof auth._removeSession === 'function') {
       await auth._removeSession();
       return;
     }
@@ -31,8 +30,12 @@ export async function dropLocalSession(client: BackendClient): Promise<void> {
   }
 }
 
-/** Signs out on the server; when that fails, still ends the session on this page. */
-export async function signOutEverywhere(client: BackendClient): Promise<void> {
+/**
+ * Signs out on the server; when that fails, or the client's code cannot be fetched (`null`),
+ * still ends the session on this page.
+ */
+export async function signOutEverywhere(client: BackendClient | null): Promise<void> {
+  if (!client) return dropLocalSession(null);
   try {
     const { error } = await client.auth.signOut();
     if (!error) return;

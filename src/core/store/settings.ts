@@ -1,5 +1,5 @@
 import { API_ROUTES, apiRequest } from '@core/net/api';
-import { createBackendClient } from '@core/net/backendClient';
+import { loadBackendClient } from '@core/net/backendAccess';
 import { selectAppSettings } from '@core/net/backendTables';
 import { mergeApiSettings, mergeSettingsRows } from '@core/model/normalizeSettings';
 import { isRecord } from '@core/model/normalizeValues';
@@ -17,7 +17,7 @@ export async function fetchSettingsUpdate(): Promise<((current: AppSettings) => 
     return (current) => mergeApiSettings(current, settings);
   }
   try {
-    const { data, error } = await selectAppSettings(createBackendClient());
+    const { data, error } = await selectAppSettings(await loadBackendClient());
     if (!error && Array.isArray(data) && data.length > 0) {
       return (current) => mergeSettingsRows(current, data);
     }

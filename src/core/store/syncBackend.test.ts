@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackendClient } from '@core/net/backendClient';
-import { createSyncBackend } from './syncBackend';
-import type { LiveSyncHandlers } from './syncBackend';
+import { createSyncBackend, lazySyncBackend } from './syncBackend';
+import type { LazyClientAccess, LiveSyncHandlers } from './syncBackend';
 
 // A client with just the channel calls the live sync makes, behaving as the library
 // does: one channel object per topic, removal that completes later.
@@ -55,6 +55,7 @@ function createFakeClient() {
     channels,
     removals,
     created: () => created,
+    authListeners: [] as ((event: string) => void)[],
   };
 }
 
@@ -168,5 +169,83 @@ describe('the current user', () => {
     expect(await backend.currentUserId()).toBeNull();
     expect(await backend.currentUserId()).toBeNull();
     expect(getSession).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('over a client whose code comes later', () => {
+  function lazyAccess(session: boolean) {
+    const fake = createFakeClient();
+    const onAuthStateChange = vi.fn((listener: (event: string) => void) => {
+      fake.authListeners.push(listener);
+      return { data: { subscription: { unsubscribe: () => fake.authListeners.splice(0) } } };
+    });
+    Object.assign(fake.client, { auth: { onAuthStateChange } });
+    let announce!: (client: BackendClient) => void;
+    const loaded = new Promise<BackendClient>((resolve) => (announce = resolve));
+    let startupDone!: () => void;
+    const startup = new Promise<void>((resolve) => (startupDone = resolve));
+    const access: LazyClientAccess = {
+      loaded,
+      load: vi.fn(async () => {
+        announce(fake.client);
+        return fake.client;
+      }),
+      mayHoldSession: () => session,
+      afterStartup: () => startup,
+    };
+    return { fake, access, startupDone, announce: () => announce(fake.client) };
+  }
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  it("leaves a visitor's client unfetched until the start-up has settled, then listens", async () => {
+    const { fake, access, startupDone } = lazyAccess(false);
+    const backend = lazySyncBackend(access);
+    const auth: string[] = [];
+    backend.onAuthEvent((event) => auth.push(event));
+    const a = handlers();
+    backend.subscribeLiveSync(a);
+    expect(await backend.currentUserId()).toBeNull();
+    await settle();
+    expect(access.load).not.toHaveBeenCalled();
+    startupDone();
+    await settle();
+    expect(access.load).toHaveBeenCalledTimes(1);
+    expect(fake.channels).toHaveLength(1);
+    fake.channels[0].emit('postgres_changes', 'tournaments', {});
+    fake.authListeners[0]('SIGNED_IN');
+    expect(a.calls).toEqual(['tournaments']);
+    expect(auth).toEqual(['SIGNED_IN']);
+  });
+
+  it('fetches the client at once where a session may be held, and attaches nothing for who left first', async () => {
+    const { fake, access } = lazyAccess(true);
+    const backend = lazySyncBackend(access);
+    const gone = handlers();
+    const stopGone = backend.subscribeLiveSync(gone);
+    const stopAuth = backend.onAuthEvent(() => gone.calls.push('auth'));
+    stopGone();
+    stopAuth();
+    const a = handlers();
+    backend.subscribeLiveSync(a);
+    await settle();
+    expect(access.load).toHaveBeenCalled();
+    expect(fake.created()).toBe(1);
+    fake.channels[0].emit('postgres_changes', 'match_rooms', {});
+    expect(fake.authListeners).toHaveLength(0);
+    expect(gone.calls).toEqual([]);
+    expect(a.calls).toEqual(['rooms']);
+  });
+
+  it('puts the auth listener in place as soon as anyone else has loaded the client', async () => {
+    const { fake, access, announce } = lazyAccess(false);
+    const backend = lazySyncBackend(access);
+    const auth: string[] = [];
+    backend.onAuthEvent((event) => auth.push(event));
+    // The sign-in screen loaded the client: the start-up has not let the live sync ask yet.
+    announce();
+    await settle();
+    expect(access.load).not.toHaveBeenCalled();
+    fake.authListeners[0]('SIGNED_IN');
+    expect(auth).toEqual(['SIGNED_IN']);
   });
 });

@@ -172,3 +172,55 @@ export function createSyncBackend(client: BackendClient): SyncBackend {
     },
   };
 }
+
+/** What the lazy live sync needs of the page: its hosted-backend client, whose code comes later. */
+export interface LazyClientAccess {
+  /** Resolves once anyone has loaded the client. */
+  loaded: Promise<BackendClient>;
+  load: () => Promise<BackendClient>;
+  /** Whether the page may hold a session (else there is none to read). */
+  mayHoldSession: () => boolean;
+  /** When a visitor's page may fetch the client's code. */
+  afterStartup: () => Promise<void>;
+}
+
+/**
+ * The live sync over a client whose code is fetched on demand: listeners go in place as
+ * soon as anyone has loaded it, and the live channel asks for it, at once where a session
+ * may be held, else once the start-up has settled, so a visitor's first screen waits on none
+ * of it.
+ */
+export function lazySyncBackend(access: LazyClientAccess): SyncBackend {
+  let real: SyncBackend | null = null;
+  const whenLoaded = (use: (backend: SyncBackend) => void) => {
+    void access.loaded.then((client) => use((real ??= createSyncBackend(client))));
+  };
+  const later = (attach: (backend: SyncBackend) => () => void) => {
+    let detach: (() => void) | null = null;
+    let left = false;
+    whenLoaded((backend) => {
+      if (!left) detach = attach(backend);
+    });
+    return () => {
+      left = true;
+      detach?.();
+    };
+  };
+
+  return {
+    onAuthEvent: (listener) => later((backend) => backend.onAuthEvent(listener)),
+
+    async currentUserId() {
+      if (!access.mayHoldSession()) return null;
+      const client = await access.load();
+      return (real ??= createSyncBackend(client)).currentUserId();
+    },
+
+    subscribeLiveSync(handlers) {
+      (access.mayHoldSession() ? Promise.resolve() : access.afterStartup())
+        .then(access.load)
+        .catch((error: unknown) => console.warn('Supabase sync notice:', error));
+      return later((backend) => backend.subscribeLiveSync(handlers));
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { API_ROUTES, NETWORK_ERROR, apiRequest, type ReplyMemo } from '@core/net/api';
-import { createBackendClient } from '@core/net/backendClient';
+import { loadBackendClient } from '@core/net/backendAccess';
 import { selectTournaments } from '@core/net/backendTables';
 import { buildFeed, isFinished } from '@core/model/normalizeTournament';
 import { isRecord } from '@core/model/normalizeValues';
@@ -41,7 +41,7 @@ export async function fetchTournamentRows(
     console.warn('API tournaments fetch fallback:', reply.error);
   }
   try {
-    const { data, error } = await selectTournaments(createBackendClient());
+    const { data, error } = await selectTournaments(await loadBackendClient());
     if (!error && Array.isArray(data)) return { rows: data as TournamentRow[], memo: null };
   } catch {
     // counted as no answer below

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { createBackendClient } from '@core/net/backendClient';
+import { backendLoaded, loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
+import { afterStartup } from '@core/net/startupSignal';
 import type { LiveSyncCore, LiveSyncDeps, LiveSyncOptions } from './liveSyncTypes';
-import { createSyncBackend } from './syncBackend';
+import { lazySyncBackend } from './syncBackend';
 import type { SyncBackend } from './syncBackend';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { usePolling } from './usePolling';
@@ -11,14 +12,11 @@ import { useNoticeTaps } from './noticeTaps';
 
 export type { LiveSyncCore, LiveSyncOptions } from './liveSyncTypes';
 
-function resolveBackend(options: LiveSyncOptions): SyncBackend | null {
-  if (options.backend) return options.backend;
-  try {
-    return createSyncBackend(createBackendClient());
-  } catch (error) {
-    console.warn('Supabase sync notice:', error);
-    return null;
-  }
+function resolveBackend(options: LiveSyncOptions): SyncBackend {
+  return (
+    options.backend ??
+    lazySyncBackend({ loaded: backendLoaded, load: loadBackendClient, mayHoldSession, afterStartup })
+  );
 }
 
 /**
@@ -31,7 +29,7 @@ export function useLiveSync(core: LiveSyncCore, options: LiveSyncOptions = {}): 
   const depsRef = useLatestRef<LiveSyncDeps>({ ...core, ...options });
   const [backend] = useState(() => resolveBackend(options));
   const playerPendingRef = useRef(false);
-  useStartup(depsRef, playerPendingRef, backend !== null);
+  useStartup(depsRef, playerPendingRef);
   useRealtime(depsRef, backend);
   usePolling(depsRef, backend, playerPendingRef);
   useNoticeTaps(depsRef);

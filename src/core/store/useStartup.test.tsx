@@ -111,21 +111,21 @@ describe('start-up', () => {
     expect(core.loadPlayer).toHaveBeenCalledTimes(3);
   });
 
-  it('goes to "login" when no hosted backend client can be made, and does not retry the player on the poll', async () => {
+  it('starts without the hosted backend client, and one that cannot be made is only warned about', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fake = createFakeCore();
-    vi.mocked(fake.core.loadPlayer).mockResolvedValue({ outcome: 'failed' });
+    vi.mocked(fake.core.loadPlayer).mockResolvedValue({ outcome: 'signed_out' });
     renderHook(() => useLiveSync(fake.core, { search: '' }));
     await flush();
-    expect(warn).toHaveBeenCalledWith('Supabase sync notice:', expect.any(Error));
-    expect(fake.core.setCurrentScreen).toHaveBeenCalledWith('login');
-    expect(fake.core.setIsAuthReady).toHaveBeenCalledWith(true);
+    // The store's own load decides who is signed in; the start does not wait on the client.
+    expect(fake.core.loadPlayer).toHaveBeenCalledTimes(1);
     expect(fake.core.refreshTournaments).toHaveBeenCalledTimes(1);
     expect(fake.core.loadSettings).toHaveBeenCalledTimes(1);
+    expect(fake.core.setIsAuthReady).toHaveBeenCalledWith(true);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(8000);
     });
-    expect(fake.core.loadPlayer).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Supabase sync notice:', expect.any(Error));
     warn.mockRestore();
   });
 });

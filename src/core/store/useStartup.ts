@@ -5,7 +5,7 @@ import type { LiveSyncDeps } from './liveSyncTypes';
 import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from '@core/model/startupAddress';
 import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
 import { writeStored } from '@core/device/storage';
-import { startupReadsSettled } from '@core/net/lazyRealtime';
+import { startupReadsSettled } from '@core/net/startupSignal';
 
 function currentSearch(deps: LiveSyncDeps): string {
   if (deps.search !== undefined) return deps.search;
@@ -78,11 +78,7 @@ export async function runPlayerLoad(deps: LiveSyncDeps): Promise<boolean> {
  * `playerPendingRef` stays true while the player load could not tell whether
  * anyone is signed in (the poll retries it).
  */
-export function useStartup(
-  depsRef: RefObject<LiveSyncDeps>,
-  playerPendingRef: { current: boolean },
-  backendReady: boolean,
-): void {
+export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: { current: boolean }): void {
   useEffect(() => {
     const run = async () => {
       try {
@@ -93,13 +89,9 @@ export function useStartup(
         }
         const deps = depsRef.current;
         const target = readNoticeTarget(currentSearch(deps));
-        // Without a hosted backend client no player can be read, now or on a later poll:
-        // the start goes to sign-in instead of waiting on the splash screen.
-        const player = backendReady
-          ? runPlayerLoad(deps).then((known) => {
-              playerPendingRef.current = !known;
-            })
-          : Promise.resolve().then(() => deps.setCurrentScreen('login'));
+        const player = runPlayerLoad(deps).then((known) => {
+          playerPendingRef.current = !known;
+        });
         // The screen a notification tap named is the landing (screen rules); its match
         // is selected once the feed has it.
         const tournaments = deps.refreshTournaments().then(() => {
@@ -119,5 +111,5 @@ export function useStartup(
       }
     };
     void run();
-  }, [depsRef, playerPendingRef, backendReady]);
+  }, [depsRef, playerPendingRef]);
 }

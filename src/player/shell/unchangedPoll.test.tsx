@@ -109,6 +109,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   localStorage.clear();
   localStorage.setItem('plnv_current_screen', 'matches');
+  // A signed-in player's page holds the session cookie.
+  document.cookie = 'sb-localhost-auth-token=held; path=/';
   classify.mockClear();
   feed = [
     row('t1', '20:00'),
@@ -131,6 +133,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  document.cookie = 'sb-localhost-auth-token=; Max-Age=0; path=/';
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
 import { apiRequest, replyErrorText } from '@core/net/api';
 import type { ApiRequestOptions } from '@core/net/api';
 import type { EmailOtpType } from '@supabase/supabase-js';
-import { createBackendClient } from '@core/net/backendClient';
+import { loadBackendClient } from '@core/net/backendAccess';
 
 // The sign-in screens tell three outcomes apart: an accepted reply, a refusal the
 // server explained in JSON, and no readable answer at all (network down, an error
@@ -63,7 +63,7 @@ export function hasSession(body: Record<string, unknown>): boolean {
 export async function adoptSession(body: Record<string, unknown>): Promise<string | null> {
   const tokens = sessionOf(body);
   if (!tokens) return 'Reply session is incomplete';
-  const { error } = await createBackendClient().auth.setSession(tokens);
+  const { error } = await (await loadBackendClient()).auth.setSession(tokens);
   return error ? error.message : null;
 }
 
@@ -74,7 +74,7 @@ export async function verifyHashedToken(
 ): Promise<string | null> {
   // The server names the token's type; the library checks it against its own list.
   const type = (verificationType || 'magiclink') as EmailOtpType;
-  const { error } = await createBackendClient().auth.verifyOtp({ token_hash: hashedToken, type });
+  const { error } = await (await loadBackendClient()).auth.verifyOtp({ token_hash: hashedToken, type });
   return error ? error.message : null;
 }
 

@@ -1,5 +1,5 @@
 import type { AuthUser } from '@core/appContext';
-import { createBackendClient } from '@core/net/backendClient';
+import { loadBackendClient } from '@core/net/backendAccess';
 import { selectProfile } from '@core/net/backendTables';
 import { warnWithMessage } from './authRequests';
 
@@ -24,7 +24,7 @@ export async function screenAfterSignIn(
   const authUser = await loadUserData();
   if (!authUser) return 'home';
   try {
-    const { data, error } = await selectProfile(createBackendClient(), authUser.id);
+    const { data, error } = await selectProfile(await loadBackendClient(), authUser.id);
     if (error) throw new Error(error.message);
     return hasInGameName(data) ? 'home' : 'profile_setup';
   } catch (error) {

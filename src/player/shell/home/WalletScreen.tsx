@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { ArrowDownToLine, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { hasReadableWalletFigures } from '@core/model/normalizeUser';
-import { createBackendClient } from '@core/net/backendClient';
+import { loadBackendClient } from '@core/net/backendAccess';
 import {
   selectRecentTransactions,
   selectWallet,
@@ -37,7 +37,7 @@ interface LiveRead {
 async function readLiveWallet(): Promise<LiveRead> {
   const found: LiveRead = { signedIn: true };
   try {
-    const client = createBackendClient();
+    const client = await loadBackendClient();
     const { data } = await client.auth.getUser();
     const user = data?.user;
     if (!user) return { signedIn: false };
