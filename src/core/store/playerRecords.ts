@@ -1,5 +1,3 @@
-// From the library's errors module alone: its client is a chunk fetched when first needed.
-import { isAuthApiError, isAuthSessionMissingError } from '@supabase/auth-js/dist/module/lib/errors.js';
 import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
 import type { AuthUser } from '@core/appContext';
 import { loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
@@ -73,10 +71,13 @@ export function derivePlayerBalances(
 }
 
 function isNoSessionError(error: unknown): boolean {
-  // A 4xx from the auth server means the token is gone or refused: the session ended.
-  return (
-    isAuthSessionMissingError(error) || (isAuthApiError(error) && error.status >= 400 && error.status < 500)
-  );
+  // By the auth errors' names, as the client library's own checks read them: the store's
+  // code carries none of the library, which comes later. A 4xx from the auth server means
+  // the token is gone or refused: the session ended.
+  if (!isRecord(error)) return false;
+  if (error.name === 'AuthSessionMissingError') return true;
+  const { status } = error;
+  return error.name === 'AuthApiError' && typeof status === 'number' && status >= 400 && status < 500;
 }
 
 const WALLET_NO_ROW = 'PGRST116';
