@@ -35,20 +35,21 @@ export function loadBackendClient(): Promise<BackendClient> {
 /** The browser client's session cookie, whole or split into `.0`, `.1`, ... */
 export const AUTH_TOKEN_NAME = /^sb-[^=]*-auth-token(\.\d+)?$/;
 
-function pageCookies(): string {
+/** The page's cookies as one text; null where the page has none to read or they are closed. */
+export function pageCookies(): string | null {
   try {
-    return typeof document === 'undefined' ? '' : document.cookie;
+    return typeof document === 'undefined' ? null : document.cookie;
   } catch {
-    return '';
+    return null;
   }
 }
 
-function pageAddress(): { search: string; hash: string } {
-  try {
-    return typeof location === 'undefined' ? { search: '', hash: '' } : location;
-  } catch {
-    return { search: '', hash: '' };
-  }
+/** The names of the session cookies the page holds. */
+export function sessionCookieNames(): string[] {
+  return (pageCookies() ?? '')
+    .split(';')
+    .map((part) => part.split('=')[0]?.trim() ?? '')
+    .filter((name) => AUTH_TOKEN_NAME.test(name));
 }
 
 /**
@@ -57,18 +58,10 @@ function pageAddress(): { search: string; hash: string } {
  * library's code need not be fetched to learn that.
  */
 export function mayHoldSession(): boolean {
-  for (const part of pageCookies().split(';')) {
-    if (AUTH_TOKEN_NAME.test(part.split('=')[0]?.trim() ?? '')) return true;
-  }
-  const { search, hash } = pageAddress();
-  let query: URLSearchParams;
-  let fragment: URLSearchParams;
-  try {
-    query = new URLSearchParams(search);
-    fragment = new URLSearchParams(hash.replace(/^#/, ''));
-  } catch {
-    return true;
-  }
+  if (sessionCookieNames().length > 0) return true;
+  if (typeof location === 'undefined') return false;
+  const query = new URLSearchParams(location.search);
+  const fragment = new URLSearchParams(location.hash.replace(/^#/, ''));
   return (
     query.has('code') ||
     query.has('error_description') ||

@@ -1,5 +1,5 @@
 import type { BackendClient } from '@core/net/backendClient';
-import { AUTH_TOKEN_NAME } from '@core/net/backendAccess';
+import { AUTH_TOKEN_NAME, sessionCookieNames } from '@core/net/backendAccess';
 
 /**
  * Removes the session from this page even when the server could not be told: a
@@ -15,12 +15,7 @@ export async function dropLocalSession(client: BackendClient | null): Promise<vo
   } catch {
     // fall through to clearing the stored token by hand
   }
-  if (typeof document !== 'undefined') {
-    for (const part of document.cookie.split(';')) {
-      const name = part.split('=')[0]?.trim() ?? '';
-      if (AUTH_TOKEN_NAME.test(name)) document.cookie = `${name}=; Max-Age=0; path=/; SameSite=Lax`;
-    }
-  }
+  for (const name of sessionCookieNames()) document.cookie = `${name}=; Max-Age=0; path=/; SameSite=Lax`;
   try {
     const storage = globalThis.localStorage;
     if (!storage) return;

@@ -1,5 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { BackendClient } from '@core/net/backendClient';
+import { pageCookies } from '@core/net/backendAccess';
 import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '@core/net/backendTables';
 import { isRecord } from '@core/model/normalizeValues';
 
@@ -107,14 +108,6 @@ function ensureOpen(client: BackendClient, live: LiveChannel): void {
 /** The client library renews a session this close to its end when it is read. */
 const RENEWAL_MARGIN_MS = 90_000;
 
-function pageCookies(): string | null {
-  try {
-    return typeof document === 'undefined' ? null : document.cookie;
-  } catch {
-    return null;
-  }
-}
-
 export function createSyncBackend(client: BackendClient): SyncBackend {
   // The session lives in the page's cookies, and reading it decodes them every time (the
   // poll asks every 4 seconds). While the cookies are the ones last read and the session is
@@ -192,14 +185,13 @@ export interface LazyClientAccess {
  */
 export function lazySyncBackend(access: LazyClientAccess): SyncBackend {
   let real: SyncBackend | null = null;
-  const whenLoaded = (use: (backend: SyncBackend) => void) => {
-    void access.loaded.then((client) => use((real ??= createSyncBackend(client))));
-  };
+  const realOf = (client: BackendClient) => (real ??= createSyncBackend(client));
+  // Attached in the same step the client is announced in, so no event can come before.
   const later = (attach: (backend: SyncBackend) => () => void) => {
     let detach: (() => void) | null = null;
     let left = false;
-    whenLoaded((backend) => {
-      if (!left) detach = attach(backend);
+    void access.loaded.then((client) => {
+      if (!left) detach = attach(realOf(client));
     });
     return () => {
       left = true;
@@ -212,8 +204,7 @@ export function lazySyncBackend(access: LazyClientAccess): SyncBackend {
 
     async currentUserId() {
       if (!access.mayHoldSession()) return null;
-      const client = await access.load();
-      return (real ??= createSyncBackend(client)).currentUserId();
+      return realOf(await access.load()).currentUserId();
     },
 
     subscribeLiveSync(handlers) {
