@@ -137,6 +137,24 @@ test('select mode counts each format and opens the filtered list', async ({ page
   await expect(page.getByRole('article')).toHaveCount(8);
 });
 
+test('a match card scrolled up from below the screen counts down', async ({ page, signIn }) => {
+  await signIn(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await tile(page, 'BR SOLO').click();
+  await page.getByRole('button', { name: 'Show All' }).click();
+  await expect(page.getByRole('article')).toHaveCount(8);
+
+  const strip = page.getByTestId('countdown-strip').filter({ hasText: 'STARTS IN:' }).last();
+  const below = await strip.evaluate((el) => el.getBoundingClientRect().top - window.innerHeight);
+  expect(below).toBeGreaterThan(400);
+
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip).toHaveText(/STARTS IN: \d+h :\d\dm :\d\ds/);
+  const before = await strip.textContent();
+  await expect(strip).not.toHaveText(before!, { timeout: 3000 });
+});
+
 test('match cards show the right fee, seats and a ticking countdown per mode', async ({ page, signIn }) => {
   await signIn(page);
   await openHome(page);

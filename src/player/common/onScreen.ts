@@ -13,7 +13,9 @@ function sharedObserver(): IntersectionObserver | null {
     (entries) => {
       for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting);
     },
-    { rootMargin: '200px 0px' },
+    // The screen's own scrolling area clips what it holds: its margin counts too, or an
+    // element 1 px below that area would not count as near.
+    { rootMargin: '200px 0px', scrollMargin: '200px 0px' },
   );
   return observer;
 }
@@ -24,19 +26,25 @@ interface SkipStateEvent extends Event {
 
 /**
  * True while the element is on screen or within 200 px of it. Where the browser cannot
- * tell (no IntersectionObserver), everything counts as on screen.
+ * tell (no IntersectionObserver), everything counts as on screen. While `watch` is false
+ * the element is not observed (each observed element costs every frame a check) and
+ * counts as off screen.
  *
  * With `contentVisibilityAuto` (the element is styled `content-visibility: auto`), the
  * browser already decides when the element's content is drawn and says so with an event:
  * that decision is used instead of a second observer, which would cost another pass over
  * every such element on each frame that changes anything.
  */
-export function useOnScreen(ref: RefObject<Element | null>, contentVisibilityAuto = false): boolean {
+export function useOnScreen(
+  ref: RefObject<Element | null>,
+  contentVisibilityAuto = false,
+  watch = true,
+): boolean {
   const [visible, setVisible] = useState(() => sharedObserver() === null);
   // Before the browser's next frame, which may already decide (and announce) the state.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !watch) return;
     if (contentVisibilityAuto && 'oncontentvisibilityautostatechange' in element) {
       const onChange = (event: Event) => setVisible(!(event as SkipStateEvent).skipped);
       element.addEventListener('contentvisibilityautostatechange', onChange);
@@ -50,6 +58,6 @@ export function useOnScreen(ref: RefObject<Element | null>, contentVisibilityAut
       listeners.delete(element);
       watcher.unobserve(element);
     };
-  }, [ref, contentVisibilityAuto]);
-  return visible;
+  }, [ref, contentVisibilityAuto, watch]);
+  return watch && visible;
 }

@@ -4,6 +4,7 @@ import { Copy, RefreshCw, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { countdownUntil } from '@core/time/datetime';
 import { useSecondText } from '@player/common/clock';
+import { useOnScreen } from '@player/common/onScreen';
 import { startMomentOf } from '@player/common/startMoments';
 import { countdownText } from './cardText';
 
@@ -44,13 +45,17 @@ export const CountdownStrip = memo(function CountdownStrip({
   active?: boolean;
 }) {
   const figure = useRef<HTMLSpanElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  // The browser draws a card's content from half a screen away; its figure need only
+  // move while the strip itself is near the screen, so a tick lays out one or two strips.
+  const near = useOnScreen(strip, false, active && !started);
   const startAt = startMomentOf(startDate, startTime);
   const figureNow = () => {
     const c = countdownUntil(startAt);
     // At the start the card draws "PLAYING NOW" in its place.
     return c.isExpired ? null : countdownText(c);
   };
-  useSecondText(figure, figureNow, active && !started);
+  useSecondText(figure, figureNow, near);
   const tone = isRoomReleased
     ? 'border-amber-500/30 bg-amber-500/10 text-amber-300'
     : closed
@@ -59,6 +64,7 @@ export const CountdownStrip = memo(function CountdownStrip({
   const text = started ? null : figureNow();
   return (
     <div
+      ref={strip}
       data-testid="countdown-strip"
       className={clsx(
         'flex h-[calc(1.5em+14px)] items-center justify-center gap-1.5 rounded-lg border px-2 py-1.5 text-[11px] leading-normal font-bold tracking-wide [contain:strict]',
