@@ -30,6 +30,14 @@ function tile(page: Page, title: string): Locator {
   return page.getByRole('button', { name: title, exact: true });
 }
 
+/** The whole matches list, reached through a mode's tile and its "Show All". */
+async function openAllMatches(page: Page, mode: string) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await tile(page, mode).click();
+  await page.getByRole('button', { name: 'Show All' }).click();
+}
+
 function card(page: Page, title: string): Locator {
   return page
     .getByRole('article')
@@ -139,10 +147,7 @@ test('select mode counts each format and opens the filtered list', async ({ page
 
 test('a match card scrolled up from below the screen counts down', async ({ page, signIn }) => {
   await signIn(page);
-  await openHome(page);
-  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
-  await tile(page, 'BR SOLO').click();
-  await page.getByRole('button', { name: 'Show All' }).click();
+  await openAllMatches(page, 'BR SOLO');
   await expect(page.getByRole('article')).toHaveCount(8);
 
   const strip = page.getByTestId('countdown-strip').filter({ hasText: 'STARTS IN:' }).last();
@@ -226,10 +231,7 @@ test('match cards show the right fee, seats and a ticking countdown per mode', a
 
 test('the matches list splits open, joined and finished matches', async ({ page, signIn }) => {
   await signIn(page);
-  await openHome(page);
-  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
-  await tile(page, 'BR DUO').click();
-  await page.getByRole('button', { name: 'Show All' }).click();
+  await openAllMatches(page, 'BR DUO');
 
   await page.getByRole('tab', { name: 'JOINED' }).click();
   const soon = card(page, 'Evening Solo Rush');

@@ -13,14 +13,14 @@ function pageIsVisible(): boolean {
 
 export async function pollOnce(
   deps: LiveSyncDeps,
-  backend: SyncBackend | null,
+  backend: SyncBackend,
   playerPendingRef: { current: boolean },
 ): Promise<void> {
   try {
     if (pageIsVisible()) await deps.refreshTournaments();
     // The start-up could not read the auth user or the profile: try again instead of guessing.
     if (playerPendingRef.current) playerPendingRef.current = !(await runPlayerLoad(deps));
-    const userId = backend ? await backend.currentUserId() : null;
+    const userId = await backend.currentUserId();
     if (userId) await deps.refreshUserData();
   } catch {
     // The next tick tries again.
@@ -33,7 +33,7 @@ export async function pollOnce(
  */
 export function usePolling(
   depsRef: RefObject<LiveSyncDeps>,
-  backend: SyncBackend | null,
+  backend: SyncBackend,
   playerPendingRef: { current: boolean },
 ): void {
   useEffect(() => {

@@ -63,9 +63,8 @@ export async function handleRoomReleased(
 }
 
 /** Auth state events and the live channel, subscribed once per mount. */
-export function useRealtime(depsRef: RefObject<LiveSyncDeps>, backend: SyncBackend | null): void {
+export function useRealtime(depsRef: RefObject<LiveSyncDeps>, backend: SyncBackend): void {
   useEffect(() => {
-    if (!backend) return;
     const deferred = new Set<ReturnType<typeof setTimeout>>();
 
     // The client library holds a lock while it runs these callbacks; calling it
