@@ -150,17 +150,18 @@ async function tickFigures(browser: Browser, url: string, session: SessionJson, 
     // The first half of a tick's 4 s holds the poll's work; the second half, two countdown
     // seconds with nothing else, is the baseline taken off it.
     const half = (POLL_MS / 2) * 1000;
+    // Each quiet half gives its own share, and the figure is their median: a one-off in one
+    // half (the demo player's joined match raises its start alert a few seconds in) is not
+    // the countdown's cost.
     const pollCosts: number[] = [];
-    let quietBusy = 0;
-    let quietLength = 0;
+    const quietShares: number[] = [];
     for (const start of polls) {
       const during = busyWithin(busy, start, start + half);
       const after = busyWithin(busy, start + half, start + 2 * half - 10_000);
       pollCosts.push((during - after) / 1000);
-      quietBusy += after;
-      quietLength += half - 10_000;
+      quietShares.push((100 * after) / (half - 10_000));
     }
-    return { pollCosts, countdownShare: quietLength > 0 ? (100 * quietBusy) / quietLength : NaN };
+    return { pollCosts, quietShares };
   } finally {
     await context.close();
   }
@@ -267,13 +268,13 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<voi
     }
     if (wants('poll-tick') || wants('countdown')) {
       const ticks = Math.max(3, runs);
-      const { pollCosts, countdownShare } = await tickFigures(browser, url, session, ticks);
+      const { pollCosts, quietShares } = await tickFigures(browser, url, session, ticks);
       if (wants('poll-tick')) {
         console.log(`poll-tick 200: ${ms(median(pollCosts))} ${runsNote(pollCosts.length, 'ticks')}`);
       }
       if (wants('countdown')) {
         console.log(
-          `countdown 200: ${countdownShare.toFixed(1)} % (${pollCosts.length} × 2 s between polls)`,
+          `countdown 200: ${median(quietShares).toFixed(1)} % ${runsNote(quietShares.length, '× 2 s between polls')}`,
         );
       }
     }
