@@ -6,6 +6,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { offlinePageOrigins } from './scripts/offlinePageOrigins';
 import { routePreload } from './scripts/routePreload';
 import { backendClientPackages, backendParts } from './scripts/backendParts';
+import { compileHints } from './scripts/compileHints';
 
 // Same four roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
 const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => ({
     offlinePageOrigins(loadEnv(mode, process.cwd(), 'VITE_')),
     routePreload(),
     backendParts(),
+    compileHints(),
   ],
   resolve: { alias: [...rooms, testkit, ...backendStubs] },
   build: {
