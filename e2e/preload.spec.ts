@@ -28,6 +28,23 @@ test('each path hints its own front end before the entry chunk has run', async (
   expect(root.some((p) => /PlayerApp|AdminApp/.test(p))).toBe(false);
 });
 
+test("every script of a start opens with the engine's hint to compile it as it streams in", async ({
+  page,
+}) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/assets\/.+\.js$/.test(path) && !path.includes('route-preload')) scripts.set(path, r.text());
+  });
+  await page.goto('/play');
+  await expect(page.locator('input[type="tel"]')).toBeVisible();
+  expect(scripts.size).toBeGreaterThan(2);
+  for (const [path, text] of scripts) {
+    // Only as the very first line does it count: above the build's own dependency list.
+    expect((await text).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
+  }
+});
+
 const BACKEND_CODE = /\/assets\/backendClient-[\w-]+\.js$/;
 
 test("a visitor's sign-in draws without the hosted backend's code, and signing in still lands home", async ({
