@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** What draws at once: about two phone screens of cards. */
-export const FIRST_BATCH = 8;
+/** What draws at once: a screenful of cards (two fill a phone's, three a tablet's). */
+export const FIRST_BATCH = 3;
 /** Then this many more per frame until the list is whole. */
 export const NEXT_BATCH = 24;
 
