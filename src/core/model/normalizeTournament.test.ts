@@ -9,6 +9,14 @@ import {
   sortTournaments,
 } from './normalizeTournament';
 import type { TournamentRow } from './records';
+import { parseStartTimestamp } from '@core/time/datetime';
+import type * as DatetimeModule from '@core/time/datetime';
+
+// Counted, to see how often a feed's start texts are parsed; it parses as before.
+vi.mock('@core/time/datetime', async (importOriginal) => {
+  const actual = await importOriginal<typeof DatetimeModule>();
+  return { ...actual, parseStartTimestamp: vi.fn(actual.parseStartTimestamp) };
+});
 
 // A fixed local clock: 2026-03-05 12:00 local time.
 const NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
@@ -283,6 +291,20 @@ describe('buildFeed and leaderboards', () => {
     );
     expect(feed.tournaments.map((t) => t.id)).toEqual(['kept']);
     expect(feed.leaderboards).toEqual({ gone: board });
+  });
+
+  it('parses each start once per feed: for its status, its order and the next change', () => {
+    const rows = [
+      row({ id: 'later', ...startAt(60 * MIN) }),
+      row({ id: 'soon', ...startAt(10 * MIN) }),
+      row({ id: 'same time', ...startAt(10 * MIN) }),
+      row({ id: 'started', ...startAt(-20 * MIN) }),
+    ];
+    vi.mocked(parseStartTimestamp).mockClear();
+    const feed = buildFeed(rows, NOW);
+    expect(parseStartTimestamp).toHaveBeenCalledTimes(3);
+    expect(feed.tournaments.map((t) => t.id)).toEqual(['started', 'soon', 'same time', 'later']);
+    expect(feed.changesAt).toBe(NOW + 10 * MIN);
   });
 
   it('collects only rows that carry a leaderboard list', () => {

@@ -1,5 +1,5 @@
 import type { Tournament } from '@core/model/records';
-import { parseStartTimestamp } from '@core/time/datetime';
+import { startMomentOf } from '@player/common/startMoments';
 import { isFinished } from '@core/model/normalizeTournament';
 import { matchableText } from '@core/model/matchableText';
 
@@ -56,7 +56,7 @@ export function modeFilterLabel(filter: string): string {
 }
 
 function startOf(t: Pick<Tournament, 'startDate' | 'startTime'>): number {
-  return parseStartTimestamp(t.startDate, t.startTime);
+  return startMomentOf(t.startDate, t.startTime);
 }
 
 /**
