@@ -293,18 +293,19 @@ describe('buildFeed and leaderboards', () => {
     expect(feed.leaderboards).toEqual({ gone: board });
   });
 
-  it('parses each start once per feed: for its status, its order and the next change', () => {
+  it('parses each start once: for its status, its order and the next change', () => {
+    // Starts no other test here uses: the day's parsed starts are kept across feeds.
     const rows = [
-      row({ id: 'later', ...startAt(60 * MIN) }),
-      row({ id: 'soon', ...startAt(10 * MIN) }),
-      row({ id: 'same time', ...startAt(10 * MIN) }),
-      row({ id: 'started', ...startAt(-20 * MIN) }),
+      row({ id: 'later', ...startAt(67 * MIN) }),
+      row({ id: 'soon', ...startAt(13 * MIN) }),
+      row({ id: 'same time', ...startAt(13 * MIN) }),
+      row({ id: 'started', ...startAt(-23 * MIN) }),
     ];
     vi.mocked(parseStartTimestamp).mockClear();
     const feed = buildFeed(rows, NOW);
     expect(parseStartTimestamp).toHaveBeenCalledTimes(3);
     expect(feed.tournaments.map((t) => t.id)).toEqual(['started', 'soon', 'same time', 'later']);
-    expect(feed.changesAt).toBe(NOW + 10 * MIN);
+    expect(feed.changesAt).toBe(NOW + 13 * MIN);
   });
 
   it('collects only rows that carry a leaderboard list', () => {

@@ -1,4 +1,5 @@
-import { formatDisplayDate, formatDisplayTime, parseStartTimestamp } from '@core/time/datetime';
+import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
+import { startMomentOf } from '@core/time/startMoments';
 import type {
   GameMode,
   LeaderboardRow,
@@ -94,29 +95,8 @@ function entryFeeOf(value: unknown): number {
   return fee !== undefined && fee >= 0 ? fee : Number.NaN;
 }
 
-/** A start moment from its two texts (`parseStartTimestamp`, or a memo of it). */
-export type StartOf = (startDate: string, startTime: string) => number;
-
-/** Start moments for one pass over a feed: each pair of texts is parsed once. */
-function startMemo(): StartOf {
-  const held = new Map<string, number>();
-  return (startDate, startTime) => {
-    const key = `${startDate}\u0000${startTime}`;
-    let moment = held.get(key);
-    if (moment === undefined) {
-      moment = parseStartTimestamp(startDate, startTime);
-      held.set(key, moment);
-    }
-    return moment;
-  };
-}
-
 /** Turns one row into the player-side record; throws on a row that is not a tournament at all. */
-export function normalizeTournamentRow(
-  row: TournamentRow,
-  now: number = Date.now(),
-  startOf: StartOf = parseStartTimestamp,
-): Tournament {
+export function normalizeTournamentRow(row: TournamentRow, now: number = Date.now()): Tournament {
   if (!isRecord(row)) throw new TypeError('tournament row is not an object');
   const id = toText(row.id);
   if (id === '') throw new TypeError('tournament row has no id');
@@ -125,7 +105,7 @@ export function normalizeTournamentRow(
   const teamVsTeam = isTeamVsTeam(format.gameMode);
   const startDate = formatDisplayDate(toText(row.match_date));
   const startTime = formatDisplayTime(toText(row.start_time));
-  const status = decideStatus(row, startOf(startDate, startTime), now);
+  const status = decideStatus(row, startMomentOf(startDate, startTime), now);
   const prizePool = toNumber(row.prize_pool);
   const room = pickRoom(row.match_rooms);
   const isRoomReleased = room?.is_released === true;
@@ -186,12 +166,8 @@ export function isFinished(t: Pick<Tournament, 'status'>): boolean {
  * Display order: matches started within the last 90 minutes (earliest first), the other
  * unfinished ones (earliest first), then finished ones (latest first). Stable.
  */
-export function sortTournaments(
-  list: Tournament[],
-  now: number,
-  startMoment: StartOf = parseStartTimestamp,
-): Tournament[] {
-  const starts = new Map(list.map((t) => [t, startMoment(t.startDate, t.startTime)]));
+export function sortTournaments(list: Tournament[], now: number): Tournament[] {
+  const starts = new Map(list.map((t) => [t, startMomentOf(t.startDate, t.startTime)]));
   const startOf = (t: Tournament) => starts.get(t) ?? 0;
   const isRecent = (t: Tournament) => {
     const start = startOf(t);
@@ -234,19 +210,14 @@ export interface FeedResult {
  * When time alone next changes the feed built at `now`: a start turns a match live, a start
  * 90 minutes back leaves the recent group, a cancellation an hour old drops out.
  */
-export function nextFeedChange(
-  rows: TournamentRow[],
-  tournaments: Tournament[],
-  now: number,
-  startOf: StartOf = parseStartTimestamp,
-): number {
+export function nextFeedChange(rows: TournamentRow[], tournaments: Tournament[], now: number): number {
   let next = Infinity;
   const consider = (moment: number) => {
     if (Number.isFinite(moment) && moment > now && moment < next) next = moment;
   };
   for (const t of tournaments) {
     if (isFinished(t)) continue;
-    const start = startOf(t.startDate, t.startTime);
+    const start = startMomentOf(t.startDate, t.startTime);
     consider(start);
     consider(start + RECENT_START_MS + 1);
   }
@@ -262,15 +233,13 @@ export function nextFeedChange(
 /** The whole feed step from source rows: drop old cancellations, normalise, order, collect boards. */
 export function buildFeed(rows: TournamentRow[], now: number): FeedResult {
   const kept = rows.filter((row) => !isStaleCancellation(row, now));
-  const startOf = startMemo();
   const tournaments = sortTournaments(
-    kept.map((row) => normalizeTournamentRow(row, now, startOf)),
+    kept.map((row) => normalizeTournamentRow(row, now)),
     now,
-    startOf,
   );
   return {
     tournaments,
     leaderboards: collectLeaderboards(rows),
-    changesAt: nextFeedChange(kept, tournaments, now, startOf),
+    changesAt: nextFeedChange(kept, tournaments, now),
   };
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseStartTimestamp } from '@core/time/datetime';
 import { useSecondText, useSecondValue } from './clock';
 import { FIRST_BATCH, NEXT_BATCH, useProgressiveList } from './progressiveList';
-import { startMomentOf } from './startMoments';
+import { startMomentOf } from '@core/time/startMoments';
 
 beforeEach(() => {
   vi.useFakeTimers();

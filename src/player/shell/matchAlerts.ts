@@ -1,5 +1,5 @@
 import { countdownUntil } from '@core/time/datetime';
-import { startMomentOf } from '@player/common/startMoments';
+import { startMomentOf } from '@core/time/startMoments';
 import type { NoticeTarget } from '@core/device/notices';
 import {
   NOTIFIED_15MIN_KEY,

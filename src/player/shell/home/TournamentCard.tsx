@@ -20,7 +20,7 @@ import {
 } from './cardText';
 import { useSecondValue } from '@player/common/clock';
 import { useOnScreen } from '@player/common/onScreen';
-import { startMomentOf } from '@player/common/startMoments';
+import { startMomentOf } from '@core/time/startMoments';
 import { CountdownStrip, RoomBox, type Notify } from './TournamentCardParts';
 
 export interface TournamentCardProps {

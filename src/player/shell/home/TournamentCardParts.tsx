@@ -5,7 +5,7 @@ import type { Tournament } from '@core/model/records';
 import { countdownUntil } from '@core/time/datetime';
 import { useSecondText } from '@player/common/clock';
 import { useOnScreen } from '@player/common/onScreen';
-import { startMomentOf } from '@player/common/startMoments';
+import { startMomentOf } from '@core/time/startMoments';
 import { countdownText } from './cardText';
 
 export type Notify = (message: string) => void;

@@ -1,5 +1,5 @@
 import type { Tournament } from '@core/model/records';
-import { startMomentOf } from '@player/common/startMoments';
+import { startMomentOf } from '@core/time/startMoments';
 import { isFinished } from '@core/model/normalizeTournament';
 import { matchableText } from '@core/model/matchableText';
 

@@ -1,4 +1,4 @@
-import { parseStartTimestamp } from '@core/time/datetime';
+import { parseStartTimestamp } from './datetime';
 
 // Start texts ("Today", "08:30 PM") parsed once each instead of on every tick of every
 // card. "Today" and "Tomorrow" name another moment after midnight, so the memo is kept per
