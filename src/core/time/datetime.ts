@@ -167,10 +167,11 @@ function readDisplayDate(text: string): { year: number; monthIndex: number; day:
 
 export function parseStartTimestamp(dateInput?: TextInput, timeInput?: TextInput): number {
   const now = Date.now();
-  const today = dateString(new Date(now));
-  let dateText = dateInput ? clean(dateInput) : today;
-  if (dateText === '' || dateText.toLowerCase() === 'today') dateText = today;
-  else if (dateText.toLowerCase() === 'tomorrow') dateText = dateString(new Date(now + DAY_MS));
+  let dateText = dateInput ? clean(dateInput) : '';
+  const named = dateText.toLowerCase();
+  // Today's date is written out only for a start that names it.
+  if (dateText === '' || named === 'today') dateText = dateString(new Date(now));
+  else if (named === 'tomorrow') dateText = dateString(new Date(now + DAY_MS));
 
   const time = readClockTime(timeInput);
 

@@ -21,6 +21,9 @@ describe('startMomentOf', () => {
     expect(startMomentOf('2026-03-09', '১০:০০ AM')).toBe(parseStartTimestamp('2026-03-09', '১০:০০ AM'));
     vi.setSystemTime(new Date(2026, 2, 6, 0, 0, 1));
     expect(startMomentOf('Today', '08:30 PM') - before).toBe(24 * 3600_000);
+    // A clock set back a day is another day too.
+    vi.setSystemTime(new Date(2026, 2, 5, 12, 0, 0));
+    expect(startMomentOf('Today', '08:30 PM')).toBe(before);
   });
 });
 
