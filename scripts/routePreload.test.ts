@@ -57,6 +57,21 @@ function linksFor(path: string, stored: string | null = null, cookie: string | n
   );
 }
 
+/** A session cookie value as the browser client writes it, ending `inSeconds` from now. */
+function sessionValue(inSeconds: number): string {
+  const session = {
+    access_token: 't',
+    expires_at: Math.floor(Date.now() / 1000) + inSeconds,
+    user: { id: 'u' },
+  };
+  return 'base64-' + Buffer.from(JSON.stringify(session)).toString('base64url');
+}
+
+function splitCookie(value: string): string[] {
+  const half = Math.ceil(value.length / 2);
+  return [`sb-play-auth-token.0=${value.slice(0, half)}`, `sb-play-auth-token.1=${value.slice(half)}`];
+}
+
 describe('route preload hints', () => {
   // The tables name source files by path: a moved file would quietly lose its hint.
   it.each([...ROUTE_MODULES.map((r) => r.module), ...Object.values(START_SCREEN_MODULES), SESSION_MODULE])(
@@ -92,6 +107,28 @@ describe('route preload hints', () => {
     const links = linksFor(path, null, cookie);
     expect(links.includes('/assets/backendClient.js')).toBe(expected);
     if (expected) expect(links).toContain('/assets/auth.js');
+  });
+
+  // A fresh session is read without the client, which comes after the first screen; one
+  // due for renewal (the client renews within 90 s of the end) needs the client at once.
+  it.each([
+    ['a session ending in an hour', [`sb-play-auth-token=${sessionValue(3600)}`], false],
+    ['the same session in two chunks', splitCookie(sessionValue(3600)), false],
+    ['a session ending in a minute', [`sb-play-auth-token=${sessionValue(60)}`], true],
+    ['an ended session', [`sb-play-auth-token=${sessionValue(-10)}`], true],
+    ['a cookie that is not base64', ['sb-play-auth-token=%7B%7D'], true],
+  ])('a start holding %s preloads the backend client: %s', (_what, cookies, expected) => {
+    for (const cookie of cookies.slice(1)) document.cookie = `${cookie}; path=/`;
+    try {
+      expect(linksFor('/play', null, cookies[0]).includes('/assets/backendClient.js')).toBe(expected);
+    } finally {
+      for (const cookie of cookies.slice(1)) document.cookie = `${cookie.split('=')[0]}=; Max-Age=0; path=/`;
+    }
+  });
+
+  it('a sign-in return address preloads the backend client even beside a fresh session', () => {
+    const links = linksFor('/play?code=abc', null, `sb-play-auth-token=${sessionValue(3600)}`);
+    expect(links).toContain('/assets/backendClient.js');
   });
 
   it.each([

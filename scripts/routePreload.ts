@@ -27,9 +27,12 @@ export const START_SCREEN_MODULES: Record<string, string> = {
 };
 /**
  * The hosted backend's client, a chunk the player app fetches at its first call: a start
- * that holds a session makes that call at once, so the hint asks for it beside the app.
+ * whose session is due for renewal makes that call at once, so the hint asks for it beside
+ * the app. A start with a fresh session reads without it and fetches it after the first screen.
  */
 export const SESSION_MODULE = 'src/core/net/backendClient.ts';
+/** The client renews a session this close to its end when it is read. */
+const RENEWAL_MARGIN_MS = 90_000;
 /** The paths that start the player app, and the key its stored screen lives under. */
 const PLAYER_PATHS = ['/play', '/app'];
 const SCREEN_KEY = 'plnv_current_screen';
@@ -125,12 +128,36 @@ export function preloadScript({ routes, screens, session }: PreloadTable, base: 
       new URLSearchParams(location.search).has('code')
     );
   };
+  // A stored session not yet due for renewal: the app reads with it before the client's
+  // code, which then comes after the first screen. Anything unreadable counts as due.
+  var freshSession = function () {
+    if (new URLSearchParams(location.search).has('code')) return false;
+    try {
+      var base = null;
+      var parts = {};
+      var cookies = document.cookie.split(';');
+      for (var c = 0; c < cookies.length; c++) {
+        var at = cookies[c].indexOf('=');
+        var m = /^(sb-[^=;]*-auth-token)(?:\\.(\\d+))?$/.exec(cookies[c].slice(0, at).trim());
+        if (!m || (base && m[1] !== base)) continue;
+        base = m[1];
+        parts[m[2] === undefined ? 'whole' : m[2]] = decodeURIComponent(cookies[c].slice(at + 1).trim());
+      }
+      var value = parts.whole || '';
+      for (var k = 0; !parts.whole && parts[k] !== undefined; k++) value += parts[k];
+      if (value.indexOf('base64-') !== 0) return false;
+      var session = JSON.parse(atob(value.slice(7).replace(/-/g, '+').replace(/_/g, '/')));
+      return typeof session.expires_at === 'number' && session.expires_at * 1000 - ${RENEWAL_MARGIN_MS} > Date.now();
+    } catch (e) {
+      return false;
+    }
+  };
   for (var i = 0; i < routes.length; i++) {
     var r = routes[i];
     if (path === r[0] || (r[1] && path.indexOf(r[0] + '/') === 0)) {
       hint(r[2]);
       if (playerPaths.indexOf(path) >= 0) {
-        if (holdsSession()) hint(session);
+        if (holdsSession() && !freshSession()) hint(session);
         var screen = startScreen();
         if (screen && Object.prototype.hasOwnProperty.call(screens, screen)) hint(screens[screen]);
       }

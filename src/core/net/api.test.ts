@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWorker } from '@testkit/fakeWorker';
+import { sessionCookieHeader } from '@testkit/sessionCookie';
 
 const session = vi.hoisted(() => ({ current: null as null | { access_token: string } }));
 vi.mock('./backendClient', () => ({
@@ -77,6 +78,22 @@ describe('apiRequest', () => {
     await apiRequest('/api/result/submit', { body: {} });
     const auth = calls.map((c) => (c.init.headers as Record<string, string>).Authorization);
     expect(auth).toEqual([undefined, 'Bearer tok-1', undefined]);
+  });
+
+  it("takes the bearer from a fresh stored session without the client's answer", async () => {
+    replyWith('{}');
+    const stored = { access_token: 'stored-1', expires_at: Date.now() / 1000 + 3600, user: { id: 'u1' } };
+    const cookie = sessionCookieHeader(stored, new URL(location.href).hostname);
+    document.cookie = `${cookie}; path=/`;
+    session.current = { access_token: 'from-client' };
+    try {
+      await apiRequest('/api/user/data', { bearer: true });
+    } finally {
+      document.cookie = `${cookie.split('=')[0]}=; Max-Age=0; path=/`;
+    }
+    await apiRequest('/api/user/data', { bearer: true });
+    const auth = calls.map((c) => (c.init.headers as Record<string, string>).Authorization);
+    expect(auth).toEqual(['Bearer stored-1', 'Bearer from-client']);
   });
 });
 

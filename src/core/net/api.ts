@@ -1,6 +1,7 @@
 import { apiUrl } from '@core/config';
 import { proxiedAddress } from './apiFetchProxy';
 import { loadBackendClient } from './backendAccess';
+import { freshStoredSession } from './storedSession';
 import { fetchInWorker } from './workerFetch';
 
 /** Every operator API route the player side calls, with its method(s). */
@@ -111,6 +112,9 @@ function ownOriginTarget(address: string): { address: string; proxied: boolean }
 }
 
 async function bearerToken(): Promise<string | null> {
+  // A fresh stored session is what the library would answer, without its code.
+  const stored = freshStoredSession();
+  if (stored) return stored.accessToken;
   try {
     const { data } = await (await loadBackendClient()).auth.getSession();
     return data.session?.access_token || null;

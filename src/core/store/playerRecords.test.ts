@@ -3,12 +3,13 @@ import { AuthApiError, AuthRetryableFetchError, AuthSessionMissingError } from '
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ApiModule from '@core/net/api';
 import type * as BackendAccess from '@core/net/backendAccess';
+import type * as BackendTables from '@core/net/backendTables';
 import { loadBackendClient } from '@core/net/backendAccess';
 import type { ApiResult } from '@core/net/api';
 import type { ResultSubmission } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { CURRENT_SCREEN_KEY } from '@core/device/storage';
-import { readPlayerAhead } from './playerRecords';
+import { readPlayerAhead } from './playerFirstRead';
 import { openPlayerStore } from './storeTestKit';
 
 const mocks = vi.hoisted(() => ({
@@ -42,7 +43,8 @@ vi.mock('@core/net/backendAccess', async (importOriginal) => {
   const real = await importOriginal<typeof BackendAccess>();
   return { ...real, loadBackendClient: vi.fn(real.loadBackendClient) };
 });
-vi.mock('@core/net/backendTables', () => ({
+vi.mock('@core/net/backendTables', async (importOriginal) => ({
+  ...(await importOriginal<typeof BackendTables>()),
   selectProfile: mocks.selectProfile,
   selectWallet: mocks.selectWallet,
   selectReferrals: mocks.selectReferrals,

@@ -1,14 +1,7 @@
 import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
 import type { AuthUser } from '@core/appContext';
-import { loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
-import type { BackendClient } from '@core/net/backendClient';
-import {
-  selectProfile,
-  selectReferrals,
-  selectWallet,
-  type ReferralRow,
-  type WalletRow,
-} from '@core/net/backendTables';
+import { loadBackendClient } from '@core/net/backendAccess';
+import type { ReferralRow, WalletRow } from '@core/net/backendTables';
 import { cancelAllMatchReminders } from '@core/device/notices';
 import { profileInGameName, profileToUserFields, readUserDataSnapshot } from '@core/model/normalizeUser';
 import { isRecord } from '@core/model/normalizeValues';
@@ -18,7 +11,7 @@ import { chooseLandingScreen } from '@core/model/screenRules';
 import { signOutEverywhere } from './sessionEnd';
 import { CURRENT_SCREEN_KEY, readStored, removeStored } from '@core/device/storage';
 import type { AppState, Slice, StoreCore } from './storeCore';
-import { readAhead } from './readsAhead';
+import { playerAhead, readPlayer, readPlayerRows } from './playerFirstRead';
 
 /**
  * How a player load ended. "failed" means the auth user could not be read (network,
@@ -100,69 +93,6 @@ function pageSearch(): string {
   } catch {
     return '';
   }
-}
-
-/** The user the page's stored session names, without asking the server; null when none or unreadable. */
-async function localSessionUserId(client: BackendClient): Promise<string | null> {
-  try {
-    const { data } = await client.auth.getSession();
-    return data.session?.user?.id || null;
-  } catch {
-    return null;
-  }
-}
-
-/** The profile, wallet and referral rows of one user, read side by side. */
-function readPlayerRows(client: BackendClient, userId: string) {
-  return Promise.all([
-    selectProfile(client, userId),
-    selectWallet(client, userId),
-    selectReferrals(client, userId),
-  ]);
-}
-
-type PlayerRows = Awaited<ReturnType<typeof readPlayerRows>>;
-
-/** What a player load reads before it decides anything. */
-interface PlayerReads {
-  user: {
-    data: { user: Awaited<ReturnType<BackendClient['auth']['getUser']>>['data']['user'] };
-    error: unknown;
-  };
-  /** The id the page's stored session names, and that user's rows, asked for beside the user. */
-  sessionUserId: string | null;
-  early: Promise<PlayerRows> | null;
-}
-
-/** What the client library answers for a page with no session, without its code. */
-const NO_SESSION: PlayerReads = {
-  user: { data: { user: null }, error: null },
-  sessionUserId: null,
-  early: null,
-};
-
-async function readPlayer(): Promise<PlayerReads> {
-  if (!mayHoldSession()) return NO_SESSION;
-  const client = await loadBackendClient();
-  // The server confirms the user, but the session on this page already names them: their
-  // rows are asked for alongside, and used only if the server confirms that same user.
-  const sessionUserId = await localSessionUserId(client);
-  const early = sessionUserId ? readPlayerRows(client, sessionUserId) : null;
-  // Left unused when the server names someone else or nobody.
-  early?.catch(() => undefined);
-  return { user: await client.auth.getUser(), sessionUserId, early };
-}
-
-const playerAhead = readAhead<PlayerReads>();
-
-/**
- * Starts the page's first player load's reads (auth user and rows) before any store
- * exists; the first store's start-up takes them. Resolves once the hosted backend's code
- * those reads need is in (at once for a page with no session, which needs none).
- */
-export function readPlayerAhead(): Promise<unknown> {
-  playerAhead.begin(readPlayer);
-  return mayHoldSession() ? loadBackendClient().catch(() => undefined) : Promise.resolve();
 }
 
 export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {

@@ -1,4 +1,4 @@
-import { readPlayerAhead } from './playerRecords';
+import { readPlayerAhead } from './playerFirstRead';
 import { readSettingsAhead } from './settings';
 import { readFeedAhead } from './tournamentFeed';
 

@@ -173,13 +173,15 @@ describe('the current user', () => {
 });
 
 describe('over a client whose code comes later', () => {
-  function lazyAccess(session: boolean) {
+  function lazyAccess(session: boolean, withoutClient = false) {
     const fake = createFakeClient();
     const onAuthStateChange = vi.fn((listener: (event: string) => void) => {
       fake.authListeners.push(listener);
       return { data: { subscription: { unsubscribe: () => fake.authListeners.splice(0) } } };
     });
-    Object.assign(fake.client, { auth: { onAuthStateChange } });
+    let recovered!: () => void;
+    const initialize = vi.fn(() => new Promise<void>((resolve) => (recovered = resolve)));
+    Object.assign(fake.client, { auth: { onAuthStateChange, initialize } });
     let announce!: (client: BackendClient) => void;
     const loaded = new Promise<BackendClient>((resolve) => (announce = resolve));
     let startupDone!: () => void;
@@ -191,9 +193,10 @@ describe('over a client whose code comes later', () => {
         return fake.client;
       }),
       mayHoldSession: () => session,
+      startsWithoutClient: () => withoutClient,
       afterStartup: () => startup,
     };
-    return { fake, access, startupDone, announce: () => announce(fake.client) };
+    return { fake, access, startupDone, announce: () => announce(fake.client), recovered: () => recovered() };
   }
   const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -234,6 +237,29 @@ describe('over a client whose code comes later', () => {
     expect(fake.authListeners).toHaveLength(0);
     expect(gone.calls).toEqual([]);
     expect(a.calls).toEqual(['rooms']);
+  });
+
+  it('leaves the client of a start with a fresh session (read without it) until the start-up has settled', async () => {
+    const { fake, access, startupDone, recovered } = lazyAccess(true, true);
+    const backend = lazySyncBackend(access);
+    const auth: string[] = [];
+    backend.onAuthEvent((event) => auth.push(event));
+    const a = handlers();
+    backend.subscribeLiveSync(a);
+    await settle();
+    expect(access.load).not.toHaveBeenCalled();
+    startupDone();
+    await settle();
+    expect(access.load).toHaveBeenCalledTimes(1);
+    fake.channels[0].emit('postgres_changes', 'tournaments', {});
+    expect(a.calls).toEqual(['tournaments']);
+    // The client's own recovery of the session the start already read is not heard as a
+    // sign-in; what comes after it is.
+    expect(fake.authListeners).toHaveLength(0);
+    recovered();
+    await settle();
+    fake.authListeners[0]('SIGNED_OUT');
+    expect(auth).toEqual(['SIGNED_OUT']);
   });
 
   it('puts the auth listener in place as soon as anyone else has loaded the client', async () => {

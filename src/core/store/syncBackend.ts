@@ -173,6 +173,8 @@ export interface LazyClientAccess {
   load: () => Promise<BackendClient>;
   /** Whether the page may hold a session (else there is none to read). */
   mayHoldSession: () => boolean;
+  /** Whether the start reads without the client (a fresh stored session): its code comes after the start-up. */
+  startsWithoutClient: () => boolean;
   /** When a visitor's page may fetch the client's code. */
   afterStartup: () => Promise<void>;
 }
@@ -186,13 +188,17 @@ export interface LazyClientAccess {
 export function lazySyncBackend(access: LazyClientAccess): SyncBackend {
   let real: SyncBackend | null = null;
   const realOf = (client: BackendClient) => (real ??= createSyncBackend(client));
-  // Attached in the same step the client is announced in, so no event can come before.
-  const later = (attach: (backend: SyncBackend) => () => void) => {
+  // Attached in the same step the client is announced in, so no event can come before;
+  // or, with `recovered`, once the client has taken up the page's stored session.
+  const later = (attach: (backend: SyncBackend) => () => void, recovered = false) => {
     let detach: (() => void) | null = null;
     let left = false;
-    void access.loaded.then((client) => {
-      if (!left) detach = attach(realOf(client));
-    });
+    void access.loaded
+      .then(async (client) => {
+        if (recovered) await client.auth.initialize();
+        if (!left) detach = attach(realOf(client));
+      })
+      .catch((error: unknown) => console.warn('Auth sync notice:', error));
     return () => {
       left = true;
       detach?.();
@@ -200,7 +206,10 @@ export function lazySyncBackend(access: LazyClientAccess): SyncBackend {
   };
 
   return {
-    onAuthEvent: (listener) => later((backend) => backend.onAuthEvent(listener)),
+    // A start that read with the stored session has its player already: the client taking
+    // up that same session when its code comes ("SIGNED_IN") is no new sign-in to reload for.
+    onAuthEvent: (listener) =>
+      later((backend) => backend.onAuthEvent(listener), access.startsWithoutClient()),
 
     async currentUserId() {
       if (!access.mayHoldSession()) return null;
@@ -208,7 +217,7 @@ export function lazySyncBackend(access: LazyClientAccess): SyncBackend {
     },
 
     subscribeLiveSync(handlers) {
-      (access.mayHoldSession() ? Promise.resolve() : access.afterStartup())
+      (access.mayHoldSession() && !access.startsWithoutClient() ? Promise.resolve() : access.afterStartup())
         .then(access.load)
         .catch((error: unknown) => console.warn('Supabase sync notice:', error));
       return later((backend) => backend.subscribeLiveSync(handlers));

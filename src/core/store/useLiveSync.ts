@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { backendLoaded, loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
 import { afterStartup } from '@core/net/startupSignal';
+import { freshStoredSession } from '@core/net/storedSession';
 import type { LiveSyncCore, LiveSyncDeps, LiveSyncOptions } from './liveSyncTypes';
 import { lazySyncBackend } from './syncBackend';
 import type { SyncBackend } from './syncBackend';
@@ -15,7 +16,13 @@ export type { LiveSyncCore, LiveSyncOptions } from './liveSyncTypes';
 function resolveBackend(options: LiveSyncOptions): SyncBackend {
   return (
     options.backend ??
-    lazySyncBackend({ loaded: backendLoaded, load: loadBackendClient, mayHoldSession, afterStartup })
+    lazySyncBackend({
+      loaded: backendLoaded,
+      load: loadBackendClient,
+      mayHoldSession,
+      startsWithoutClient: () => freshStoredSession() !== null,
+      afterStartup,
+    })
   );
 }
 
