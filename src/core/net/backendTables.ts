@@ -66,19 +66,26 @@ export interface AppSettingRow {
   value: unknown;
 }
 
+/** The column naming the player in each of the player's own tables. */
+export const PLAYER_KEYS = { profiles: 'id', wallets: 'user_id', referrals: 'referrer_id' } as const;
+
 export function selectProfile(client: BackendClient, userId: string) {
-  return client.from(TABLES.profiles).select(COLUMNS.profiles).eq('id', userId).maybeSingle();
+  return client.from(TABLES.profiles).select(COLUMNS.profiles).eq(PLAYER_KEYS.profiles, userId).maybeSingle();
 }
 
 export function selectWallet(client: BackendClient, userId: string) {
-  return client.from(TABLES.wallets).select(COLUMNS.wallets).eq('user_id', userId).single<WalletRow>();
+  return client
+    .from(TABLES.wallets)
+    .select(COLUMNS.wallets)
+    .eq(PLAYER_KEYS.wallets, userId)
+    .single<WalletRow>();
 }
 
 export function selectReferrals(client: BackendClient, userId: string) {
   return client
     .from(TABLES.referrals)
     .select(COLUMNS.referrals)
-    .eq('referrer_id', userId)
+    .eq(PLAYER_KEYS.referrals, userId)
     .returns<ReferralRow[]>();
 }
 

@@ -1,6 +1,13 @@
 import { loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
 import type { BackendClient } from '@core/net/backendClient';
-import { COLUMNS, TABLES, selectProfile, selectReferrals, selectWallet } from '@core/net/backendTables';
+import {
+  COLUMNS,
+  PLAYER_KEYS,
+  TABLES,
+  selectProfile,
+  selectReferrals,
+  selectWallet,
+} from '@core/net/backendTables';
 import { rowsPath, sessionGet } from '@core/net/sessionReads';
 import { freshStoredSession, type StoredSession } from '@core/net/storedSession';
 import { isRecord } from '@core/model/normalizeValues';
@@ -55,10 +62,12 @@ const NO_SESSION: PlayerReads = {
 /** The rows of `readPlayerRows` read with the stored session; null when any is not a plain answer. */
 async function readPlayerRowsPlain(session: StoredSession): Promise<PlayerRows | null> {
   const id = session.userId;
+  const path = (table: keyof typeof PLAYER_KEYS) =>
+    rowsPath(TABLES[table], COLUMNS[table], PLAYER_KEYS[table], id);
   const [profile, wallet, referrals] = await Promise.all([
-    sessionGet(rowsPath(TABLES.profiles, COLUMNS.profiles, 'id', id), session),
-    sessionGet(rowsPath(TABLES.wallets, COLUMNS.wallets, 'user_id', id), session, SINGLE_ROW),
-    sessionGet(rowsPath(TABLES.referrals, COLUMNS.referrals, 'referrer_id', id), session),
+    sessionGet(path('profiles'), session),
+    sessionGet(path('wallets'), session, SINGLE_ROW),
+    sessionGet(path('referrals'), session),
   ]);
   if (!profile || !Array.isArray(profile.data) || profile.data.length > 1) return null;
   if (!wallet || !isRecord(wallet.data)) return null;
