@@ -58,7 +58,11 @@ export function sessionCookieNames(): string[] {
  * library's code need not be fetched to learn that.
  */
 export function mayHoldSession(): boolean {
-  if (sessionCookieNames().length > 0) return true;
+  return sessionCookieNames().length > 0 || returningFromSignIn();
+}
+
+/** Whether the page's address is a sign-in's return, whose answer the client library takes up. */
+export function returningFromSignIn(): boolean {
   if (typeof location === 'undefined') return false;
   const query = new URLSearchParams(location.search);
   const fragment = new URLSearchParams(location.hash.replace(/^#/, ''));

@@ -1,5 +1,5 @@
 import { getProjectUrl } from '@core/config';
-import { pageCookies } from './backendAccess';
+import { pageCookies, returningFromSignIn } from './backendAccess';
 
 // The session the hosted backend's client library keeps in the page's cookies, read
 // without the library: a start holding a fresh session can ask for the player's data
@@ -102,12 +102,7 @@ function heldSession(cookies: string | null, key: string | null): StoredSession 
  * the library reads it (renewing or taking the sign-in's answer first).
  */
 export function freshStoredSession(now = Date.now()): StoredSession | null {
-  if (typeof location !== 'undefined') {
-    const query = new URLSearchParams(location.search);
-    const fragment = new URLSearchParams(location.hash.replace(/^#/, ''));
-    if (query.has('code') || query.has('error_description')) return null;
-    if (fragment.has('access_token') || fragment.has('error_description')) return null;
-  }
+  if (returningFromSignIn()) return null;
   const session = heldSession(pageCookies(), sessionCookieKey(getProjectUrl()));
   if (!session || session.expiresAt - SESSION_RENEWAL_MARGIN_MS <= now) return null;
   return session;

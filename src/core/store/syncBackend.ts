@@ -1,6 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { BackendClient } from '@core/net/backendClient';
 import { pageCookies } from '@core/net/backendAccess';
+import { SESSION_RENEWAL_MARGIN_MS } from '@core/net/storedSession';
 import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '@core/net/backendTables';
 import { isRecord } from '@core/model/normalizeValues';
 
@@ -105,9 +106,6 @@ function ensureOpen(client: BackendClient, live: LiveChannel): void {
     });
 }
 
-/** The client library renews a session this close to its end when it is read. */
-const RENEWAL_MARGIN_MS = 90_000;
-
 export function createSyncBackend(client: BackendClient): SyncBackend {
   // The session lives in the page's cookies, and reading it decodes them every time (the
   // poll asks every 4 seconds). While the cookies are the ones last read and the session is
@@ -135,7 +133,9 @@ export function createSyncBackend(client: BackendClient): SyncBackend {
               userId,
               // No session, or one without an end: read again next time.
               until:
-                typeof session?.expires_at === 'number' ? session.expires_at * 1000 - RENEWAL_MARGIN_MS : 0,
+                typeof session?.expires_at === 'number'
+                  ? session.expires_at * 1000 - SESSION_RENEWAL_MARGIN_MS
+                  : 0,
             };
       return userId;
     },
