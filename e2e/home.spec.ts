@@ -160,6 +160,61 @@ test('a match card scrolled up from below the screen counts down', async ({ page
   await expect(strip).not.toHaveText(before!, { timeout: 3000 });
 });
 
+test('a ticking figure is drawn where its text would stand, whole, or left to the ellipsis of a cut line', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await openAllMatches(page, 'BR SOLO');
+  const strips = page.getByTestId('countdown-strip');
+  const seen = { held: 0, cut: 0 };
+
+  // An open match's strip, then the joined match's with its room out (a longer line).
+  for (const [tab, strip] of [
+    ['ONGOING', strips.filter({ hasText: /^STARTS IN:/ }).first()],
+    ['JOINED', strips.filter({ hasText: 'ROOM READY · STARTS IN:' }).first()],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    for (const width of [360, 300]) {
+      await page.setViewportSize({ width, height: 740 });
+      await strip.scrollIntoViewIfNeeded();
+      const figure = strip.locator('span.tabular-nums');
+      const cut = await strip.locator('span.truncate').evaluate((el) => el.scrollWidth > el.clientWidth);
+      // The resize is taken up at the next tick: a cut line leaves the figure to its ellipsis.
+      await expect.poll(() => figure.evaluate((el) => el.style.contain)).toBe(cut ? '' : 'size layout');
+      if (cut) {
+        seen.cut++;
+        continue;
+      }
+      seen.held++;
+      await expectWhole(figure);
+      // Where the label's and the figure's glyphs are drawn, held and then free: the same.
+      const glyphs = () =>
+        figure.evaluate((el) => {
+          const box = (node: Node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const r = range.getBoundingClientRect();
+            return [r.left, r.top, r.bottom].map((v) => Math.round(v * 4) / 4);
+          };
+          return {
+            label: box(el.parentElement!.firstChild!),
+            figure: box(el.firstChild!),
+            length: el.textContent!.length,
+          };
+        });
+      const held = await glyphs();
+      await figure.evaluate((el) => el.removeAttribute('style'));
+      expect(await glyphs()).toEqual(held);
+      const shown = await figure.textContent();
+      await expect(figure).not.toHaveText(shown!, { timeout: 3000 });
+    }
+  }
+  // Both ways were taken: the room's longer line is cut on the narrow screen.
+  expect(seen.held).toBeGreaterThan(0);
+  expect(seen.cut).toBeGreaterThan(0);
+});
+
 test('match cards show the right fee, seats and a ticking countdown per mode', async ({ page, signIn }) => {
   await signIn(page);
   await openHome(page);

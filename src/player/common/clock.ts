@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { writeHeldText, writeText } from './heldText';
 
 // One page-wide 1 s ticker for every countdown on screen, instead of a timer per card.
 const listeners = new Set<() => void>();
@@ -49,12 +50,14 @@ export function useSecondValue<T>(read: () => T, active = true): T {
  * Keeps the element's text at `read()`, written straight into the page on each tick
  * while `active`: a figure that changes every second (a countdown) costs no render of
  * its component. `read` gives null to leave the text as it is. The component still draws
- * the value of its own renders; this only carries it on between them.
+ * the value of its own renders; this only carries it on between them. With `hold`, the
+ * element is held at its text's size between ticks (`writeHeldText`).
  */
 export function useSecondText(
   ref: RefObject<HTMLElement | null>,
   read: () => string | null,
   active = true,
+  hold = false,
 ): void {
   const latest = useRef(read);
   useEffect(() => {
@@ -66,16 +69,10 @@ export function useSecondText(
       const element = ref.current;
       const next = latest.current();
       if (!element || next === null) return;
-      // The one text node is changed in place, as React does: a node swapped in would
-      // cost the page a new layout object on every tick.
-      const text = element.firstChild;
-      if (text && text === element.lastChild && text.nodeType === Node.TEXT_NODE) {
-        if ((text as Text).data !== next) (text as Text).data = next;
-      } else if (element.textContent !== next) {
-        element.textContent = next;
-      }
+      if (hold) writeHeldText(element, next);
+      else writeText(element, next);
     };
     write();
     return subscribeSecond(write);
-  }, [ref, active]);
+  }, [ref, active, hold]);
 }

@@ -22,12 +22,20 @@ function near(element: Element, isIntersecting: boolean) {
   act(() => report([{ target: element, isIntersecting } as IntersectionObserverEntry], {} as never));
 }
 
-function Strip({ active, started = false }: { active: boolean; started?: boolean }) {
+function Strip({
+  active,
+  started = false,
+  room = false,
+}: {
+  active: boolean;
+  started?: boolean;
+  room?: boolean;
+}) {
   return (
     <CountdownStrip
       startDate="05 Mar 2026"
       startTime="06:00 PM"
-      isRoomReleased={false}
+      isRoomReleased={room}
       closed={false}
       started={started}
       active={active}
@@ -83,5 +91,28 @@ describe('CountdownStrip ticking', () => {
     view.rerender(<Strip active started />);
     expect(watched.size).toBe(0);
     expect(strip).toHaveTextContent('PLAYING NOW');
+  });
+
+  it('holds its figure between ticks and measures it again after the strip is drawn anew', () => {
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 80 } as DOMRect);
+    const view = render(<Strip active />);
+    const strip = screen.getByTestId('countdown-strip');
+    near(strip, true);
+    const figure = screen.getByText('1h :00m :00s');
+    expect(figure.style.width).toBe('80px');
+    tick();
+    expect(measure).toHaveBeenCalledTimes(1);
+
+    // The room is out: a longer line, which the next tick measures.
+    view.rerender(<Strip active room />);
+    expect(strip).toHaveTextContent('ROOM READY · STARTS IN: 0h :59m :59s');
+    expect(figure.style.width).toBe('');
+    tick();
+    expect(measure).toHaveBeenCalledTimes(2);
+    expect(figure.style.width).toBe('80px');
+    expect(figure).toHaveTextContent('0h :59m :58s');
+    measure.mockRestore();
   });
 });

@@ -1,9 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import clsx from 'clsx';
 import { Copy, RefreshCw, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { countdownUntil } from '@core/time/datetime';
 import { useSecondText } from '@player/common/clock';
+import { releaseHeldText } from '@player/common/heldText';
 import { useOnScreen } from '@player/common/onScreen';
 import { startMomentOf } from '@core/time/startMoments';
 import { countdownText } from './cardText';
@@ -27,7 +28,9 @@ const TIMER_ICON = <Timer className="h-3.5 w-3.5 shrink-0" aria-hidden="true" />
  * while `active` (its card on screen) without drawing the strip again; the strip is drawn
  * again when its start passes (`started`, which the card follows) or its look changes.
  * Its height is fixed (one line of its text) and its layout and paint are contained, so
- * the figure changing lays out and paints this strip alone, not the card and the list.
+ * the figure changing lays out and paints this strip alone, not the card and the list;
+ * the figure itself is held at its text's size between ticks, so a tick lays out the
+ * figure alone.
  */
 export const CountdownStrip = memo(function CountdownStrip({
   startDate,
@@ -55,7 +58,10 @@ export const CountdownStrip = memo(function CountdownStrip({
     // At the start the card draws "PLAYING NOW" in its place.
     return c.isExpired ? null : countdownText(c);
   };
-  useSecondText(figure, figureNow, near);
+  useSecondText(figure, figureNow, near, true);
+  // A render may change the figure's line (its label, the text React wrote): the next
+  // tick measures the figure afresh.
+  useLayoutEffect(() => releaseHeldText(figure.current));
   const tone = isRoomReleased
     ? 'border-amber-500/30 bg-amber-500/10 text-amber-300'
     : closed
