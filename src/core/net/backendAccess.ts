@@ -44,12 +44,27 @@ export function pageCookies(): string | null {
   }
 }
 
+/** The cookies of a `document.cookie` text by name, their values decoded; the first of a name counts. */
+export function cookieValues(cookies: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const part of cookies.split(';')) {
+    const at = part.indexOf('=');
+    if (at < 0) continue;
+    const name = part.slice(0, at).trim();
+    let value = part.slice(at + 1).trim();
+    try {
+      value = decodeURIComponent(value);
+    } catch {
+      // Kept as it stands, as the cookie parser the library reads through does.
+    }
+    if (name && !values.has(name)) values.set(name, value);
+  }
+  return values;
+}
+
 /** The names of the session cookies the page holds. */
 export function sessionCookieNames(): string[] {
-  return (pageCookies() ?? '')
-    .split(';')
-    .map((part) => part.split('=')[0]?.trim() ?? '')
-    .filter((name) => AUTH_TOKEN_NAME.test(name));
+  return [...cookieValues(pageCookies() ?? '').keys()].filter((name) => AUTH_TOKEN_NAME.test(name));
 }
 
 /**

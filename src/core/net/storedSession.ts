@@ -1,5 +1,5 @@
 import { getProjectUrl } from '@core/config';
-import { pageCookies, returningFromSignIn } from './backendAccess';
+import { cookieValues, pageCookies, returningFromSignIn } from './backendAccess';
 
 // The session the hosted backend's client library keeps in the page's cookies, read
 // without the library: a start holding a fresh session can ask for the player's data
@@ -25,23 +25,6 @@ export function sessionCookieKey(projectUrl: string): string | null {
   } catch {
     return null;
   }
-}
-
-function cookieValues(cookies: string): Map<string, string> {
-  const values = new Map<string, string>();
-  for (const part of cookies.split(';')) {
-    const at = part.indexOf('=');
-    if (at < 0) continue;
-    const name = part.slice(0, at).trim();
-    let value = part.slice(at + 1).trim();
-    try {
-      value = decodeURIComponent(value);
-    } catch {
-      // Kept as it stands, as the cookie parser the library reads through does.
-    }
-    if (name && !values.has(name)) values.set(name, value);
-  }
-  return values;
 }
 
 /** The cookie under `key`, whole or joined from `key.0`, `key.1`, ... as the library splits it. */
