@@ -26,6 +26,8 @@ const SLOW_LINK = {
 };
 const CPU_SLOWDOWN = 4;
 const POLL_MS = 4000;
+const ALERT_QUIET_MS = 1500;
+const ALERT_SETTLE_LIMIT_MS = 40_000;
 const PHONE = devices['Pixel 5'];
 const CARD = 'article[aria-label]';
 const PHONE_FIELD = 'input[type="tel"]';
@@ -127,6 +129,24 @@ async function repeat(runs: number, once: () => Promise<number>): Promise<number
   return values;
 }
 
+/**
+ * Waits until no in-app alert has shown for a while. The demo player's joined match
+ * raises its start alerts as the app opens, each shown for seconds; a banner coming or
+ * going is neither a poll's work nor the countdown's, and left in the trace it put ticks
+ * of -90 to +90 ms into the poll figure.
+ */
+async function alertsGone(page: Page) {
+  const alerts = page.getByRole('alert');
+  const deadline = Date.now() + ALERT_SETTLE_LIMIT_MS;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    if ((await alerts.count()) > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= ALERT_QUIET_MS) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the start alerts never went away');
+}
+
 /** Poll ticks and the one-second countdown on the matches screen, from one trace. */
 async function tickFigures(browser: Browser, url: string, session: SessionJson, ticks: number) {
   const context = await openContext(browser, url, session, 'matches');
@@ -136,6 +156,7 @@ async function tickFigures(browser: Browser, url: string, session: SessionJson, 
     await page.goto(`${url}/play`);
     await page.locator(CARD).first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(3000);
+    await alertsGone(page);
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
     });
@@ -151,8 +172,7 @@ async function tickFigures(browser: Browser, url: string, session: SessionJson, 
     // seconds with nothing else, is the baseline taken off it.
     const half = (POLL_MS / 2) * 1000;
     // Each quiet half gives its own share, and the figure is their median: a one-off in one
-    // half (the demo player's joined match raises its start alert a few seconds in) is not
-    // the countdown's cost.
+    // half (the collection of the start-up's garbage, some 25 s in) is not the countdown's cost.
     const pollCosts: number[] = [];
     const quietShares: number[] = [];
     for (const start of polls) {
