@@ -172,7 +172,7 @@ async function tickFigures(browser: Browser, url: string, session: SessionJson, 
     // seconds with nothing else, is the baseline taken off it.
     const half = (POLL_MS / 2) * 1000;
     // Each quiet half gives its own share, and the figure is their median: a one-off in one
-    // half (the collection of the start-up's garbage, some 25 s in) is not the countdown's cost.
+    // half (the collection of the start-up's garbage, some 30 s in) is not the countdown's cost.
     const pollCosts: number[] = [];
     const quietShares: number[] = [];
     for (const start of polls) {
