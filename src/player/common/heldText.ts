@@ -24,6 +24,8 @@ const HELD_STYLE = {
   verticalAlign: 'top',
   contain: 'size layout',
 } as const;
+// Every property a hold sets, emptied: the element's own style as it was before.
+const RELEASED_STYLE = Object.fromEntries([...Object.keys(HELD_STYLE), 'width'].map((key) => [key, '']));
 
 /** Sets the element's text, changing its one text node in place as React does. */
 export function writeText(element: HTMLElement, text: string): void {
@@ -39,12 +41,7 @@ export function writeText(element: HTMLElement, text: string): void {
 /** Lets the element size itself by its text again, until the next held write measures it. */
 export function releaseHeldText(element: HTMLElement | null): void {
   if (!element || !holds.delete(element)) return;
-  const style = element.style;
-  style.removeProperty('display');
-  style.removeProperty('width');
-  style.removeProperty('height');
-  style.removeProperty('vertical-align');
-  style.removeProperty('contain');
+  Object.assign(element.style, RELEASED_STYLE);
 }
 
 /** `writeText`, holding the element at its text's size for the writes that follow. */
