@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { NumberTextInput } from '@ui/NumberTextInput';
 import type { Tournament } from '@core/model/records';
 import type { PrizeBreakdown } from '@core/rules/matchRules';
 import { lowerKills, positionFromText, raiseKills } from './resultClaim';
@@ -76,13 +77,12 @@ export function ResultClaimForm({
           </div>
           <label className="flex items-center gap-2 text-xs text-slate-300">
             Other Rank:
-            <input
-              type="number"
+            <NumberTextInput
               inputMode="numeric"
               min={1}
               max={t.totalSpots}
               value={position}
-              onChange={(event) => onPosition(positionFromText(event.target.value))}
+              onText={(text) => onPosition(positionFromText(text))}
               className="w-20 rounded-lg border border-slate-700 bg-slate-950 px-2 py-1.5 text-sm text-white"
             />
           </label>

@@ -1,4 +1,5 @@
 import { getLocalDateString } from '@core/time/datetime';
+import { NumberTextInput } from '@ui/NumberTextInput';
 import { isClashModeKey } from '@admin/console/modeKeys';
 import {
   HOUR_OPTIONS,
@@ -185,11 +186,10 @@ export function ScheduleStep({
             ).map(([label, key]) => (
               <label key={key} className="block space-y-1">
                 <span className="text-xs text-slate-300">{label}</span>
-                <input
-                  type="number"
-                  value={String(state[key])}
-                  onChange={(e) => {
-                    const value = whole(e.target.value);
+                <NumberTextInput
+                  value={state[key]}
+                  onText={(text) => {
+                    const value = whole(text);
                     update((s) => ({ ...s, [key]: value }));
                   }}
                   className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-white"
@@ -205,14 +205,10 @@ export function ScheduleStep({
           </h3>
           <label className="block space-y-1">
             <span className="text-xs text-slate-300">Total Slots</span>
-            <input
-              type="number"
+            <NumberTextInput
               min={1}
-              value={String(state.totalSlots)}
-              onChange={(e) => {
-                const text = e.target.value;
-                update((s) => setTotalSlots(s, text));
-              }}
+              value={state.totalSlots}
+              onText={(text) => update((s) => setTotalSlots(s, text))}
               className="w-full rounded-xl border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-white"
             />
           </label>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
+import { NumberTextInput } from '@ui/NumberTextInput';
 import type { CreateWizardState } from '../createWizardState';
 
 export type Update = (change: (state: CreateWizardState) => CreateWizardState) => void;
@@ -104,13 +105,12 @@ export function NumberField({
       </span>
       <span className="flex items-center rounded-xl border border-slate-700 bg-slate-950 px-3">
         {prefix && <span className="text-sm text-slate-500">{prefix}</span>}
-        <input
-          type="number"
+        <NumberTextInput
           inputMode="decimal"
           min={0}
-          value={Number.isFinite(value) ? String(value) : ''}
+          value={value}
           placeholder={placeholder}
-          onChange={(e) => onText(e.target.value)}
+          onText={onText}
           className="w-full bg-transparent py-2 pl-1 text-sm text-white outline-none"
         />
       </span>

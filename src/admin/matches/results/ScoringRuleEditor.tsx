@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDown, ArrowUp, X } from 'lucide-react';
 import { IconButton } from '@ui/buttons';
+import { NumberTextInput } from '@ui/NumberTextInput';
 import { loadScoringRule, resetScoringRule, saveScoringRule } from '@admin/console/scoringRules';
 import type { ScoringRule, ScoringType } from '@admin/console/scoringRules';
 import type { AddToast } from './useResultEngine';
@@ -10,7 +11,6 @@ import {
   addPlacementRank,
   moveTieBreaker,
   placementEntries,
-  readRuleNumber,
   removeLastPlacementRank,
   setPlacementPoints,
   setRuleValue,
@@ -50,23 +50,17 @@ function RuleNumberField({
   unit: string;
 }) {
   const id = useId();
-  const [text, setText] = useState(String(value));
-  const shown = readRuleNumber(text) === value ? text : String(value);
   return (
     <div className="flex items-center gap-1.5">
       <label htmlFor={id} className="sr-only">
         {label}
       </label>
-      <input
+      <NumberTextInput
         id={id}
-        type="number"
         min={0}
         step="any"
-        value={shown}
-        onChange={(event) => {
-          setText(event.target.value);
-          onChange(event.target.value);
-        }}
+        value={value}
+        onText={onChange}
         className="w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 py-1.5 font-mono text-sm text-white outline-none focus:border-amber-400"
       />
       <span className="shrink-0 text-[10px] text-slate-400">{unit}</span>

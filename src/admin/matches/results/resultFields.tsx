@@ -1,9 +1,10 @@
 import { useId } from 'react';
 import clsx from 'clsx';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
-// Small labelled fields of the result engine: the whole-number field keeps whatever the
-// row holds (an unreadable stored figure shows empty) and hands the typed text on, so the
-// row's own reading rule decides what it becomes.
+// Small labelled fields of the result engine: the whole-number field shows what was typed
+// (an unreadable stored figure shows empty) and hands the text on, so the row's own reading
+// rule decides what it becomes.
 
 const fieldClass =
   'w-full rounded-lg border border-slate-700 bg-slate-950/80 px-2.5 py-1.5 text-sm text-slate-100 outline-none focus:border-amber-400';
@@ -27,13 +28,12 @@ export function CountField({
       <label htmlFor={id} className="mb-0.5 block text-[10px] font-bold text-slate-400">
         {label}
       </label>
-      <input
+      <NumberTextInput
         id={id}
-        type="number"
         inputMode="numeric"
         min={min}
-        value={Number.isFinite(value) ? String(value) : ''}
-        onChange={(event) => onChange(event.target.value)}
+        value={value}
+        onText={onChange}
         className={clsx(fieldClass, 'font-mono')}
       />
     </div>
