@@ -19,6 +19,22 @@ function trimmed(value: unknown, max: number): string {
   return typeof value === 'string' ? value.trim().slice(0, max) : '';
 }
 
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/**
+ * The create wizard writes a date as "30 Dec 2026"; the row keeps YYYY-MM-DD, which the match
+ * clock reads. Other text is kept as sent ("Today", "Tomorrow", YYYY-MM-DD or something to refuse).
+ */
+function rowDate(text: string): string {
+  const m = /^(\d{1,2}) ([a-z]{3}) (\d{4})$/i.exec(text);
+  const month = m ? MONTHS.indexOf(m[2].toLowerCase()) : -1;
+  if (!m || month < 0) return text;
+  const day = Number(m[1]);
+  // "31 Feb 2026" would roll over into March: no such day.
+  if (day < 1 || day > new Date(Date.UTC(Number(m[3]), month + 1, 0)).getUTCDate()) return text;
+  return `${m[3]}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 /** The inserted row, or the error text for the first field that does not hold. */
 export function createMatch(store: Store, body: Record<string, unknown> | null): Row | string {
   const title = trimmed(body?.title, 120);
@@ -35,7 +51,7 @@ export function createMatch(store: Store, body: Record<string, unknown> | null):
     return 'Total slots must be a whole number from 2 to 100.';
   if (seats % teamSize !== 0) return `Total slots must be a multiple of the team size (${teamSize}).`;
   if (format === 'CLASH' && seats !== 2 * teamSize) return `A clash match has exactly ${2 * teamSize} slots.`;
-  const matchDate = trimmed(body?.matchDate, 20) || 'Today';
+  const matchDate = rowDate(trimmed(body?.matchDate, 20) || 'Today');
   const startTime = trimmed(body?.startTime, 20) || '21:00';
   if (!Number.isFinite(parseSchedule(matchDate, startTime)))
     return 'Match date must be Today, Tomorrow or YYYY-MM-DD, and the start time like 08:30 PM.';
