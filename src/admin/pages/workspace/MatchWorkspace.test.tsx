@@ -57,6 +57,36 @@ describe('MatchWorkspace', () => {
     expect(screen.getByRole('textbox', { name: 'Room ID' })).toHaveValue('9');
   });
 
+  it('keeps typed room fields to the match they were typed for', () => {
+    const other = makeTournament({ id: 't10', matchNumber: 127, roomId: '', roomPassword: '' });
+    const { rerender, all, onUpdateRoom } = open();
+    fireEvent.click(screen.getByRole('tab', { name: 'Room Credentials' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Room ID' }), { target: { value: '121121' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Room Password' }), { target: { value: 'pw121' } });
+
+    rerender(<MatchWorkspace {...all} isOpen={false} />);
+    rerender(<MatchWorkspace {...all} tournament={other} />);
+    expect(screen.getByRole('tab', { name: 'Room Credentials' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('textbox', { name: 'Room ID' })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Room Password' })).toHaveValue('');
+    fireEvent.click(screen.getByRole('button', { name: 'Release to Players Now' }));
+    expect(onUpdateRoom).not.toHaveBeenCalled();
+
+    // Typing for the other match starts afresh: nothing of the first match's fields comes along.
+    fireEvent.change(screen.getByRole('textbox', { name: 'Room ID' }), { target: { value: '127' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Release to Players Now' }));
+    expect(onUpdateRoom).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Room Password' }), { target: { value: 'pw127' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Release to Players Now' }));
+    expect(onUpdateRoom).toHaveBeenCalledWith('127', 'pw127', true);
+
+    rerender(
+      <MatchWorkspace {...all} tournament={{ ...other, id: 't11', roomId: '5544', roomPassword: 'ab' }} />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Room ID' })).toHaveValue('5544');
+    expect(screen.getByRole('textbox', { name: 'Room Password' })).toHaveValue('ab');
+  });
+
   it('deletes only after the confirmation, then closes', () => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     const { onDeleteTournament, onClose } = open();

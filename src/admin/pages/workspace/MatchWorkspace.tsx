@@ -26,6 +26,8 @@ export interface MatchWorkspaceProps {
 /** What the workspace keeps while its host keeps it mounted, so a closing loses none of it. */
 export interface WorkspaceViewState {
   tab: WorkspaceTab;
+  /** The match the room fields were typed for: they never show for, or release, another one. */
+  typedFor: string | null;
   typedRoomId: string;
   typedPassword: string;
   search: string;
@@ -35,6 +37,7 @@ export interface WorkspaceViewState {
 
 export const initialWorkspaceView: WorkspaceViewState = {
   tab: 'overview',
+  typedFor: null,
   typedRoomId: '',
   typedPassword: '',
   search: '',
@@ -58,6 +61,14 @@ export function MatchWorkspace({
   if (!isOpen || !tournament || !config || !projection) return null;
 
   const patch = (fields: Partial<WorkspaceViewState>) => setView((v) => ({ ...v, ...fields }));
+  const typedHere = view.typedFor === tournament.id;
+  const typeRoom = (fields: { typedRoomId?: string; typedPassword?: string }) =>
+    setView((v) => ({
+      ...v,
+      ...(v.typedFor === tournament.id ? {} : { typedRoomId: '', typedPassword: '' }),
+      ...fields,
+      typedFor: tournament.id,
+    }));
   const teamMatch = isTeamVsTeam(config.gameMode);
   const countdown = getCountdown(tournament.startDate, tournament.startTime);
   const rules = tournament.rules ?? [];
@@ -135,10 +146,10 @@ export function MatchWorkspace({
           {view.tab === 'room' && (
             <RoomTab
               match={tournament}
-              typedRoomId={view.typedRoomId}
-              typedPassword={view.typedPassword}
+              typedRoomId={typedHere ? view.typedRoomId : ''}
+              typedPassword={typedHere ? view.typedPassword : ''}
               fallbackPassword={getFallbackRoomPassword()}
-              onType={patch}
+              onType={typeRoom}
               onUpdateRoom={onUpdateRoom}
             />
           )}
