@@ -17,6 +17,7 @@ import type {
   RoomPayoutRow,
   StaffMember,
   StaffWriteOutcome,
+  StaffRoom,
   SupportTicket,
   TeamJoinEntry,
   TeamJoinInput,
@@ -135,6 +136,10 @@ export interface AppContextValue {
   adjustUserBalance: (phone: string, amount: number) => void;
   auditLogs: AuditLogEntry[];
   refreshAdminData: () => Promise<void>;
+  /** Rooms as staff stored them, by tournament id, for the staff pages (kept apart from the feed). */
+  staffRooms: Record<string, StaffRoom>;
+  /** Reads every match's room from the staff data route into `staffRooms`. */
+  refreshStaffRooms: () => Promise<void>;
   createTournamentByAdmin: (draft: TournamentDraft) => Promise<StaffWriteOutcome>;
   /** Releases the room too unless `release` is false. */
   updateRoomCredentials: (
@@ -211,6 +216,7 @@ const STANDBY_OPERATIONS: AppActions = {
   updateUserStatus: nothing,
   adjustUserBalance: nothing,
   refreshAdminData: settled,
+  refreshStaffRooms: settled,
   createTournamentByAdmin: refusedWrite,
   updateRoomCredentials: refusedWrite,
   adminDeleteTournament: refusedWrite,

@@ -97,6 +97,29 @@ describe('MatchManagementBoard', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('shows the room staff stored when the feed carries none, across a feed refresh', () => {
+    const refreshStaffRooms = vi.fn(async () => {});
+    const tournaments = [makeTournament({ id: 'later', matchNumber: 141, startTime: '11:00 PM' })];
+    const view = renderWithApp(
+      <MemoryRouter>
+        <MatchManagementBoard />
+      </MemoryRouter>,
+      {
+        tournaments,
+        refreshStaffRooms,
+        staffRooms: { later: { roomId: '770011', roomPassword: 'k9', isReleased: false } },
+      },
+    );
+    expect(refreshStaffRooms).toHaveBeenCalledTimes(1);
+    expect(within(card(141)).getByText('Room Set')).toBeInTheDocument();
+    expand(141);
+    expect(within(card(141)).getByRole('textbox', { name: 'Room ID' })).toHaveValue('770011');
+    view.update({ tournaments: [makeTournament({ id: 'later', matchNumber: 141, startTime: '11:00 PM' })] });
+    expect(within(card(141)).getByRole('textbox', { name: 'Room ID' })).toHaveValue('770011');
+    expect(within(card(141)).getByRole('textbox', { name: 'Password' })).toHaveValue('k9');
+    expect(screen.getByText('Rooms Released').parentElement).toHaveTextContent('0');
+  });
+
   it('deletes a card only after the confirmation', async () => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     const ops = setup();

@@ -1,11 +1,12 @@
 import { Link } from 'react-router';
 import { useState } from 'react';
-import { useAppActions, useAppSelector } from '@core/appContext';
+import { useAppActions } from '@core/appContext';
 import { StatTile } from './pageParts';
 import type { Tournament } from '@core/model/records';
 import { formatDisplayTime } from '@core/time/datetime';
 import { boardModeGroups, boardTotals, columnMatches, urgentMatches } from './matchBoard/boardLogic';
 import { ModeColumn } from './matchBoard/ModeColumn';
+import { useStaffMatches } from './matchBoard/staffMatches';
 import { useSecondTick } from './matchBoard/useSecondTick';
 import { TournamentWizardModal } from './wizard/TournamentWizardModal';
 import type { WizardDraft } from './wizard/wizardState';
@@ -14,7 +15,7 @@ import { MatchWorkspace } from './workspace/MatchWorkspace';
 /** The room desk of match day, at `/admin/rooms` and `/admin/tournaments`. */
 export function MatchManagementBoard() {
   useSecondTick();
-  const tournaments = useAppSelector((s) => s.tournaments);
+  const tournaments = useStaffMatches();
   const { createTournamentByAdmin, updateRoomCredentials, adminDeleteTournament, showToast } =
     useAppActions();
   const [wizardOpen, setWizardOpen] = useState(false);

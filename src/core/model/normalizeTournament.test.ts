@@ -7,6 +7,7 @@ import {
   isStaleCancellation,
   normalizeTournamentRow,
   sortTournaments,
+  staffRoomOf,
 } from './normalizeTournament';
 import type { TournamentRow } from './records';
 import { parseStartTimestamp } from '@core/time/datetime';
@@ -186,6 +187,29 @@ describe('normalizeTournamentRow', () => {
   ] as const)('%s', (_name, rooms, released, roomId, roomPassword) => {
     const t = normalizeTournamentRow(row({ match_rooms: rooms as TournamentRow['match_rooms'] }), NOW);
     expect([t.isRoomReleased, t.roomId, t.roomPassword]).toEqual([released, roomId, roomPassword]);
+  });
+
+  it.each([
+    [
+      'an unreleased room keeps its credentials',
+      [{ room_id: 'R3', room_password: 'secret', is_released: false }],
+      { roomId: 'R3', roomPassword: 'secret', isReleased: false },
+    ],
+    [
+      'a released single room',
+      { room_id: 'R2', room_password: 'x', is_released: true },
+      { roomId: 'R2', roomPassword: 'x', isReleased: true },
+    ],
+    [
+      'a room without credentials',
+      [{ is_released: false }],
+      { roomId: '', roomPassword: '', isReleased: false },
+    ],
+    ['an empty list', [], null],
+    ['no room', null, null],
+  ] as const)('staff see %s', (_name, rooms, expected) => {
+    const staffRow = row({ match_rooms: rooms as TournamentRow['match_rooms'] });
+    expect(staffRoomOf(staffRow)).toEqual(expected);
   });
 
   it('takes publish and completion times from the distribution, else the update time', () => {

@@ -5,6 +5,7 @@ import type {
   LeaderboardRow,
   MatchRoomRow,
   PrizeDistribution,
+  StaffRoom,
   Tournament,
   TournamentRow,
   TournamentStatus,
@@ -79,6 +80,20 @@ export function decideStatus(row: TournamentRow, startMs: number, now: number): 
 export function pickRoom(value: TournamentRow['match_rooms']): MatchRoomRow | null {
   if (Array.isArray(value)) return isRecord(value[0]) ? (value[0] as MatchRoomRow) : null;
   return isRecord(value) ? value : null;
+}
+
+/**
+ * The room of a row from the staff data route, for the staff pages only: a room saved but not
+ * released yet keeps its credentials here. A player's record never takes them before release.
+ */
+export function staffRoomOf(row: TournamentRow): StaffRoom | null {
+  const room = isRecord(row) ? pickRoom(row.match_rooms) : null;
+  if (!room) return null;
+  return {
+    roomId: toText(room.room_id),
+    roomPassword: toText(room.room_password),
+    isReleased: room.is_released === true,
+  };
 }
 
 function prizeDistributionOf(row: TournamentRow): PrizeDistribution | null {

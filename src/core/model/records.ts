@@ -386,6 +386,7 @@ export type {
   RoleDefinition,
   RoomPayoutRow,
   StaffMember,
+  StaffRoom,
   StaffWriteOutcome,
   TournamentDraft,
 } from './staffRecords';

@@ -73,5 +73,12 @@ export interface RoomPayoutRow {
 /** "LEADER" by default. */
 export type PayoutMode = string;
 
+/** A match's room as staff see it: the credentials the server stores, released or not. */
+export interface StaffRoom {
+  roomId: string;
+  roomPassword: string;
+  isReleased: boolean;
+}
+
 /** How a staff write ended; "unknown" when no reply came back, so the server may have done it. */
 export type StaffWriteOutcome = 'accepted' | 'refused' | 'unknown';

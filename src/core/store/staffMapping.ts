@@ -1,3 +1,4 @@
+import { staffRoomOf } from '@core/model/normalizeTournament';
 import { isRecord, toNumber, toOptionalText, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
 import type {
@@ -5,8 +6,10 @@ import type {
   PlayerUser,
   ResultStatus,
   ResultSubmission,
+  StaffRoom,
   SupportTicket,
   TicketStatus,
+  TournamentRow,
   WalletTransaction,
 } from '@core/model/records';
 
@@ -172,6 +175,17 @@ export function mapStaffTickets(tickets: unknown): SupportTicket[] {
     if (toOptionalText(row.updated_at)) ticket.updatedAt = localDate(row.updated_at);
     return ticket;
   });
+}
+
+/** Each match's room by tournament id, from the staff data's `tournaments`; matches without a room are left out. */
+export function mapStaffRooms(tournaments: unknown): Record<string, StaffRoom> {
+  const rooms: Record<string, StaffRoom> = {};
+  for (const row of rowsOf(tournaments)) {
+    const room = staffRoomOf(row as TournamentRow);
+    const id = toText(row.id);
+    if (id && room) rooms[id] = room;
+  }
+  return rooms;
 }
 
 export interface StaffDataLists {

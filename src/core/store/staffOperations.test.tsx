@@ -20,7 +20,10 @@ vi.mock('@core/device/notices', () => ({
 
 const TOKEN = 'console-token-0123456789';
 
-function setup(initial: Partial<AppState> = {}, reply: (r: SentRequest) => FakeReply = () => ({ json: {} })) {
+function setup(
+  initial: Partial<AppState> = {},
+  reply: (r: SentRequest) => FakeReply | Promise<FakeReply> = () => ({ json: {} }),
+) {
   const fake = createFakeCore({ tournaments: [makeTournament({ id: 't1', matchNumber: 21 })], ...initial });
   const { sent } = stubFetch(reply);
   // The store's own staff model, built on the core whose loaders and toasts are spies.
@@ -361,6 +364,80 @@ describe('staff requests that change the server', () => {
     });
     expect(toasts).toEqual([{ message: 'Tournament Match #44 created!', type: 'success' }]);
     expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rooms staff stored', () => {
+  const staffData = {
+    success: true,
+    tournaments: [
+      { id: 't1', match_rooms: [{ room_id: '445566', room_password: 'pw1', is_released: false }] },
+      { id: 't2', match_rooms: { room_id: '778899', room_password: 'pw2', is_released: true } },
+      { id: 't3', match_rooms: [] },
+    ],
+  };
+
+  it('refreshStaffRooms keeps the stored credentials of every match, released or not', async () => {
+    const { staff, sent } = setup({}, () => ({ json: staffData }));
+    await act(() => staff().refreshStaffRooms());
+    expect(sent[0].url.pathname).toBe('/api/admin/data');
+    expect(sent[0].headers.get('x-admin-session')).toBe(TOKEN);
+    expect(staff().staffRooms).toEqual({
+      t1: { roomId: '445566', roomPassword: 'pw1', isReleased: false },
+      t2: { roomId: '778899', roomPassword: 'pw2', isReleased: true },
+    });
+    // The player's own record of the same match holds nothing until its room is out.
+    expect(staff().tournaments[0]).toMatchObject({ roomId: '', roomPassword: '' });
+  });
+
+  it.each([
+    ['refused', { status: 401, json: { error: 'Unauthorized' } }],
+    ['without a match list', { json: { success: true } }],
+    ['unanswered', 'network-down'],
+  ] as const)('a staff data read %s leaves the rooms as they were', async (_name, reply) => {
+    const kept = { t1: { roomId: '1', roomPassword: 'p', isReleased: false } };
+    const { staff } = setup({ staffRooms: kept }, () => reply as FakeReply);
+    await act(() => staff().refreshStaffRooms());
+    expect(staff().staffRooms).toEqual(kept);
+  });
+
+  it('a saved room stays stored for the staff pages; a refused or unanswered one gives the earlier room back', async () => {
+    let reply: FakeReply = { json: { success: true } };
+    const { staff } = setup({}, () => reply);
+    expect(await act(() => staff().updateRoomCredentials('t1', '5501', 'aa', false))).toBe('accepted');
+    expect(staff().staffRooms.t1).toEqual({ roomId: '5501', roomPassword: 'aa', isReleased: false });
+
+    for (const next of [{ status: 409, json: { error: 'Done' } }, 'network-down'] as const) {
+      reply = next;
+      await act(() => staff().updateRoomCredentials('t1', '9999', 'bb', true));
+      expect(staff().staffRooms.t1).toEqual({ roomId: '5501', roomPassword: 'aa', isReleased: false });
+    }
+
+    reply = { json: { success: true } };
+    await act(() => staff().updateRoomCredentials('t1', '6602', 'cc', true));
+    await act(() => staff().updateRoomCredentials('t1', '6603', 'dd', false));
+    // Saving again leaves a room that is out released.
+    expect(staff().staffRooms.t1).toEqual({ roomId: '6603', roomPassword: 'dd', isReleased: true });
+  });
+
+  it('a staff data read that began before a room was saved does not put the older rooms back', async () => {
+    let answer!: (reply: FakeReply) => void;
+    const { staff } = setup({}, (request) =>
+      request.method === 'GET'
+        ? new Promise<FakeReply>((resolve) => (answer = resolve))
+        : { json: { success: true } },
+    );
+    let read!: Promise<void>;
+    await act(async () => {
+      read = staff().refreshStaffRooms();
+      await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    });
+    await act(() => staff().updateRoomCredentials('t1', '7001', 'zz', false));
+    await act(async () => {
+      answer({ json: { success: true, tournaments: [{ id: 't1', match_rooms: [] }] } });
+      await read;
+    });
+    expect(staff().staffRooms.t1).toEqual({ roomId: '7001', roomPassword: 'zz', isReleased: false });
   });
 });
 

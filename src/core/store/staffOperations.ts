@@ -1,4 +1,4 @@
-import type { AdminRole, StaffWriteOutcome, TournamentDraft } from '@core/model/records';
+import type { AdminRole, StaffRoom, StaffWriteOutcome, TournamentDraft } from '@core/model/records';
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
 import { createLocalStaffOperations } from './staffLocalOperations';
 import type { StaffRequests } from './staffRequests';
@@ -29,6 +29,8 @@ export type StaffModelKey =
   | 'adjustUserBalance'
   | 'auditLogs'
   | 'refreshAdminData'
+  | 'staffRooms'
+  | 'refreshStaffRooms'
   | 'createTournamentByAdmin'
   | 'updateRoomCredentials'
   | 'adminDeleteTournament'
@@ -84,6 +86,26 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
       return ops ? run(ops, ...args) : notSent;
     };
 
+  // The feed gives a match's credentials only once released, and only to its players: the staff
+  // pages keep the rooms staff stored apart from it, so the next feed read does not empty them.
+  let roomWrites = 0;
+  const lastRoomWrite = new Map<string, number>();
+  const setStaffRoom = (tournamentId: string, room: StaffRoom | undefined) =>
+    changeKey(core, 'staffRooms', (rooms) => {
+      const next = { ...rooms };
+      if (room) next[tournamentId] = room;
+      else delete next[tournamentId];
+      return next;
+    });
+
+  const refreshStaffRooms = async (): Promise<void> => {
+    const writesBefore = roomWrites;
+    const ops = await loadRequests();
+    const rooms = ops ? await ops.readStaffRooms() : null;
+    // A read that began before a room was written may not hold it yet.
+    if (rooms && roomWrites === writesBefore) core.setState({ staffRooms: rooms });
+  };
+
   /**
    * Stores the room credentials; with `release` (the default) also hands them to the joined
    * players. Without it the release state is left as the server has it.
@@ -94,6 +116,14 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
     roomPassword: string,
     release = true,
   ): Promise<StaffWriteOutcome> => {
+    const write = ++roomWrites;
+    lastRoomWrite.set(tournamentId, write);
+    const state = core.getState();
+    const before = state.staffRooms[tournamentId];
+    const wasReleased =
+      before?.isReleased === true || state.tournaments.some((t) => t.id === tournamentId && t.isRoomReleased);
+    const written: StaffRoom = { roomId, roomPassword, isReleased: release || wasReleased };
+    setStaffRoom(tournamentId, written);
     changeKey(core, 'tournaments', (list) =>
       list.map((t) =>
         t.id === tournamentId
@@ -102,10 +132,17 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
       ),
     );
     const ops = await loadRequests();
-    if (ops) return ops.updateRoomCredentials(tournamentId, roomId, roomPassword, release);
+    const outcome = ops
+      ? await ops.updateRoomCredentials(tournamentId, roomId, roomPassword, release)
+      : 'refused';
+    // Not stored as far as the page knows: the room before this write comes back, unless a
+    // later write has replaced it meanwhile.
+    if (outcome !== 'accepted' && lastRoomWrite.get(tournamentId) === write) {
+      setStaffRoom(tournamentId, before);
+    }
     // Puts the server's view back.
-    void core.refreshTournaments();
-    return 'refused';
+    if (!ops) void core.refreshTournaments();
+    return outcome;
   };
 
   const adminDeleteTournament = async (tournamentId: string): Promise<StaffWriteOutcome> => {
@@ -126,6 +163,8 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
       usersList: [],
       auditLogs: [],
       refreshAdminData: withRequests((ops) => ops.refreshAdminData(), undefined),
+      staffRooms: {},
+      refreshStaffRooms,
       createTournamentByAdmin: withRequests(
         (ops, draft: TournamentDraft) => ops.createTournamentByAdmin(draft),
         'refused' as StaffWriteOutcome,

@@ -3,11 +3,17 @@ import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { ApiRequestOptions } from '@core/net/api';
 import { normalizeTournamentRow } from '@core/model/normalizeTournament';
 import { isRecord, toNumber } from '@core/model/normalizeValues';
-import type { StaffWriteOutcome, Tournament, TournamentDraft, TournamentRow } from '@core/model/records';
+import type {
+  StaffRoom,
+  StaffWriteOutcome,
+  Tournament,
+  TournamentDraft,
+  TournamentRow,
+} from '@core/model/records';
 import { formatTaka } from '@core/rules/prizeNumbers';
 import type { FailureTexts, Outcome, Reply } from './operationTypes';
 import { numberField, outcomeOf, reportUnaccepted } from './operationTypes';
-import { mapStaffData } from './staffMapping';
+import { mapStaffData, mapStaffRooms } from './staffMapping';
 import { changeKey } from './createStore';
 import type { StaffOperationsDeps } from './staffOperations';
 
@@ -136,6 +142,14 @@ export function createStaffRequests(get: () => StaffOperationsDeps) {
       usersList: lists.usersList,
       auditLogs: lists.auditLogs,
     });
+  };
+
+  /** Every match's room as the staff data route has it; null when that read gave none. */
+  const readStaffRooms = async (): Promise<Record<string, StaffRoom> | null> => {
+    const outcome = await staffRequest(API_ROUTES.adminData.path, { method: 'GET' });
+    if (outcome.kind === 'failed') console.warn('refreshStaffRooms error:', outcome.error);
+    if (outcome.kind !== 'accepted' || !Array.isArray(outcome.reply.tournaments)) return null;
+    return mapStaffRooms(outcome.reply.tournaments);
   };
 
   const createTournamentByAdmin = async (draft: TournamentDraft): Promise<StaffWriteOutcome> => {
@@ -314,6 +328,7 @@ export function createStaffRequests(get: () => StaffOperationsDeps) {
 
   return {
     refreshAdminData,
+    readStaffRooms,
     createTournamentByAdmin,
     updateRoomCredentials,
     adminDeleteTournament,
