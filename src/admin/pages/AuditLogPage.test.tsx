@@ -1,7 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { AppStoreContext } from '@core/appContext';
 import type { AuditLogEntry } from '@core/model/records';
+import { createPlayerStore } from '@core/store/playerStore';
+import { makeTournament } from '@core/store/storeTestKit';
 import { renderWithApp } from '@player/shell/shellTestKit';
 import { AuditLogPage, filteredAuditLogs } from './AuditLogPage';
 
@@ -42,5 +45,49 @@ describe('AuditLogPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'all' }));
     await userEvent.type(screen.getByRole('searchbox'), 'nothing like it');
     expect(within(table).getAllByRole('row')).toHaveLength(1);
+  });
+});
+
+describe('AuditLogPage with the entries the store writes itself', () => {
+  it('lists the local actions under "all" only', async () => {
+    const store = createPlayerStore();
+    store.core.setState({
+      tournaments: [makeTournament({ id: 't1', matchNumber: 140 })],
+      disputes: [
+        {
+          id: 'DISP-1',
+          tournamentId: 't1',
+          matchTitle: 'Night Solo',
+          reason: 'Kill count',
+          description: 'd',
+          evidenceUrl: '',
+          status: 'open',
+          submittedAt: 'now',
+        },
+      ],
+    });
+    act(() => {
+      const ops = store.actions;
+      ops.broadcastAnnouncement('Server Maintenance', 'Tonight');
+      ops.adminResolveDispute('DISP-1', 'Checked', 50);
+      ops.adminDisburseRoomResults('t1', [{ position: 1, teamOrPlayerName: 'A', kills: 2, prize: 120 }]);
+    });
+    render(
+      <AppStoreContext.Provider value={store}>
+        <AuditLogPage />
+      </AppStoreContext.Provider>,
+    );
+    const table = screen.getByRole('table');
+    const rows = () => within(table).getAllByRole('row').slice(1);
+    expect(rows()).toHaveLength(3);
+    for (const filter of ['DEPOSIT', 'WITHDRAWAL', 'TOURNAMENT', 'RESULT']) {
+      await userEvent.click(screen.getByRole('button', { name: filter }));
+      expect(rows()).toHaveLength(0);
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'all' }));
+    await userEvent.type(screen.getByRole('searchbox'), 'superadmin');
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toHaveTextContent('Server Maintenance');
+    store.dispose();
   });
 });

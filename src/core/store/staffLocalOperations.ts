@@ -36,6 +36,8 @@ type LocalOperations = Pick<
   | 'adminDisburseRoomResults'
 >;
 
+// A local action never holds one of the audit page's filter words (DEPOSIT, WITHDRAWAL,
+// TOURNAMENT, RESULT): those pick the server's records, and these entries show under "all" only.
 function auditEntry(adminName: string, action: string, target: string): AuditLogEntry {
   return { id: `LOG-${Date.now()}`, time: 'Just now', adminName, action, target, status: 'SUCCESS' };
 }
@@ -203,7 +205,7 @@ export function createLocalStaffOperations(get: () => StaffOperationsDeps): Loca
       log(
         auditEntry(
           'Referee_Desk',
-          'BULK_ROOM_RESULTS_RECORDED',
+          'BULK_ROOM_SCOREBOARD_RECORDED',
           `Match #${tournament.matchNumber} (Total ${formatTaka(total)}, not paid)`,
         ),
       );
