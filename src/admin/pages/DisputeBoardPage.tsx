@@ -14,6 +14,7 @@ import {
   pagePanelClass,
 } from './pageParts';
 import { capitalized, proofImageOf } from './proofImage';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 export const disputeFilters = ['open', 'resolved', 'rejected', 'all'] as const;
 type DisputeFilter = (typeof disputeFilters)[number];
@@ -218,12 +219,11 @@ export function DisputeBoardPage() {
           </p>
           <label className="block text-xs font-bold text-slate-400">
             COMPENSATION / PRIZE ADJUSTMENT AMOUNT (৳)
-            <input
-              type="number"
+            <NumberTextInput
               min={0}
               placeholder="0"
               value={compensation}
-              onChange={(e) => setCompensation(readCompensation(e.target.value))}
+              onText={(text) => setCompensation(readCompensation(text))}
               className={areaClass}
             />
             <span className="mt-1 block font-normal text-slate-500">

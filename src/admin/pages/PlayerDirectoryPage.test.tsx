@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayerUser } from '@core/model/records';
@@ -76,12 +76,22 @@ describe('PlayerDirectoryPage', () => {
     await userEvent.click(within(row('01822')).getByRole('button', { name: 'Adjust ৳' }));
     let dialog = screen.getByRole('dialog', { name: 'ADMIN WALLET BALANCE ADJUSTMENT' });
     await userEvent.click(within(dialog).getByRole('button', { name: '- Debit Funds (Deduct)' }));
-    const amount = within(dialog).getByRole('spinbutton');
+    let amount = within(dialog).getByRole('spinbutton');
+    // A cleared field stays empty under the caret while the amount kept is 1.
     await userEvent.clear(amount);
-    expect(amount).toHaveValue(1);
-    fireEvent.change(amount, { target: { value: '500' } });
+    expect(amount).toHaveValue(null);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm Adjustment' }));
-    expect(adjustUserBalance).toHaveBeenCalledWith('01822', -500);
+    expect(adjustUserBalance).toHaveBeenLastCalledWith('01822', -1);
+
+    await userEvent.click(within(dossier()).getByRole('button', { name: 'Adjust Wallet Balance' }));
+    dialog = screen.getByRole('dialog', { name: 'ADMIN WALLET BALANCE ADJUSTMENT' });
+    amount = within(dialog).getByRole('spinbutton');
+    expect(amount).toHaveValue(1);
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '500');
+    expect(amount).toHaveValue(500);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm Adjustment' }));
+    expect(adjustUserBalance).toHaveBeenLastCalledWith('01822', -500);
     expect(within(dossier()).getByText('Name 01822')).toBeInTheDocument();
 
     await userEvent.click(within(dossier()).getByRole('button', { name: 'Adjust Wallet Balance' }));

@@ -14,6 +14,7 @@ import {
   statusOf,
 } from './playerDirectory';
 import type { PlayerStatusFilter } from './playerDirectory';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const fieldClass =
   'mt-1 w-full rounded-xl border border-slate-700 bg-slate-950 p-2 text-sm text-white outline-none focus:border-amber-400';
@@ -193,11 +194,10 @@ export function PlayerDirectoryPage() {
           </div>
           <label className="block text-xs font-bold text-slate-400">
             ADJUSTMENT AMOUNT (৳)
-            <input
-              type="number"
+            <NumberTextInput
               min={1}
               value={amount}
-              onChange={(e) => setAmount(readAdjustAmount(e.target.value))}
+              onText={(text) => setAmount(readAdjustAmount(text))}
               className={fieldClass}
             />
           </label>

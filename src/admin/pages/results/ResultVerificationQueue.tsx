@@ -18,6 +18,7 @@ import {
   verifiedScore,
 } from './resultQueue';
 import type { ResultFilter } from './resultQueue';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const toneOf = (status: string) =>
   status === 'approved' ? 'green' : status === 'rejected' ? 'red' : 'amber';
@@ -210,13 +211,12 @@ function ScoreField(props: {
   return (
     <DetailLine label={`${props.label}:`}>
       <span className="flex items-center gap-1.5">
-        <input
-          type="number"
+        <NumberTextInput
           aria-label={props.label}
           min={props.min}
           max={props.max}
           value={props.value}
-          onChange={(e) => props.onChange(e.target.value)}
+          onText={props.onChange}
           className={fieldClass}
         />
         {props.unit}

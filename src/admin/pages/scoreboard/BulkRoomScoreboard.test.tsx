@@ -52,6 +52,20 @@ describe('BulkRoomScoreboard', () => {
     ).toBeInTheDocument();
   });
 
+  it('keeps a cleared placement field empty, so the next digit is the placement typed', () => {
+    setup();
+    const placement = screen.getByRole('spinbutton', { name: 'Slot 5 placement' });
+    fireEvent.change(placement, { target: { value: '' } });
+    expect(placement).toHaveValue(null);
+    fireEvent.change(placement, { target: { value: '9' } });
+    expect(placement).toHaveValue(9);
+    const kills = screen.getByRole('spinbutton', { name: 'Slot 5 kills' });
+    fireEvent.change(kills, { target: { value: '' } });
+    expect(kills).toHaveValue(null);
+    fireEvent.change(kills, { target: { value: '3' } });
+    expect(kills).toHaveValue(3);
+  });
+
   it('collects nothing for a free match, so the profit stays 0', () => {
     setup();
     expect(tile('TOTAL COLLECTED FEES')).toHaveTextContent('৳0');

@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { Minus, Plus } from 'lucide-react';
 import { lineStatus } from './scoreboardLogic';
 import type { ScoreLine } from './scoreboardLogic';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const TINT: Record<ReturnType<typeof lineStatus>, string> = {
   'BOOYAH 🏆': 'bg-amber-500/10',
@@ -71,13 +72,12 @@ export function ScoreLineRow({
               {place.position}
             </button>
           ))}
-          <input
-            type="number"
+          <NumberTextInput
             aria-label={`Slot ${line.slot} placement`}
             min={1}
             max={limit}
-            value={String(line.position)}
-            onChange={(e) => onPosition(e.target.value)}
+            value={line.position}
+            onText={onPosition}
             className="w-14 rounded-md border border-slate-700 bg-slate-950 px-1 py-1 text-xs text-white"
           />
         </span>
@@ -92,13 +92,12 @@ export function ScoreLineRow({
           >
             <Minus className="h-3 w-3" aria-hidden="true" />
           </button>
-          <input
-            type="number"
+          <NumberTextInput
             aria-label={`Slot ${line.slot} kills`}
             min={0}
             max={48}
-            value={String(line.kills)}
-            onChange={(e) => onKills(e.target.value)}
+            value={line.kills}
+            onText={onKills}
             className="w-12 rounded-md border border-slate-700 bg-slate-950 px-1 py-1 text-xs text-white"
           />
           <button

@@ -12,6 +12,7 @@ import {
   setSplitField,
 } from './wizardState';
 import type { WizardState } from './wizardState';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const PLACES: {
   key: keyof DistributionConfig;
@@ -170,14 +171,10 @@ export function BattleRoyalePrizeLayout({
                 {formatTaka(config.positionPrizes[place.prize])}
               </p>
               {state.splitEditorOpen && (
-                <input
-                  type="number"
+                <NumberTextInput
                   aria-label={`${place.label} %`}
-                  value={String(state.split[place.key])}
-                  onChange={(e) => {
-                    const text = e.target.value;
-                    edit((s) => setSplitField(s, place.key, text));
-                  }}
+                  value={state.split[place.key]}
+                  onText={(text) => edit((s) => setSplitField(s, place.key, text))}
                   className="mt-1 w-full rounded-md border border-slate-700 bg-slate-950 px-2 py-1 text-xs text-white"
                 />
               )}

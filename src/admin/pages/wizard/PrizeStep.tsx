@@ -6,6 +6,7 @@ import { ChoiceButton } from './wizardParts';
 import type { EditWizard } from './wizardParts';
 import { setMoneyField } from './wizardState';
 import type { WizardState } from './wizardState';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const PROFIT_STEPS = [50, 100, 150, 200, 300, 500];
 
@@ -77,16 +78,12 @@ export function PrizeStep({
             {`Enter exact platform revenue you want to keep. The remaining collection (${formatTaka(config.prizePool)}) is automatically assigned to the Prize Pool!`}
           </p>
           <p className="mt-1 text-xs text-slate-400">{`Platform Margin: ${config.profitMarginPercent}%`}</p>
-          <input
-            type="number"
+          <NumberTextInput
             aria-label="Admin Fixed Profit (BDT ৳)"
             min={0}
             max={config.totalCollection}
-            value={String(state.adminProfit)}
-            onChange={(e) => {
-              const text = e.target.value;
-              edit((s) => setMoneyField(s, 'adminProfit', text));
-            }}
+            value={state.adminProfit}
+            onText={(text) => edit((s) => setMoneyField(s, 'adminProfit', text))}
             className="mt-2 w-full rounded-md border border-slate-700 bg-slate-950 px-2 py-1.5 text-sm font-bold text-white"
           />
           <div className="mt-2 flex flex-wrap gap-2">

@@ -3,6 +3,7 @@ import { ChoiceButton, StepHeading } from './wizardParts';
 import type { EditWizard } from './wizardParts';
 import { addRule, readNumber, removeRule } from './wizardState';
 import type { WizardState } from './wizardState';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const MAPS = [
   { name: 'Bermuda', emoji: '🏝️' },
@@ -78,12 +79,11 @@ export function RulesStep({ state, edit }: { state: WizardState; edit: EditWizar
             ).map(([key, label]) => (
               <label key={key} className="block text-[11px] font-bold text-slate-400">
                 {label}
-                <input
-                  type="number"
+                <NumberTextInput
                   aria-label={label}
-                  value={String(state[key])}
-                  onChange={(e) => {
-                    const value = readNumber(e.target.value);
+                  value={state[key]}
+                  onText={(text) => {
+                    const value = readNumber(text);
                     edit((s) => ({ ...s, [key]: value }));
                   }}
                   className="mt-1 w-full rounded-md border border-slate-700 bg-slate-950 px-2 py-1.5 text-sm text-white"

@@ -2,6 +2,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { WizardState } from './wizardState';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 export type EditWizard = (change: (state: WizardState) => WizardState) => void;
 
@@ -64,13 +65,12 @@ export function NumberInput({
         {tag !== undefined && <span className="text-amber-300">{tag}</span>}
       </span>
       <span className="mt-2 flex items-center gap-1">
-        <input
-          type="number"
+        <NumberTextInput
           aria-label={label}
-          value={String(value)}
+          value={value}
           min={min}
           max={max}
-          onChange={(e) => onChange(e.target.value)}
+          onText={onChange}
           className="w-full rounded-md border border-slate-700 bg-slate-950 px-2 py-1.5 text-sm font-bold text-white"
         />
         {suffix && <span className="text-sm text-slate-400">{suffix}</span>}

@@ -3,6 +3,7 @@ import { formatTaka } from '@core/rules/prizeMath';
 import { readKillCount } from './workspaceLogic';
 import type { WorkspaceMatch } from './workspaceLogic';
 import { StatTile } from '../pageParts';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 export function ResultsTab({
   match,
@@ -64,12 +65,11 @@ export function ResultsTab({
           </p>
           <label className="mt-3 flex items-center gap-2 text-xs font-bold text-slate-300">
             Actual Total Kills in Match:
-            <input
-              type="number"
+            <NumberTextInput
               min={0}
               max={match.totalSpots}
-              value={String(kills)}
-              onChange={(e) => onKills(readKillCount(e.target.value, match.totalSpots))}
+              value={kills}
+              onText={(text) => onKills(readKillCount(text, match.totalSpots))}
               className="w-24 rounded-md border border-slate-700 bg-slate-950 px-2 py-1 text-sm text-white"
             />
           </label>
