@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandbyValue } from '@core/appContext';
@@ -30,14 +30,19 @@ function setUp() {
 }
 
 describe('OperationalSettingsPage', () => {
-  it('shows a cleared field its fallback and saves the whole copy after a short wait', async () => {
+  it('keeps a cleared field empty, stores its fallback and saves the whole copy after a short wait', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { updateAppSettings, showToast, view } = setUp();
     const minDeposit = screen.getByRole('spinbutton', { name: 'MIN DEPOSIT' });
     fireEvent.change(minDeposit, { target: { value: '' } });
-    expect(minDeposit).toHaveValue(50);
+    expect(minDeposit).toHaveValue(null);
     fireEvent.change(screen.getByRole('spinbutton', { name: 'Dispute Window' }), { target: { value: '0' } });
     fireEvent.change(screen.getByRole('spinbutton', { name: 'MAX CASHOUT' }), { target: { value: '15000' } });
+    // The Nagad box carries the same four labels as the bKash box.
+    const nagad = screen.getByRole('group', { name: 'Nagad Account' });
+    fireEvent.change(within(nagad).getByRole('textbox', { name: 'bKash Number' }), {
+      target: { value: '01999000111' },
+    });
     // Settings that reach the store later do not reach the form.
     view.update({ appSettings: { ...STANDBY_APP_VALUE.appSettings, supportTelegram: 'https://t.me/late' } });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' }));
@@ -49,6 +54,7 @@ describe('OperationalSettingsPage', () => {
       minDeposit: 50,
       disputeWindowHours: 2,
       maxWithdrawal: 15000,
+      nagadNumber: '01999000111',
     });
     expect(showToast).toHaveBeenCalledWith(
       'Settings kept on this page only; nothing was saved to the server.',
@@ -63,9 +69,13 @@ describe('OperationalSettingsPage', () => {
     ['MIN CASHOUT', '-20'],
   ])('%s of %s blocks the save', async (label, typed) => {
     const { updateAppSettings } = setUp();
-    fireEvent.change(screen.getByRole('spinbutton', { name: label }), { target: { value: typed } });
-    await userEvent.click(screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' }));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const field = screen.getByRole('spinbutton', { name: label });
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field).toBeInvalid();
+    const save = screen.getByRole('button', { name: 'SAVE PLATFORM CONFIGURATION' });
+    await userEvent.click(save);
+    // A save that started would hold the button disabled until it is done.
+    expect(save).toBeEnabled();
     expect(updateAppSettings).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { useAppActions, useAppSelector } from '@core/appContext';
 import type { AppSettings } from '@core/model/records';
 import { pagePanelClass } from './pageParts';
 import { limitFields, readSettingNumber, timingFields } from './settingsFields';
+import { NumberTextInput } from '@ui/NumberTextInput';
 
 const SAVE_DELAY_MS = 450;
 const inputClass =
@@ -85,7 +86,8 @@ export function OperationalSettingsPage() {
           Active
         </label>
       </div>
-      <Field label={prefix === 'bKash' ? 'bKash Number' : 'Nagad Number'}>
+      {/* Both boxes carry the same four labels; the box's own name tells them apart. */}
+      <Field label="bKash Number">
         <input
           type="text"
           value={String(draft[`${prefix}Number`] ?? '')}
@@ -122,11 +124,11 @@ export function OperationalSettingsPage() {
       <header>
         <h1 className="text-xl font-black tracking-tight text-white">PLATFORM OPERATIONAL SETTINGS</h1>
         <p className="mt-1 text-sm text-slate-400">
-          Admin-configurable business rules according to master specification (Section 30).
+          Admin-configurable business rules according to the platform&apos;s operating policy.
         </p>
       </header>
 
-      <Panel title="MANUAL PAYMENT ACCOUNTS (BKASH & NAGAD)" tag="SECTION 15 MANDATE">
+      <Panel title="MANUAL PAYMENT ACCOUNTS (BKASH & NAGAD)" tag="PAYMENT POLICY MANDATE">
         <div className="grid gap-3 md:grid-cols-2">
           {account('bKash', 'bKash Account')}
           {account('nagad', 'Nagad Account')}
@@ -139,12 +141,11 @@ export function OperationalSettingsPage() {
             <Field key={f.key} label={f.label}>
               <span className="flex items-center gap-1.5">
                 <span className="text-slate-500">৳</span>
-                <input
-                  type="number"
+                <NumberTextInput
                   aria-label={f.label}
                   min={f.min}
                   value={draft[f.key]}
-                  onChange={(e) => set(f.key, readSettingNumber(e.target.value, f.fallback))}
+                  onText={(text) => set(f.key, readSettingNumber(text, f.fallback))}
                   className={inputClass}
                 />
               </span>
@@ -158,13 +159,12 @@ export function OperationalSettingsPage() {
           {timingFields.map((f) => (
             <Field key={f.key} label={f.label} line={f.line}>
               <span className="flex items-center gap-1.5">
-                <input
-                  type="number"
+                <NumberTextInput
                   aria-label={f.label}
                   min={f.min}
                   max={f.max}
                   value={draft[f.key]}
-                  onChange={(e) => set(f.key, readSettingNumber(e.target.value, f.fallback))}
+                  onText={(text) => set(f.key, readSettingNumber(text, f.fallback))}
                   className={inputClass}
                 />
                 <span className="text-slate-500">{f.unit}</span>

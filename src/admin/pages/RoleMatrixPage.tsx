@@ -64,7 +64,7 @@ export function RoleMatrixPage() {
             ADMINISTRATIVE ROLES &amp; ACCESS CONTROL (RBAC)
           </h1>
           <p className="mt-1 text-sm text-slate-400">
-            5 Granular operational tiers according to master specification (Section 25).
+            5 Granular operational tiers according to the platform&apos;s staff access policy.
           </p>
         </div>
         <label className="flex items-center gap-2 text-xs font-bold text-slate-400">
