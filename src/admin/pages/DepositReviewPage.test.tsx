@@ -95,7 +95,8 @@ describe('DepositReviewPage', () => {
     [409, {}, 'ডিপোজিট প্রসেস সম্পন্ন হয়েছে', 'warning'],
     [409, { error: 'This deposit was already approved.' }, 'This deposit was already approved.', 'warning'],
     [500, { error: 'Database down' }, 'Database down', 'danger'],
-    [403, 'not json', 'ডিপোজিট প্রসেস সম্পন্ন হয়েছে', 'danger'],
+    [403, 'not json', 'ডিপোজিট প্রসেস সম্পন্ন হয়েছে', 'info'],
+    [409, '<html>conflict</html>', 'ডিপোজিট প্রসেস সম্পন্ন হয়েছে', 'info'],
   ])('reports a refused approval (%s) and shows the status again', async (status, body, text, type) => {
     const routes: Parameters<typeof fakeStaffApi>[0] = {
       'GET /api/admin/deposit': { body: { deposits: [pending] } },

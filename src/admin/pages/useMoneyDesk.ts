@@ -8,6 +8,7 @@ import { listFromReply } from './moneyDesk';
 import type { MoneyRequestEntry } from './moneyDesk';
 
 const POLL_MS = 4000;
+const UNREADABLE = Symbol('unreadable reply');
 
 export interface DeskDecision {
   route: string;
@@ -107,10 +108,15 @@ export function useMoneyDesk({ route, key, loadErrorLabel }: DeskOptions) {
           await response.json();
           showToast(...decision.success);
         } else {
-          const body: unknown = await response.json().catch(() => null);
-          const error = isRecord(body) && typeof body.error === 'string' ? body.error : '';
+          const body: unknown = await response.json().catch(() => UNREADABLE);
           undo();
-          showToast(error || decision.refusedFallback, response.status === 409 ? 'warning' : 'danger');
+          if (body === UNREADABLE) {
+            // A refusal that gives no readable reason is information; the reload shows the status.
+            showToast(decision.refusedFallback, 'info');
+          } else {
+            const error = isRecord(body) && typeof body.error === 'string' ? body.error : '';
+            showToast(error || decision.refusedFallback, response.status === 409 ? 'warning' : 'danger');
+          }
         }
       } catch (error) {
         console.warn(`${decision.route} error:`, error);
