@@ -60,5 +60,8 @@ describe('BroadcastPage', () => {
   it('says when there is nothing yet', () => {
     renderWithApp(<BroadcastPage />);
     expect(screen.getByText('No system announcements broadcast yet.')).toBeInTheDocument();
+    // A broadcast reaches this device's notices only, and the page says no more.
+    expect(screen.getByText('THIS DEVICE ONLY')).toBeInTheDocument();
+    expect(screen.queryByText('ALL PLAYERS REACHABLE')).toBeNull();
   });
 });

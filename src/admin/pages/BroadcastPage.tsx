@@ -63,7 +63,8 @@ export function BroadcastPage() {
           PLATFORM BROADCAST NOTICES
         </h1>
         <p className="mt-1 text-sm text-slate-400">
-          Broadcast in-app notices and system announcements to all active players.
+          Broadcast in-app notices and system announcements; they show in this app&apos;s notices, on this
+          device only.
         </p>
       </header>
 
@@ -71,7 +72,7 @@ export function BroadcastPage() {
         <section className={clsx(pagePanelClass, 'space-y-3')} aria-label="COMPOSE ANNOUNCEMENT">
           <div className="flex items-center justify-between gap-2">
             <h2 className="text-sm font-black text-white">COMPOSE ANNOUNCEMENT</h2>
-            <WordChip tone="green">ALL PLAYERS REACHABLE</WordChip>
+            <WordChip tone="amber">THIS DEVICE ONLY</WordChip>
           </div>
           <p className="text-xs font-bold text-slate-400">QUICK TEMPLATES:</p>
           <div className="grid gap-2">

@@ -44,6 +44,8 @@ describe('DisputeBoardPage', () => {
     await userEvent.click(within(row('DISP-2')).getByRole('button', { name: 'Resolve' }));
     let dialog = screen.getByRole('dialog', { name: 'RESOLVE DISPUTE IN PLAYER FAVOR' });
     expect(within(dialog).getByRole('spinbutton')).toHaveValue(50);
+    expect(dialog).toHaveTextContent('credited to no wallet');
+    expect(dialog).not.toHaveTextContent('credited to their wallet');
     await userEvent.clear(within(dialog).getByRole('textbox'));
     await userEvent.type(within(dialog).getByRole('textbox'), 'Kill feed shows 6');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm & Award' }));
@@ -65,6 +67,7 @@ describe('DisputeBoardPage', () => {
     await userEvent.click(row('DISP-2'));
     await userEvent.click(within(file()).getByRole('button', { name: 'Dismiss Protest' }));
     const dialog = screen.getByRole('dialog', { name: 'DISMISS MATCH DISPUTE PROTEST' });
+    expect(dialog).toHaveTextContent('the player is not notified');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm Dismissal' }));
     expect(adminRejectDispute).toHaveBeenCalledWith(
       'DISP-2',

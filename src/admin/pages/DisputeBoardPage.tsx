@@ -214,8 +214,8 @@ export function DisputeBoardPage() {
       >
         <div className="space-y-4 p-4">
           <p className="text-sm text-slate-300">
-            Confirm dispute resolution. If the player was shortchanged on placement or kills, you may award
-            compensation which will be credited to their wallet immediately.
+            Confirm dispute resolution. If the player was shortchanged on placement or kills, you may note a
+            compensation amount; it is kept with the resolution on this page and credited to no wallet.
           </p>
           <label className="block text-xs font-bold text-slate-400">
             COMPENSATION / PRIZE ADJUSTMENT AMOUNT (৳)
@@ -253,8 +253,8 @@ export function DisputeBoardPage() {
       >
         <div className="space-y-4 p-4">
           <p className="text-sm text-slate-300">
-            State the referee finding explaining why this dispute is dismissed. The player will receive an
-            in-app notice.
+            State the referee finding explaining why this dispute is dismissed. It is kept on this page only;
+            the player is not notified.
           </p>
           <label className="block text-xs font-bold text-slate-400">
             DISMISSAL REASON

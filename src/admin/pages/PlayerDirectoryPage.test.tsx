@@ -75,6 +75,8 @@ describe('PlayerDirectoryPage', () => {
     const { adjustUserBalance } = setUp([player('01711'), player('01822')]);
     await userEvent.click(within(row('01822')).getByRole('button', { name: 'Adjust ৳' }));
     let dialog = screen.getByRole('dialog', { name: 'ADMIN WALLET BALANCE ADJUSTMENT' });
+    expect(dialog).toHaveTextContent('nothing is written to the ledger and no money moves');
+    expect(dialog).not.toHaveTextContent('Section');
     await userEvent.click(within(dialog).getByRole('button', { name: '- Debit Funds (Deduct)' }));
     let amount = within(dialog).getByRole('spinbutton');
     // A cleared field stays empty under the caret while the amount kept is 1.
@@ -107,6 +109,7 @@ describe('PlayerDirectoryPage', () => {
     const { updateUserStatus } = setUp([player('01711'), player('01933', { status: 'BANNED' })]);
     await userEvent.click(within(dossier()).getByRole('button', { name: 'Permanently Ban Account' }));
     const dialog = screen.getByRole('dialog', { name: 'MODIFY PLAYER ACCOUNT STATUS' });
+    expect(dialog).toHaveTextContent('stay as the server has them');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm BANNED' }));
     expect(updateUserStatus).toHaveBeenCalledWith('01711', 'BANNED');
     await userEvent.click(within(row('01933')).getByRole('button', { name: 'Activate' }));

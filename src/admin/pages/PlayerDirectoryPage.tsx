@@ -164,7 +164,9 @@ export function PlayerDirectoryPage() {
       >
         <div className="space-y-4 p-4">
           <p className="text-sm text-slate-300">
-            Every balance adjustment is auditable (Section 26 &amp; 27) and permanently written to the ledger.
+            Every balance adjustment must be auditable under the platform&apos;s wallet and audit rules. This
+            one changes the balance shown on this page only: nothing is written to the ledger and no money
+            moves.
           </p>
           <div className="flex gap-2">
             <button
@@ -230,8 +232,8 @@ export function PlayerDirectoryPage() {
       >
         <div className="space-y-4 p-4">
           <p className="text-sm text-slate-300">
-            Changing user status to <b>{targetStatus}</b> will immediately affect their tournament eligibility
-            and login permissions.
+            Changing user status to <b>{targetStatus}</b> changes this page&apos;s player list only; the
+            player&apos;s tournament eligibility and login stay as the server has them.
           </p>
           <label className="block text-xs font-bold text-slate-400">
             REASON FOR ACTION

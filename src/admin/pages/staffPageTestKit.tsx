@@ -62,12 +62,13 @@ export async function startStaffWorld(): Promise<StandinWorld> {
   return world;
 }
 
-/** Back to the demo world (every session ends with it), then a moderator signs in again. */
-export async function resetStaffWorld(world: StandinWorld): Promise<void> {
+/** Back to the demo world (every session ends with it), then a staff member of `role` signs in again. */
+export async function resetStaffWorld(world: StandinWorld, role = 'MODERATOR'): Promise<void> {
   await world.standin.client.reset();
   world.demo = await world.standin.client.demo();
-  const moderator = world.demo.staff.find((s) => s.role === 'MODERATOR') ?? world.demo.staff[0];
-  world.staffToken = (await world.standin.client.staffLogin(moderator.email, moderator.password)).token;
+  const member = world.demo.staff.find((s) => s.role === role);
+  if (!member) throw new Error(`no ${role} in the demo world`);
+  world.staffToken = (await world.standin.client.staffLogin(member.email, member.password)).token;
   localStorage.clear();
   localStorage.setItem(ADMIN_SESSION_KEY, world.staffToken);
 }
@@ -117,6 +118,12 @@ export async function demoPlayer(world: StandinWorld) {
   return {
     join: (tournamentId: string) =>
       client.api('POST', '/api/tournament/join', { token, body: { tournamentId } }),
+    /** The player's own lists, as the app's user-data read gets them. */
+    data: async () =>
+      (await client.api('GET', '/api/user/data', { token })).json as {
+        transactions?: { id: string; status: string }[];
+        notifications?: { title: string }[];
+      },
     /** The room of a match as the player's feed carries it. */
     room: async (tournamentId: string) => {
       const { json } = await client.api('GET', '/api/tournaments', { token });

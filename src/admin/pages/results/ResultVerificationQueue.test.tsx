@@ -94,6 +94,7 @@ describe('ResultVerificationQueue', () => {
     const { adminRejectResult } = setUp([sub('s1')]);
     await userEvent.click(within(pane()).getByRole('button', { name: 'REJECT RESULT' }));
     const dialog = screen.getByRole('dialog', { name: 'REJECT MATCH RESULT SUBMISSION' });
+    expect(dialog).toHaveTextContent('the player is not notified');
     await userEvent.click(
       within(dialog).getByRole('button', { name: 'Kill count mismatch with custom room scoreboard' }),
     );

@@ -149,7 +149,8 @@ export function ResultVerificationQueue() {
       >
         <div className="space-y-4 p-4">
           <p className="text-sm text-slate-300">
-            Select a verified reason for rejecting this player&apos;s score. The user will be notified in-app.
+            Select a verified reason for rejecting this player&apos;s score. The rejection is kept on this
+            page only; the player is not notified.
           </p>
           <div className="space-y-2">
             {resultRejectReasons.map((r) => (

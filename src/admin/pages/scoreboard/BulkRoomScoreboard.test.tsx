@@ -97,9 +97,17 @@ describe('BulkRoomScoreboard', () => {
       [120, 70, 40, 20],
     ]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent(
-      '🎉 ম্যাচ #151 এর রেজাল্ট সফলভাবে পাবলিশ হয়েছে এবং ৳250 প্রাইজ স্বয়ংক্রিয়ভাবে ক্রেডিট করা হয়েছে!',
+    const banner =
+      'ম্যাচ #151 এর রেজাল্ট এই পেজে রেকর্ড হয়েছে। ৳250 প্রাইজ কারো ওয়ালেটে ক্রেডিট হয়নি (সার্ভারে পাঠানো হয়নি)।';
+    expect(screen.getByRole('status').textContent?.normalize('NFC')).toContain(banner.normalize('NFC'));
+    expect(screen.getByRole('status').textContent?.normalize('NFC')).not.toContain(
+      'ক্রেডিট করা হয়েছে'.normalize('NFC'),
     );
+    // An edit after the record leaves the recorded total as it was.
+    const row = screen.getByRole('textbox', { name: 'Slot 4 name' }).closest('tr')!;
+    fireEvent.click(within(row).getByRole('button', { name: '+' }));
+    expect(screen.getByRole('button', { name: 'PUBLISH & DISBURSE ALL PRIZES (৳260)' })).toBeInTheDocument();
+    expect(screen.getByRole('status').textContent?.normalize('NFC')).toContain('৳250 প্রাইজ'.normalize('NFC'));
     fireEvent.click(screen.getByRole('button', { name: 'লিডারবোর্ড দেখুন →' }));
     expect(ops.setSelectedTournament).toHaveBeenCalledWith(solo);
     expect(ops.setCurrentScreen).toHaveBeenCalledWith('match_result_leaderboard');

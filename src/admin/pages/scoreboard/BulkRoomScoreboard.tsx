@@ -33,7 +33,8 @@ export function BulkRoomScoreboard() {
   const [lines, setLines] = useState<ScoreLine[]>([]);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const [published, setPublished] = useState(false);
+  // What was recorded at the click: the banner keeps it while the sheet is edited afterwards.
+  const [published, setPublished] = useState<{ matchNumber: number; prizes: number } | null>(null);
   const [seededKey, setSeededKey] = useState<string | null>(null);
 
   const match = tournaments.find((t) => t.id === chosenId) ?? tournaments[0];
@@ -43,7 +44,7 @@ export function BulkRoomScoreboard() {
   if (match && seedKey !== seededKey) {
     setSeededKey(seedKey);
     setLines(seedLines(match, teamJoinData, inGameName));
-    setPublished(false);
+    setPublished(null);
   }
 
   if (!match) {
@@ -59,6 +60,7 @@ export function BulkRoomScoreboard() {
 
   const disburse = () => {
     const sent = { id: match.id, lines, mode: payoutMode };
+    const recorded = { matchNumber: match.matchNumber, prizes: totals.prizes };
     setProcessing(true);
     // Once confirmed the payout goes ahead, even if the desk is left in the meantime.
     setTimeout(() => {
@@ -67,7 +69,7 @@ export function BulkRoomScoreboard() {
       adminDisburseRoomResults(sent.id, sent.lines, sent.mode);
       setProcessing(false);
       setConfirmOpen(false);
-      if (stillThere) setPublished(true);
+      if (stillThere) setPublished(recorded);
     }, 600);
   };
 
@@ -85,7 +87,7 @@ export function BulkRoomScoreboard() {
         <h2 className="mt-2 text-lg font-black text-white">BULK ROOM SCOREBOARD & INSTANT PAYOUT DESK</h2>
         <p className="mt-1 text-xs text-slate-400">
           ফ্রি ফায়ার কাস্টম রুমে Spectator স্লটে বসে ম্যাচ শেষে গেরেনার অফিসিয়াল স্কোরবোর্ড দেখে টিমগুলোর কিল ও র্যাংক
-          বসিয়ে ১-ক্লিকে পুরো রুমের সব বিজয়ীদের ওয়ালেটে টাকা ক্রেডিট করুন।
+          বসিয়ে ১-ক্লিকে পুরো রুমের রেজাল্ট এই পেজে রেকর্ড করুন। এতে কারো ওয়ালেটে টাকা যায় না।
         </p>
         <label className="mt-3 block text-[11px] font-bold text-slate-300">
           SELECT TOURNAMENT MATCH
@@ -124,7 +126,7 @@ export function BulkRoomScoreboard() {
             স্কোয়াড প্রাইজ ডিস্ট্রিবিউশন অপশন (Industry Payout Rule)
           </h3>
           <p className="mt-1 text-xs text-slate-400">
-            স্কোয়াড বিজয়ী হলে প্রাইজমানি সরাসরি কার ওয়ালেটে ক্রেডিট হবে নির্ধারণ করুন:
+            স্কোয়াড বিজয়ী হলে প্রাইজমানি কার ভাগে যাবে, তা রেজাল্টের সাথে রেকর্ড করুন:
           </p>
           <div className="mt-2 flex flex-wrap gap-2">
             {(
@@ -222,8 +224,8 @@ export function BulkRoomScoreboard() {
 
       <footer className="space-y-2 rounded-2xl border border-slate-800 bg-slate-900/70 p-4">
         <p className="text-xs text-slate-400">
-          ক্লিক করার সাথে সাথে সমস্ত বিজয়ীদের ওয়ালেটে স্বয়ংক্রিয়ভাবে ট্রানজ্যাকশন সহ ব্যালেন্স ক্রেডিট হয়ে যাবে এবং
-          পাবলিক লিডারবোর্ড প্রকাশিত হবে।
+          ক্লিক করলে এই রুমের রেজাল্ট ও লিডারবোর্ড শুধু এই পেজে রেকর্ড হবে। সার্ভারে কিছু পাঠানো হয় না, কারো ওয়ালেটে
+          টাকা ক্রেডিট হয় না।
         </p>
         <button
           type="button"
@@ -269,8 +271,8 @@ export function BulkRoomScoreboard() {
               </div>
             </dl>
             <p className="mt-3 rounded-lg bg-amber-500/10 p-2 text-[11px] text-amber-200">
-              ⚠️ সতর্কবার্তা: এটি নিশ্চিত করলে সাথে সাথেই সংশ্লিষ্ট প্লেয়ারদের একাউন্টে টাকা চলে যাবে এবং ম্যাচ
-              স্ট্যাটাস &apos;Completed&apos; হয়ে পাবলিক লিডারবোর্ডে যুক্ত হবে।
+              ⚠️ সতর্কবার্তা: এটি নিশ্চিত করলে এই পেজে ম্যাচ স্ট্যাটাস &apos;Completed&apos; হবে এবং লিডারবোর্ড দেখা
+              যাবে। সার্ভারে কিছু পাঠানো হয় না; প্লেয়ারদের একাউন্টে কোনো টাকা যায় না।
             </p>
             <div className="mt-4 flex gap-2">
               <button
@@ -304,7 +306,7 @@ export function BulkRoomScoreboard() {
       {published && (
         <div role="status" className="rounded-2xl border border-emerald-500/50 bg-emerald-500/10 p-4">
           <p className="text-sm font-bold text-emerald-200">
-            {`🎉 ম্যাচ #${match.matchNumber} এর রেজাল্ট সফলভাবে পাবলিশ হয়েছে এবং ৳${totals.prizes} প্রাইজ স্বয়ংক্রিয়ভাবে ক্রেডিট করা হয়েছে!`}
+            {`ম্যাচ #${published.matchNumber} এর রেজাল্ট এই পেজে রেকর্ড হয়েছে। ৳${published.prizes} প্রাইজ কারো ওয়ালেটে ক্রেডিট হয়নি (সার্ভারে পাঠানো হয়নি)।`}
           </p>
           <button
             type="button"
