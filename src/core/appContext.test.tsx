@@ -90,6 +90,8 @@ const STAFF_KEYS = [
   'adjustUserBalance',
   'auditLogs',
   'refreshAdminData',
+  'staffRooms',
+  'refreshStaffRooms',
   'createTournamentByAdmin',
   'updateRoomCredentials',
   'adminDeleteTournament',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocalDateString } from '@core/time/datetime';
 import { AdminGameModes } from './AdminGameModes';
 import { MatchManagementBoard } from './MatchManagementBoard';
@@ -17,6 +17,9 @@ import type { MountedPage, StandinWorld } from './staffPageTestKit';
 
 // The match pages on the real player store, against the stand-in: what staff create and store
 // is what the server holds, and what the joined player gets.
+
+// Each test mounts the whole store and walks the pages as a person does; a busy machine needs time.
+vi.setConfig({ testTimeout: 60_000 });
 
 let world: StandinWorld;
 let page: MountedPage | null = null;

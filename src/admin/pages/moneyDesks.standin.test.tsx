@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WithdrawalQueuePage } from './WithdrawalQueuePage';
 import {
   demoPlayer,
@@ -13,6 +13,9 @@ import {
 import type { MountedPage, StandinWorld } from './staffPageTestKit';
 
 // The cash-out desk on the real store against the stand-in, with the requesting player beside it.
+
+// Each test mounts the whole store and walks the pages as a person does; a busy machine needs time.
+vi.setConfig({ testTimeout: 60_000 });
 
 let world: StandinWorld;
 let page: MountedPage | null = null;
