@@ -6,7 +6,8 @@ import { requirePlayer } from '../backend/session.ts';
 import type { Row, TableName } from '../world/store.ts';
 import { num, str } from '../world/store.ts';
 import { displayDateTime, timeAgo } from '../world/display.ts';
-import { claimedPrize, startMoment } from '../world/rules.ts';
+import { claimedPrize } from '../world/rules.ts';
+import { disputeWindow, resultWindow } from '../world/windows.ts';
 
 const TX_TYPES: Record<string, string> = {
   DEPOSIT: 'deposit',
@@ -224,16 +225,15 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (!store.hasJoined(who.userId, tournamentId)) return fail(c, 403, 'You did not join this match.');
     const status = str(match.status).toUpperCase();
     if (status === 'CANCELLED' || status === 'REFUNDED') return fail(c, 400, 'This match was cancelled.');
-    const start = startMoment(match);
-    if (status !== 'LIVE' && status !== 'COMPLETED' && Number.isFinite(start) && start > Date.now()) {
-      return fail(c, 400, 'Results can be submitted once the match has started.');
-    }
-    const position = Number(body?.position);
-    const kills = Number(body?.kills);
+    const window = resultWindow(match);
+    if (!window.open) return fail(c, 400, window.error);
+    // Only JSON numbers are counts: "1", null or [] are not read as one.
+    const position = body?.position;
+    const kills = body?.kills;
     const maxPlace = Math.max(1, num(match.max_participants));
-    if (!Number.isInteger(position) || position < 1 || position > maxPlace)
-      return fail(c, 400, `Position must be between 1 and ${maxPlace}.`);
-    if (!Number.isInteger(kills) || kills < 0 || kills > 99)
+    if (typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > maxPlace)
+      return fail(c, 400, `Position must be a whole number from 1 to ${maxPlace}.`);
+    if (typeof kills !== 'number' || !Number.isInteger(kills) || kills < 0 || kills > 99)
       return fail(c, 400, 'Kills must be a whole number from 0 to 99.');
     const screenshotUrl = text(body?.screenshotUrl);
     if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
@@ -272,8 +272,11 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const tournamentId = text(body?.tournamentId);
-    if (!store.tournament(tournamentId)) return fail(c, 404, 'Tournament not found');
+    const match = store.tournament(tournamentId);
+    if (!match) return fail(c, 404, 'Tournament not found');
     if (!store.hasJoined(who.userId, tournamentId)) return fail(c, 403, 'You did not join this match.');
+    const window = disputeWindow(match);
+    if (!window.open) return fail(c, 400, window.error);
     const reason = text(body?.reason);
     const description = text(body?.description);
     const evidence = text(body?.evidence);

@@ -16,6 +16,7 @@ import {
   depositLimits,
 } from '../world/rules.ts';
 import { appDownload, roomLeadMinutes } from '../world/platformSettings.ts';
+import { DISPUTE_WINDOW_HOURS, RESULT_WINDOW_MINUTES } from '../world/windows.ts';
 
 /** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
 function tournamentRows(state: StandinState, uid: string | null): Row[] {
@@ -50,8 +51,8 @@ function publicSettings(store: Store): Row {
     minWithdrawal: wl.min,
     maxWithdrawal: wl.max,
     roomReleaseMinutesBefore: roomLeadMinutes(store),
-    resultSubmissionWindowMinutes: 20,
-    disputeWindowHours: 2,
+    resultSubmissionWindowMinutes: RESULT_WINDOW_MINUTES,
+    disputeWindowHours: DISPUTE_WINDOW_HOURS,
     supportContactPhone: str(support?.phone),
     supportWhatsApp: str(support?.whatsapp),
     supportTelegram: str(support?.telegram),

@@ -312,8 +312,15 @@ export function seedMatches(store: Store, now: Date): void {
   matches[4].minutesFromNow = Math.round((freeStart - t) / MIN);
 
   for (const s of matches) {
+    // A live match was last changed when it went live, at its start.
     const updatedAgo =
-      s.status === 'CANCELLED' ? 20 * MIN : s.status === 'COMPLETED' ? 24 * HOUR : s.createdAgoMs / 2;
+      s.status === 'CANCELLED'
+        ? 20 * MIN
+        : s.status === 'COMPLETED'
+          ? 24 * HOUR
+          : s.status === 'LIVE'
+            ? -s.minutesFromNow * MIN
+            : s.createdAgoMs / 2;
     const prize: Row | null = s.prize ?? null;
     store.tables.tournaments.push({
       id: s.id,
