@@ -16,7 +16,10 @@ export const OTP_MAX_ATTEMPTS = 5;
 export const PHONE_PROOF_TTL_MS = 15 * 60_000;
 /** A token hash handed out by the code check can be redeemed this long. */
 export const TOKEN_HASH_TTL_MS = 5 * 60_000;
-/** Wrong passwords allowed per account within the window before sign-in is locked (players and staff). */
+/**
+ * Wrong passwords one client may try on one account within the window before that client's
+ * sign-in to it is locked (players and staff); the right password from another client still works.
+ */
 export const LOGIN_FAILURE_LIMIT = 10;
 export const LOGIN_WINDOW_MS = 15 * 60_000;
 

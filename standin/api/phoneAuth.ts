@@ -1,8 +1,9 @@
 // Phone sign-in: one-time codes, registration, password sign-in and reset, profile completion.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { App, StandinState } from '../context.ts';
-import { digits, fail, jsonBody, text } from '../context.ts';
-import { hashPassword, verifyPassword } from '../backend/passwords.ts';
+import { clientAddress, digits, fail, jsonBody, text } from '../context.ts';
+import { checkPassword, hashPassword } from '../backend/passwords.ts';
+import { FIELD_LIMITS } from '../fields.ts';
 import { requirePlayer } from '../backend/session.ts';
 import { AttemptLimiter } from '../backend/attempts.ts';
 import {
@@ -171,15 +172,18 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const phone = normalizePhone(body?.phone);
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!phone) return fail(c, 400, 'সঠিক ১১-সংখ্যার মোবাইল নম্বর লিখুন (01XXXXXXXXX)');
-    if (loginFailures.blocked(phone)) {
+    // Counted per client and number: a stranger's guesses lock the stranger out, not the owner.
+    const key = `${clientAddress(c)} ${phone}`;
+    if (loginFailures.blocked(key)) {
       return fail(c, 429, 'অনেকবার ভুল পাসওয়ার্ড দেওয়া হয়েছে। কিছুক্ষণ পর আবার চেষ্টা করুন।');
     }
     const user = state.store.userByPhone(phone);
-    if (!user || !verifyPassword(password, user.passwordHash)) {
-      loginFailures.count(phone);
+    const fits = password.length <= FIELD_LIMITS.password;
+    if (!fits || !checkPassword(password, user?.passwordHash) || !user) {
+      loginFailures.count(key);
       return fail(c, 401, 'মোবাইল নম্বর অথবা পাসওয়ার্ড ভুল হয়েছে।');
     }
-    loginFailures.clear(phone);
+    loginFailures.clear(key);
     const session = await state.tokens.createSession(user);
     return c.json({ success: true, user: { id: user.id, phone }, session });
   });
