@@ -2,6 +2,7 @@
 // Password sign-in for players and staff: wrong guesses lock the guessing client out of that
 // account, never the owner on another client, and every attempt costs one password hash.
 import { scryptSync } from 'node:crypto';
+import type * as Crypto from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { standinPerFile } from '../../testkit/inProcess.ts';
 import type { TestStandin } from '../../testkit/inProcess.ts';
@@ -9,7 +10,7 @@ import { callFrom } from '../../testkit/rawHttp.ts';
 import { DEMO_PLAYER, OTHER_PLAYERS, STAFF_ACCOUNTS } from '../world/seed/index.ts';
 
 vi.mock('node:crypto', async (importOriginal) => {
-  const original = await importOriginal<typeof import('node:crypto')>();
+  const original = await importOriginal<typeof Crypto>();
   return { ...original, scryptSync: vi.fn(original.scryptSync) };
 });
 
