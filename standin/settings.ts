@@ -23,6 +23,10 @@ export const TOKEN_HASH_TTL_MS = 5 * 60_000;
 export const LOGIN_FAILURE_LIMIT = 10;
 export const LOGIN_WINDOW_MS = 15 * 60_000;
 
+/** Support tickets one player may open within the window; more are refused until it ends. */
+export const TICKETS_PER_WINDOW = 5;
+export const TICKET_WINDOW_MS = 15 * 60_000;
+
 /** Lifetime of a staff console token. */
 export const STAFF_SESSION_MS = 12 * 60 * 60_000;
 

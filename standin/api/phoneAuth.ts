@@ -3,7 +3,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { App, StandinState } from '../context.ts';
 import { clientAddress, digits, fail, jsonBody, text } from '../context.ts';
 import { checkPassword, hashPassword } from '../backend/passwords.ts';
-import { FIELD_LIMITS } from '../fields.ts';
+import { FIELD_LIMITS, overLimit } from '../fields.ts';
 import { requirePlayer } from '../backend/session.ts';
 import { AttemptLimiter } from '../backend/attempts.ts';
 import {
@@ -125,6 +125,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     if (state.store.userByPhone(phone))
       return fail(c, 409, 'An account with this mobile number already exists. Please sign in.');
     if (name.length < 2) return fail(c, 400, 'Please enter your full name (minimum 2 characters)');
+    const long = overLimit(name, 'personName', 'Name') ?? overLimit(password, 'password', 'Password');
+    if (long) return fail(c, 400, long);
     if (!USERNAME.test(username)) return fail(c, 400, 'Username must be 3-20 characters long');
     if (usernameTaken(username)) return fail(c, 409, `@${username} is already taken. Please choose another.`);
     if (password.length < 6) return fail(c, 400, 'Password must be at least 6 characters long');
@@ -197,6 +199,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const user = state.store.userByPhone(phone);
     if (!user) return fail(c, 404, 'No account found for this mobile number.');
     if (password.length < 6) return fail(c, 400, 'Password must be at least 6 characters long');
+    const long = overLimit(password, 'password', 'Password');
+    if (long) return fail(c, 400, long);
     state.store.phoneProofs.delete(phone);
     user.passwordHash = hashPassword(password);
     // A new password ends every earlier sign-in.
@@ -219,7 +223,12 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const referralCode = text(body?.referralCode).replace(/^@+/, '');
     if (!name) return fail(c, 400, 'Please enter your full name');
     if (!inGameName) return fail(c, 400, 'Please enter your Free Fire In-Game Name (IGN)');
-    if (inGameName.length > 24) return fail(c, 400, 'In-Game Name is too long (maximum 24 characters)');
+    // The same bounds as the profile edit, which writes the same fields.
+    const long =
+      overLimit(name, 'personName', 'Name') ??
+      overLimit(inGameName, 'inGameName', 'In-Game Name') ??
+      overLimit(referralCode, 'referralCode', 'Referral code');
+    if (long) return fail(c, 400, long);
     if (freeFireUid && !/^\d{5,15}$/.test(freeFireUid))
       return fail(c, 400, 'Free Fire UID must be at least 5 digits');
     if (!/^01\d{9}$/.test(payout))

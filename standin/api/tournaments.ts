@@ -1,6 +1,7 @@
 // Public match data (/api/tournaments, /api/settings, participants) and joining a match.
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
+import { overLimit } from '../fields.ts';
 import { publicTournament, roomView } from '../backend/visibility.ts';
 import { playerSession, requirePlayer } from '../backend/session.ts';
 import type { Json, Row, Store } from '../world/store.ts';
@@ -149,6 +150,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     const inGameName = text(body?.inGameName) || str(profile.in_game_name);
     if (!inGameName) return fail(c, 400, 'আপনার Free Fire In-Game Name লিখুন।');
     if (inGameName.length > 24) return fail(c, 400, 'In-game name is too long (maximum 24 characters).');
+    const uidTooLong = overLimit(text(body?.freeFireUid), 'freeFireUid', 'Free Fire UID');
+    if (uidTooLong) return fail(c, 400, uidTooLong);
     const { teamSize } = matchFormat(match);
     const teamName = text(body?.teamName);
     const rawMembers: unknown[] = Array.isArray(body?.members) ? (body.members as unknown[]) : [];

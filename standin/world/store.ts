@@ -132,6 +132,8 @@ export class Store {
   codeRequests = new Map<string, AttemptWindow>();
   /** Per client and staff e-mail address: wrong passwords within the current window. */
   staffLoginFailures = new Map<string, AttemptWindow>();
+  /** Per player: support tickets filed within the current window. */
+  ticketFilings = new Map<string, AttemptWindow>();
   /** Staff console sessions, keyed by the SHA-256 of the token: the token itself is never kept. */
   staffSessions = new Map<string, StaffSessionEntry>();
   /** Matches whose start reminder went out; a second request for one sends nothing. */
