@@ -19,6 +19,8 @@ export default defineConfig({
   use: {
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },
+    // The app reads match times as its device's, and its players' devices are in Bangladesh.
+    timezoneId: 'Asia/Dhaka',
     reducedMotion: 'reduce',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -65,6 +65,9 @@ test('open disputes are dismissed and resolved through their confirmations', asy
 }) => {
   const world = await standin.demo();
   const session = await standin.login(world.player.phone, world.player.password);
+  // Disputes are taken within two hours of a result: the squad's is published again now.
+  const squad = world.tournaments.find((t) => t.title === 'Squad Showdown')!;
+  await standin.finishMatch({ tournamentId: squad.id });
   for (const [title, reason] of [
     ['Duo Night Fight', 'Wrong kill count'],
     ['Squad Showdown', 'Hacker in lobby'],

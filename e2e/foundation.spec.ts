@@ -14,6 +14,8 @@ test('the player app runs under the page policy with no console error', async ({
   expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(headers['permissions-policy']).toBe('camera=(), microphone=(), geolocation=(), payment=()');
+  expect(headers['cross-origin-opener-policy']).toBe('same-origin');
 
   await expect(page).toHaveTitle('Korvath Esports - Free Fire Esports Tournament Platform');
   await page.waitForLoadState('networkidle');

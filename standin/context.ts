@@ -1,4 +1,5 @@
 // What every route module gets: the store, the token service and the settings.
+import type { IncomingMessage } from 'node:http';
 import type { Context, Hono } from 'hono';
 import type { Store } from './world/store.ts';
 import type { Tokens } from './backend/tokens.ts';
@@ -77,4 +78,13 @@ export function isSafeImageRef(value: string): boolean {
 
 export function digits(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
+}
+
+/**
+ * The address the request came from, as its connection shows it (the node adapter passes the
+ * connection through as `env`); one value for every caller outside node.
+ */
+export function clientAddress(c: Ctx): string {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? 'unknown';
 }

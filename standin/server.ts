@@ -23,6 +23,8 @@ import { registerMoneyRoutes } from './api/money.ts';
 import { registerStaffSide } from './staff/index.ts';
 import { recordRequest, registerControl } from './control.ts';
 import { withTransfer } from './transfer.ts';
+import { withBodyCap } from './bodyCap.ts';
+import type { Fetch } from './bodyCap.ts';
 
 export interface StandinOptions {
   /** 0 picks a free port. */
@@ -44,8 +46,6 @@ export interface RunningStandin {
   state: StandinState;
   close: () => Promise<void>;
 }
-
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
 function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   const settings: StandinSettings = {
@@ -81,10 +81,8 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   app.use('*', async (c, next) => {
     const path = c.req.path;
     const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
-    if (hasBody && Number(c.req.header('content-length') ?? 0) > MAX_BODY_BYTES) {
-      return c.json({ error: 'Request body is too large.' }, 413);
-    }
     let body: unknown;
+    // Bodies arrive here already read and within the cap (bodyCap.ts).
     // A file upload is read by its own route as form data, never as text.
     const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data');
     if (hasBody && !multipart) {
@@ -103,14 +101,8 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
     // site's page reset the world or read the request log.
     const origin = c.req.header('origin');
     const guarded = (hasBody && path.startsWith('/api/')) || path.startsWith('/__standin/');
-    if (origin && guarded) {
-      let sameHost = false;
-      try {
-        sameHost = new URL(origin).host === c.req.header('host');
-      } catch {
-        sameHost = false;
-      }
-      if (!sameHost) return c.json({ error: 'Cross-site request refused.' }, 403);
+    if (origin && guarded && !sameOrigin(origin, c.req.raw)) {
+      return c.json({ error: 'Cross-site request refused.' }, 403);
     }
 
     // The request log and injected failures exist only for tests.
@@ -144,25 +136,49 @@ function createStandinApp(options: Omit<StandinOptions, 'port'>) {
   return { app, state };
 }
 
+/** The scheme the caller used: the one a TLS front forwards, else the connection's own. */
+function requestScheme(request: Request): 'http' | 'https' {
+  const forwarded = (request.headers.get('x-forwarded-proto') ?? '').split(',')[0].trim().toLowerCase();
+  if (forwarded === 'https') return 'https';
+  return new URL(request.url).protocol === 'https:' ? 'https' : 'http';
+}
+
+/** True when `origin` is this request's own: scheme, host and port alike. */
+function sameOrigin(origin: string, request: Request): boolean {
+  const host = request.headers.get('host');
+  if (!host) return false;
+  try {
+    return new URL(origin).origin === new URL(`${requestScheme(request)}://${host}`).origin;
+  } catch {
+    return false;
+  }
+}
+
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+/** Device features the app never asks for stay off, for it and for anything it embeds. */
+const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=(), payment=()';
+
 /**
  * Sets the page policy on every answer. Done around the app rather than in a middleware, because
  * the router answers HEAD from a copy of the GET answer that would lose headers set afterwards.
  */
-const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
-
-function withSecurityHeaders(fetch: (request: Request) => Response | Promise<Response>) {
-  return async (request: Request): Promise<Response> => {
-    const answer = await fetch(request);
+function withSecurityHeaders(fetch: Fetch): Fetch {
+  return async (request, env) => {
+    const answer = await fetch(request, env);
     // A 304 repeats only the validator and caching fields: the kept answer's own headers stand.
     if (answer.status === 304) return answer;
     const headers = new Headers(answer.headers);
-    const secure = new URL(request.url).protocol === 'https:';
+    const secure = requestScheme(request) === 'https';
     headers.set(
       'Content-Security-Policy',
       contentSecurityPolicy(request.headers.get('host') ?? undefined, secure),
     );
     headers.set('X-Content-Type-Options', 'nosniff');
     headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+    headers.set('Permissions-Policy', PERMISSIONS_POLICY);
+    headers.set('Cross-Origin-Opener-Policy', 'same-origin');
+    // Only an answer that came over https may pin the site to https.
+    if (secure) headers.set('Strict-Transport-Security', 'max-age=31536000; includeSubDomains');
     const body = NULL_BODY_STATUSES.has(answer.status) ? null : answer.body;
     return new Response(body, { status: answer.status, statusText: answer.statusText, headers });
   };
@@ -182,7 +198,9 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const { app, state } = createStandinApp(options);
   const realtime = createRealtime(state);
-  const listener = getRequestListener(withSecurityHeaders(withTransfer(app.fetch)));
+  const listener = getRequestListener(
+    withSecurityHeaders(withTransfer(withBodyCap((request, env) => app.fetch(request, env)))),
+  );
   const servers: Server[] = [];
 
   const make = () => {

@@ -16,9 +16,16 @@ export const OTP_MAX_ATTEMPTS = 5;
 export const PHONE_PROOF_TTL_MS = 15 * 60_000;
 /** A token hash handed out by the code check can be redeemed this long. */
 export const TOKEN_HASH_TTL_MS = 5 * 60_000;
-/** Wrong passwords allowed per account within the window before sign-in is locked (players and staff). */
+/**
+ * Wrong passwords one client may try on one account within the window before that client's
+ * sign-in to it is locked (players and staff); the right password from another client still works.
+ */
 export const LOGIN_FAILURE_LIMIT = 10;
 export const LOGIN_WINDOW_MS = 15 * 60_000;
+
+/** Support tickets one player may open within the window; more are refused until it ends. */
+export const TICKETS_PER_WINDOW = 5;
+export const TICKET_WINDOW_MS = 15 * 60_000;
 
 /** Lifetime of a staff console token. */
 export const STAFF_SESSION_MS = 12 * 60 * 60_000;

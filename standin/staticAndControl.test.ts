@@ -39,6 +39,8 @@ function expectSecurityHeaders(res: Response) {
   expect(csp).toContain("frame-ancestors 'none'");
   expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  expect(res.headers.get('permissions-policy')).toBe('camera=(), microphone=(), geolocation=(), payment=()');
+  expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
 }
 
 describe('the built app', () => {
@@ -59,8 +61,21 @@ describe('the built app', () => {
         expect(csp).toContain(part);
       }
       expect(csp).toContain(`connect-src 'self' ws://${new URL(standin.url).host}`);
-      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
-      expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expectSecurityHeaders(res);
+      // Plain http: nothing pins the site to https.
+      expect(res.headers.get('strict-transport-security')).toBeNull();
+    },
+  );
+
+  it.each(['/play', '/api/settings', '/assets/missing.js'])(
+    '%s behind a TLS front is pinned to https and its socket to wss',
+    async (route) => {
+      const res = await fetch(standin.url + route, { headers: { 'X-Forwarded-Proto': 'https' } });
+      expectSecurityHeaders(res);
+      expect(res.headers.get('strict-transport-security')).toBe('max-age=31536000; includeSubDomains');
+      expect(res.headers.get('content-security-policy')).toContain(
+        `connect-src 'self' wss://${new URL(standin.url).host}`,
+      );
     },
   );
 

@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
+import type { Fetch } from './bodyCap.ts';
 
 /** Polled reads: an unchanged answer is revalidated rather than sent again. */
 const VALIDATED_READS = new Set(['/api/tournaments', '/api/settings', '/api/user/data']);
@@ -81,9 +82,9 @@ function addVary(headers: Headers, name: string): void {
  * Validators and compression around the app's answers. API answers are compressed fast
  * (they change); built files once, at the best setting.
  */
-export function withTransfer(fetch: (request: Request) => Response | Promise<Response>) {
-  return async (request: Request): Promise<Response> => {
-    const answer = await fetch(request);
+export function withTransfer(fetch: Fetch): Fetch {
+  return async (request, env) => {
+    const answer = await fetch(request, env);
     if (!answer.body || answer.status === 101 || request.method === 'HEAD') return answer;
     const type = answer.headers.get('Content-Type') ?? '';
     const path = new URL(request.url).pathname;

@@ -79,6 +79,8 @@ function relayRequest(upstreamPort: number) {
       headers[name] = name === 'cookie' && Array.isArray(value) ? value.join('; ') : value;
     }
     headers.host = req.authority ?? String(req.headers.host ?? '');
+    // As an edge does: the app behind it learns the browser came over https.
+    headers['x-forwarded-proto'] = 'https';
     const upstream = httpRequest(
       { host: '127.0.0.1', port: upstreamPort, method: req.method, path: req.url, headers },
       (reply) => {
@@ -110,6 +112,7 @@ export async function tlsFront(upstreamPort: number, host: string): Promise<Wire
       const lines = [`${req.method} ${req.url} HTTP/1.1`];
       for (let i = 0; i < req.rawHeaders.length; i += 2)
         lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      lines.push('X-Forwarded-Proto: https');
       upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
       if (head.length) upstream.write(head);
       upstream.pipe(client).pipe(upstream);

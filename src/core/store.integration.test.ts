@@ -16,6 +16,10 @@ const IDS = {
   squadCompleted: 'tn-squad-done',
 };
 
+// The app reads match times as its device's, and its devices are in Bangladesh, as the demo world is.
+const previousZone = process.env.TZ;
+process.env.TZ = 'Asia/Dhaka';
+
 let standin: StandinProcess | null = null;
 let origin = '';
 let restoreFetch = () => {};
@@ -58,6 +62,8 @@ afterAll(async () => {
   await standin?.stop();
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
+  if (previousZone === undefined) delete process.env.TZ;
+  else process.env.TZ = previousZone;
 });
 
 describe('the player store against the stand-in', () => {

@@ -1,8 +1,9 @@
 // Phone sign-in: one-time codes, registration, password sign-in and reset, profile completion.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { App, StandinState } from '../context.ts';
-import { digits, fail, jsonBody, text } from '../context.ts';
-import { hashPassword, verifyPassword } from '../backend/passwords.ts';
+import { clientAddress, digits, fail, jsonBody, text } from '../context.ts';
+import { checkPassword, hashPassword } from '../backend/passwords.ts';
+import { FIELD_LIMITS, overLimit } from '../fields.ts';
 import { requirePlayer } from '../backend/session.ts';
 import { AttemptLimiter } from '../backend/attempts.ts';
 import {
@@ -124,6 +125,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     if (state.store.userByPhone(phone))
       return fail(c, 409, 'An account with this mobile number already exists. Please sign in.');
     if (name.length < 2) return fail(c, 400, 'Please enter your full name (minimum 2 characters)');
+    const long = overLimit(name, 'personName', 'Name') ?? overLimit(password, 'password', 'Password');
+    if (long) return fail(c, 400, long);
     if (!USERNAME.test(username)) return fail(c, 400, 'Username must be 3-20 characters long');
     if (usernameTaken(username)) return fail(c, 409, `@${username} is already taken. Please choose another.`);
     if (password.length < 6) return fail(c, 400, 'Password must be at least 6 characters long');
@@ -171,15 +174,18 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const phone = normalizePhone(body?.phone);
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!phone) return fail(c, 400, 'সঠিক ১১-সংখ্যার মোবাইল নম্বর লিখুন (01XXXXXXXXX)');
-    if (loginFailures.blocked(phone)) {
+    // Counted per client and number: a stranger's guesses lock the stranger out, not the owner.
+    const key = `${clientAddress(c)} ${phone}`;
+    if (loginFailures.blocked(key)) {
       return fail(c, 429, 'অনেকবার ভুল পাসওয়ার্ড দেওয়া হয়েছে। কিছুক্ষণ পর আবার চেষ্টা করুন।');
     }
     const user = state.store.userByPhone(phone);
-    if (!user || !verifyPassword(password, user.passwordHash)) {
-      loginFailures.count(phone);
+    const fits = password.length <= FIELD_LIMITS.password;
+    if (!fits || !checkPassword(password, user?.passwordHash) || !user) {
+      loginFailures.count(key);
       return fail(c, 401, 'মোবাইল নম্বর অথবা পাসওয়ার্ড ভুল হয়েছে।');
     }
-    loginFailures.clear(phone);
+    loginFailures.clear(key);
     const session = await state.tokens.createSession(user);
     return c.json({ success: true, user: { id: user.id, phone }, session });
   });
@@ -193,6 +199,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const user = state.store.userByPhone(phone);
     if (!user) return fail(c, 404, 'No account found for this mobile number.');
     if (password.length < 6) return fail(c, 400, 'Password must be at least 6 characters long');
+    const long = overLimit(password, 'password', 'Password');
+    if (long) return fail(c, 400, long);
     state.store.phoneProofs.delete(phone);
     user.passwordHash = hashPassword(password);
     // A new password ends every earlier sign-in.
@@ -215,7 +223,12 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     const referralCode = text(body?.referralCode).replace(/^@+/, '');
     if (!name) return fail(c, 400, 'Please enter your full name');
     if (!inGameName) return fail(c, 400, 'Please enter your Free Fire In-Game Name (IGN)');
-    if (inGameName.length > 24) return fail(c, 400, 'In-Game Name is too long (maximum 24 characters)');
+    // The same bounds as the profile edit, which writes the same fields.
+    const long =
+      overLimit(name, 'personName', 'Name') ??
+      overLimit(inGameName, 'inGameName', 'In-Game Name') ??
+      overLimit(referralCode, 'referralCode', 'Referral code');
+    if (long) return fail(c, 400, long);
     if (freeFireUid && !/^\d{5,15}$/.test(freeFireUid))
       return fail(c, 400, 'Free Fire UID must be at least 5 digits');
     if (!/^01\d{9}$/.test(payout))

@@ -3,10 +3,14 @@
 import type { App, StandinState } from '../context.ts';
 import { fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
 import { requirePlayer } from '../backend/session.ts';
+import { AttemptLimiter } from '../backend/attempts.ts';
+import { overLimit } from '../fields.ts';
+import { TICKET_WINDOW_MS, TICKETS_PER_WINDOW } from '../settings.ts';
 import type { Row, TableName } from '../world/store.ts';
 import { num, str } from '../world/store.ts';
 import { displayDateTime, timeAgo } from '../world/display.ts';
-import { claimedPrize, startMoment } from '../world/rules.ts';
+import { claimedPrize } from '../world/rules.ts';
+import { disputeWindow, resultWindow } from '../world/windows.ts';
 
 const TX_TYPES: Record<string, string> = {
   DEPOSIT: 'deposit',
@@ -155,6 +159,7 @@ function userDataSnapshot(state: StandinState, userId: string): Row {
 
 export function registerPlayerRoutes(app: App, state: StandinState): void {
   const { store } = state;
+  const tickets = new AttemptLimiter(() => store.ticketFilings, TICKETS_PER_WINDOW, TICKET_WINDOW_MS);
 
   app.get('/api/user/data', async (c) => {
     const who = await requirePlayer(c, state);
@@ -201,8 +206,11 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const inGameName = text(body?.inGameName).toUpperCase();
     const email = body && 'email' in body ? text(body.email) : str(profile.email);
     if (!name || !inGameName) return fail(c, 400, 'Name and In-Game Name (IGN) are required.');
-    if (name.length > 60) return fail(c, 400, 'Name is too long (maximum 60 characters).');
-    if (inGameName.length > 24) return fail(c, 400, 'In-Game Name is too long (maximum 24 characters).');
+    const long =
+      overLimit(name, 'personName', 'Name') ??
+      overLimit(inGameName, 'inGameName', 'In-Game Name') ??
+      overLimit(email, 'email', 'E-mail address');
+    if (long) return fail(c, 400, long);
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
       return fail(c, 400, 'Please enter a valid e-mail address.');
     store.update('profiles', profile, {
@@ -224,16 +232,15 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (!store.hasJoined(who.userId, tournamentId)) return fail(c, 403, 'You did not join this match.');
     const status = str(match.status).toUpperCase();
     if (status === 'CANCELLED' || status === 'REFUNDED') return fail(c, 400, 'This match was cancelled.');
-    const start = startMoment(match);
-    if (status !== 'LIVE' && status !== 'COMPLETED' && Number.isFinite(start) && start > Date.now()) {
-      return fail(c, 400, 'Results can be submitted once the match has started.');
-    }
-    const position = Number(body?.position);
-    const kills = Number(body?.kills);
+    const window = resultWindow(match);
+    if (!window.open) return fail(c, 400, window.error);
+    // Only JSON numbers are counts: "1", null or [] are not read as one.
+    const position = body?.position;
+    const kills = body?.kills;
     const maxPlace = Math.max(1, num(match.max_participants));
-    if (!Number.isInteger(position) || position < 1 || position > maxPlace)
-      return fail(c, 400, `Position must be between 1 and ${maxPlace}.`);
-    if (!Number.isInteger(kills) || kills < 0 || kills > 99)
+    if (typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > maxPlace)
+      return fail(c, 400, `Position must be a whole number from 1 to ${maxPlace}.`);
+    if (typeof kills !== 'number' || !Number.isInteger(kills) || kills < 0 || kills > 99)
       return fail(c, 400, 'Kills must be a whole number from 0 to 99.');
     const screenshotUrl = text(body?.screenshotUrl);
     if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
@@ -272,15 +279,20 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     if (who instanceof Response) return who;
     const body = jsonBody(c);
     const tournamentId = text(body?.tournamentId);
-    if (!store.tournament(tournamentId)) return fail(c, 404, 'Tournament not found');
+    const match = store.tournament(tournamentId);
+    if (!match) return fail(c, 404, 'Tournament not found');
     if (!store.hasJoined(who.userId, tournamentId)) return fail(c, 403, 'You did not join this match.');
+    const window = disputeWindow(match);
+    if (!window.open) return fail(c, 400, window.error);
     const reason = text(body?.reason);
     const description = text(body?.description);
     const evidence = text(body?.evidence);
     if (!reason) return fail(c, 400, 'Please choose a reason for the dispute.');
     if (description.length < 10) return fail(c, 400, 'Please describe the problem (at least 10 characters).');
-    if (description.length > 2000)
-      return fail(c, 400, 'The description is too long (maximum 2000 characters).');
+    const long =
+      overLimit(reason, 'disputeReason', 'The reason') ??
+      overLimit(description, 'disputeDescription', 'The description');
+    if (long) return fail(c, 400, long);
     if (evidence.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The evidence file is too large.');
     if (evidence && !isSafeImageRef(evidence))
       return fail(c, 400, 'The evidence must be a PNG, JPEG, WebP or GIF image.');
@@ -316,7 +328,18 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const message = text(body?.message);
     if (!subject) return fail(c, 400, 'Please enter a subject.');
     if (!message) return fail(c, 400, 'Please describe your problem.');
-    if (subject.length > 200 || message.length > 5000) return fail(c, 400, 'The ticket is too long.');
+    const long =
+      overLimit(category, 'ticketCategory', 'The category') ??
+      overLimit(subject, 'ticketSubject', 'The subject') ??
+      overLimit(message, 'ticketMessage', 'The message');
+    if (long) return fail(c, 400, long);
+    if (tickets.blocked(who.userId))
+      return fail(
+        c,
+        429,
+        'Too many tickets in a short time. Please wait a few minutes before opening another.',
+      );
+    tickets.count(who.userId);
     const id = store.nextId('TCK');
     store.insert('support_tickets', {
       id,

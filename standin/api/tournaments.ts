@@ -1,7 +1,8 @@
 // Public match data (/api/tournaments, /api/settings, participants) and joining a match.
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
-import { roomView } from '../backend/visibility.ts';
+import { overLimit } from '../fields.ts';
+import { publicTournament, roomView } from '../backend/visibility.ts';
 import { playerSession, requirePlayer } from '../backend/session.ts';
 import type { Json, Row, Store } from '../world/store.ts';
 import { money, num, str } from '../world/store.ts';
@@ -16,8 +17,12 @@ import {
   depositLimits,
 } from '../world/rules.ts';
 import { appDownload, roomLeadMinutes } from '../world/platformSettings.ts';
+import { DISPUTE_WINDOW_HOURS, RESULT_WINDOW_MINUTES } from '../world/windows.ts';
 
-/** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
+/**
+ * Tournament rows as the public sees them, with their room embedded: credentials only for the
+ * caller's own released matches.
+ */
 function tournamentRows(state: StandinState, uid: string | null): Row[] {
   return [...state.store.rows('tournaments')]
     .sort((a, b) => str(b.created_at).localeCompare(str(a.created_at)))
@@ -25,7 +30,7 @@ function tournamentRows(state: StandinState, uid: string | null): Row[] {
       const rooms = state.store
         .filter('match_rooms', (r) => r.tournament_id === t.id)
         .map((r) => roomView(state.store, r, uid));
-      return { ...t, match_rooms: rooms };
+      return { ...publicTournament(t, uid), match_rooms: rooms };
     });
 }
 
@@ -50,8 +55,8 @@ function publicSettings(store: Store): Row {
     minWithdrawal: wl.min,
     maxWithdrawal: wl.max,
     roomReleaseMinutesBefore: roomLeadMinutes(store),
-    resultSubmissionWindowMinutes: 20,
-    disputeWindowHours: 2,
+    resultSubmissionWindowMinutes: RESULT_WINDOW_MINUTES,
+    disputeWindowHours: DISPUTE_WINDOW_HOURS,
     supportContactPhone: str(support?.phone),
     supportWhatsApp: str(support?.whatsapp),
     supportTelegram: str(support?.telegram),
@@ -99,7 +104,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
         return {
           id: r.id,
           tournament_id: r.tournament_id,
-          user_id: r.user_id,
+          // Seats name players; the account behind one is told only to its holder.
+          user_id: own ? r.user_id : null,
           in_game_name: r.in_game_name,
           free_fire_uid: own ? r.free_fire_uid : null,
           team_name: r.team_name,
@@ -144,6 +150,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     const inGameName = text(body?.inGameName) || str(profile.in_game_name);
     if (!inGameName) return fail(c, 400, 'আপনার Free Fire In-Game Name লিখুন।');
     if (inGameName.length > 24) return fail(c, 400, 'In-game name is too long (maximum 24 characters).');
+    const uidTooLong = overLimit(text(body?.freeFireUid), 'freeFireUid', 'Free Fire UID');
+    if (uidTooLong) return fail(c, 400, uidTooLong);
     const { teamSize } = matchFormat(match);
     const teamName = text(body?.teamName);
     const rawMembers: unknown[] = Array.isArray(body?.members) ? (body.members as unknown[]) : [];

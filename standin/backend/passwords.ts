@@ -27,3 +27,16 @@ export function hashSeedPassword(password: string): string {
   }
   return hash;
 }
+
+/** The hash of a password nobody was given (made once from random bytes): no account holds it. */
+const NO_ACCOUNT_HASH = 'scrypt$7Ayo_TOdpYOlSo87JZ23Kg$mxjw063KdhfAKeCfjU48Hb1TyzB3j7nCzu8mzYamBvU';
+
+/**
+ * Checks a password against an account's hash, or, with no account, against a hash nobody holds:
+ * the answer takes as long either way, so its timing does not tell which accounts exist.
+ */
+export function checkPassword(password: string, stored: string | undefined): boolean {
+  if (stored !== undefined) return verifyPassword(password, stored);
+  verifyPassword(password, NO_ACCOUNT_HASH);
+  return false;
+}

@@ -10,6 +10,7 @@ import { changedRowFor } from './visibility.ts';
 import { LIVE_SYNC_CHANNEL } from '../../src/core/net/backendTables.ts';
 
 const REALTIME_PATH = '/realtime/v1/websocket';
+const MAX_FRAME_BYTES = 64 * 1024;
 /** The channel the player app listens on; server broadcasts go there. */
 const LIVE_TOPIC = `realtime:${LIVE_SYNC_CHANNEL}`;
 
@@ -63,7 +64,8 @@ function matchesFilter(filter: string | undefined, row: Row): boolean {
 }
 
 export function createRealtime(state: StandinState) {
-  const wss = new WebSocketServer({ noServer: true });
+  // A frame is a join, a heartbeat or a token: anything near this size is not one.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const clients = new Set<Client>();
 
   async function viewerFromToken(token: unknown): Promise<{ ok: boolean; viewer: Viewer | null }> {

@@ -1,6 +1,6 @@
 // Row-level rules of the hosted backend, in one place: what a caller (null = signed out) may
 // see of a row, over REST and in a realtime change alike.
-import type { Row, Store } from '../world/store.ts';
+import type { Json, Row, Store } from '../world/store.ts';
 import { REST_TABLES } from '../world/store.ts';
 import type { RestTable } from '../world/store.ts';
 
@@ -8,6 +8,38 @@ import type { RestTable } from '../world/store.ts';
 export function roomView(store: Store, row: Row, uid: string | null): Row {
   const allowed = row.is_released === true && uid !== null && store.hasJoined(uid, String(row.tournament_id));
   return allowed ? row : { ...row, room_id: null, room_password: null };
+}
+
+/** Parts of a match's prize record that are the staff's working input, never the public's. */
+const STAFF_ONLY_PRIZE_KEYS = ['rawResults', 'csInput', 'resultDraftAt'];
+
+function recordOf(value: Json | undefined): Row | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+}
+
+/**
+ * A match as players and visitors see it: a saved result draft stays with staff until it is
+ * published (as the leaderboard), and registered teams name players, not accounts: a captain's
+ * account id is shown to that captain alone, so the app still finds its own team.
+ */
+export function publicTournament(row: Row, uid: string | null): Row {
+  const prize = recordOf(row.prize_distribution);
+  if (!prize) return row;
+  const shown: Row = {};
+  for (const [key, value] of Object.entries(prize)) {
+    if (!STAFF_ONLY_PRIZE_KEYS.includes(key)) shown[key] = value;
+  }
+  if (Array.isArray(prize.teams)) {
+    shown.teams = prize.teams.map((entry) => {
+      const team = recordOf(entry);
+      const captain = team ? recordOf(team.captain) : null;
+      if (!team || !captain || !('userId' in captain) || (uid !== null && captain.userId === uid))
+        return entry;
+      const { userId: _account, ...rest } = captain;
+      return { ...team, captain: rest };
+    });
+  }
+  return { ...row, prize_distribution: shown };
 }
 
 /** What a REST read shows of one row; null hides it. */
@@ -24,6 +56,8 @@ export function visibleRow(store: Store, table: RestTable, row: Row, uid: string
       return uid !== null && row.referrer_id === uid ? row : null;
     case 'match_rooms':
       return roomView(store, row, uid);
+    case 'tournaments':
+      return publicTournament(row, uid);
     default:
       return row;
   }
@@ -34,7 +68,7 @@ export function changedRowFor(store: Store, table: string, row: Row, uid: string
   if (Object.keys(row).length === 0) return row;
   switch (table) {
     case 'tournaments':
-      return row;
+      return publicTournament(row, uid);
     case 'match_rooms':
       return roomView(store, row, uid);
     case 'tournament_participants':

@@ -308,6 +308,16 @@ describe('teams', () => {
       { tournamentId: DEMO_TOURNAMENTS.squadCompleted, name: 'T', captain: { ign: 'A' }, members: [] },
       409,
     ],
+    [
+      'a member UID past 15 characters',
+      {
+        tournamentId: DEMO_TOURNAMENTS.squadUpcoming,
+        name: 'T',
+        captain: { ign: 'A' },
+        members: [{ ign: 'B', uid: '1'.repeat(16) }],
+      },
+      400,
+    ],
   ])('refuses a hand-added team for %s', async (_name, body, status) => {
     expect((await asStaff('POST', '/api/admin/teams', body)).status).toBe(status);
   });

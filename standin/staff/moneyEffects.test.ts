@@ -209,6 +209,73 @@ describe('player actions', () => {
     expect(wallet()).toEqual({ balance: 1250, reserved: 200 });
   });
 
+  describe('money that amounts to nothing', () => {
+    const written = () => ({
+      rows: standin.state.store.filter(
+        'wallet_transactions',
+        (r) => r.user_id === DEMO_PLAYER.id && (r.type === 'FINE' || r.type === 'REWARD'),
+      ).length,
+      notices: standin.state.store.filter('notifications', (r) => r.user_id === DEMO_PLAYER.id).length,
+      audit: standin.state.store.rows('audit_logs').length,
+    });
+    /** The demo player's balance set so that `free` is left outside the 200 held. */
+    const leaveFree = (free: number) => {
+      const w = standin.state.store.wallet(DEMO_PLAYER.id)!;
+      standin.state.store.update('wallets', w, { balance: 200 + free });
+    };
+
+    it.each<[string, () => void, Row, number, string]>([
+      [
+        'a fine of 0.004',
+        () => {},
+        { action: 'FINE', amount: 0.004, reason: 'x' },
+        400,
+        'Amount must be at least ৳0.01: ৳0.004 rounds to ৳0.',
+      ],
+      [
+        'a reward of 0.004',
+        () => {},
+        { action: 'REWARD', amount: 0.004, reason: 'x' },
+        400,
+        'Amount must be at least ৳0.01: ৳0.004 rounds to ৳0.',
+      ],
+      [
+        'a fine on a ৳0 free balance',
+        () => leaveFree(0),
+        { action: 'FINE', amount: 50, reason: 'Teaming' },
+        409,
+        'Nothing was fined: the player has no free balance (৳0 outside money held for withdrawals).',
+      ],
+    ])('%s is refused with its reason and writes nothing', async (_name, setUp, body, status, error) => {
+      setUp();
+      const before = { wallet: wallet(), ...written() };
+      const reply = await asStaff('POST', '/api/admin/user', { userId: DEMO_PLAYER.id, ...body });
+      expect(reply).toEqual({ status, json: { error } });
+      expect({ wallet: wallet(), ...written() }).toEqual(before);
+    });
+
+    it('in a storm of twenty fines, those that find nothing left write nothing', async () => {
+      leaveFree(50);
+      const { token } = await standin.client.staffLogin(ADMIN.email, ADMIN.password);
+      const before = written();
+      const replies = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          standin.client.api('POST', '/api/admin/user', {
+            staffToken: token,
+            body: { userId: DEMO_PLAYER.id, action: 'FINE', amount: 10, reason: 'Teaming' },
+          }),
+        ),
+      );
+      expect(replies.filter((r) => r.status === 200)).toHaveLength(5);
+      expect(replies.filter((r) => r.status === 409)).toHaveLength(15);
+      expect(wallet()).toEqual({ balance: 200, reserved: 200 });
+      const after = written();
+      expect([after.rows - before.rows, after.notices - before.notices, after.audit - before.audit]).toEqual([
+        5, 5, 5,
+      ]);
+    });
+  });
+
   it('a banned player is refused a join until unbanned; a second ban answers 409', async () => {
     const join = async () =>
       standin.client.api('POST', '/api/tournament/join', {

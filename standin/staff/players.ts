@@ -75,9 +75,17 @@ export function registerPlayerActions(app: App, state: StandinState): void {
       const wallet = store.wallet(userId);
       if (!wallet) return fail(c, 404, 'The player has no wallet.');
       const asked = money(amount);
+      if (asked <= 0) return fail(c, 400, `Amount must be at least ৳0.01: ৳${amount} rounds to ৳0.`);
       // A fine takes at most what is free: money held for a withdrawal stays covered.
       const free = Math.max(0, money(num(wallet.balance) - num(wallet.reserved_balance)));
       const delta = action === 'FINE' ? -Math.min(asked, free) : asked;
+      // A fine that finds nothing to take writes no statement row, notice or audit entry.
+      if (delta === 0)
+        return fail(
+          c,
+          409,
+          'Nothing was fined: the player has no free balance (৳0 outside money held for withdrawals).',
+        );
       const row = moveMoney(store, userId, delta, {
         type: action,
         description: `${action === 'FINE' ? 'Fine' : 'Reward'}${reason ? `: ${reason}` : ''}`,

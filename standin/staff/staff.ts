@@ -2,6 +2,7 @@
 import type { App, StandinState } from '../context.ts';
 import { ROLE_LABELS, requireStaff, revokeStaffSessions } from './guard.ts';
 import { fail, jsonBody, text } from '../context.ts';
+import { FIELD_LIMITS } from '../fields.ts';
 import { hashPassword } from '../backend/passwords.ts';
 import type { StaffAccount } from '../world/store.ts';
 import { recordAudit } from './audit.ts';
@@ -44,7 +45,8 @@ export function registerStaffRoutes(app: App, state: StandinState): void {
     const email = text(body?.email).trim().toLowerCase();
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!name || name.length > 80) return fail(c, 400, 'A name of at most 80 characters is required.');
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(c, 400, 'A valid e-mail address is required.');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > FIELD_LIMITS.email)
+      return fail(c, 400, 'A valid e-mail address is required.');
     if (password.length < 6 || password.length > 128)
       return fail(c, 400, 'The password needs 6 to 128 characters.');
     if (body?.role !== undefined && body.role !== 'MODERATOR')

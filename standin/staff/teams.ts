@@ -2,6 +2,7 @@
 // free and the captain's entry fee goes back once) and teams added by hand.
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
+import { FIELD_LIMITS } from '../fields.ts';
 import type { Json, Row } from '../world/store.ts';
 import { num, str } from '../world/store.ts';
 import { matchFormat } from '../world/rules.ts';
@@ -11,8 +12,8 @@ import { recordAudit } from './audit.ts';
 
 const STATUSES = new Set(['Confirmed', 'Pending Verification']);
 const OPEN = new Set(['UPCOMING', 'LIVE']);
-const NAME_MAX = 20;
-const IGN_MAX = 24;
+const NAME_MAX = FIELD_LIMITS.teamName;
+const IGN_MAX = FIELD_LIMITS.inGameName;
 
 function storedTeams(match: Row): Row[] {
   const prize = match.prize_distribution;
@@ -116,6 +117,8 @@ export function registerTeamRoutes(app: App, state: StandinState): void {
     ];
     if (roster.some((m) => m.ign.length > IGN_MAX))
       return fail(c, 400, `In-game names are at most ${IGN_MAX} characters.`);
+    if (roster.some((m) => m.uid.length > FIELD_LIMITS.freeFireUid))
+      return fail(c, 400, `Free Fire UIDs are at most ${FIELD_LIMITS.freeFireUid} characters.`);
     const { teamSize } = matchFormat(match);
     if (teamSize < 2) return fail(c, 400, 'This match is played alone; it has no teams.');
     if (roster.length > teamSize) return fail(c, 400, `A team has at most ${teamSize} players.`);

@@ -1,4 +1,7 @@
-// Display texts the app shows as sent: dates of list records and "x min ago" times.
+// Display texts the app shows as sent: dates of list records (in Bangladesh time, like the
+// matches) and "x min ago" times.
+import { dhakaClock, dhakaTime } from './matchTime.ts';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function pad(n: number): string {
@@ -6,11 +9,10 @@ function pad(n: number): string {
 }
 
 export function displayDateTime(isoText: unknown): string {
-  const d = new Date(String(isoText));
-  if (Number.isNaN(d.getTime())) return '';
-  const h = d.getHours();
-  const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}, ${pad(h12)}:${pad(d.getMinutes())} ${h >= 12 ? 'PM' : 'AM'}`;
+  const t = new Date(String(isoText)).getTime();
+  if (Number.isNaN(t)) return '';
+  const { year, month, day } = dhakaClock(t);
+  return `${pad(day)} ${MONTHS[month]} ${year}, ${dhakaTime(t)}`;
 }
 
 export function timeAgo(isoText: unknown, now = Date.now()): string {

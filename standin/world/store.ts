@@ -127,11 +127,13 @@ export class Store {
   payments = new Map<string, PaymentEntry>();
   /** The last code sent to each phone, for the test control route. */
   lastCodes = new Map<string, string>();
-  /** Per phone: wrong passwords and codes sent within the current window. */
+  /** Per client and phone: wrong passwords; per phone: codes sent; within the current window. */
   loginFailures = new Map<string, AttemptWindow>();
   codeRequests = new Map<string, AttemptWindow>();
-  /** Per staff e-mail address: wrong passwords within the current window. */
+  /** Per client and staff e-mail address: wrong passwords within the current window. */
   staffLoginFailures = new Map<string, AttemptWindow>();
+  /** Per player: support tickets filed within the current window. */
+  ticketFilings = new Map<string, AttemptWindow>();
   /** Staff console sessions, keyed by the SHA-256 of the token: the token itself is never kept. */
   staffSessions = new Map<string, StaffSessionEntry>();
   /** Matches whose start reminder went out; a second request for one sends nothing. */

@@ -1,6 +1,6 @@
 // Matches in every format and status, their rooms and seats, and the results and disputes on them.
 import type { Json, Row, Store } from '../store.ts';
-import { scheduleColumns } from '../matchTime.ts';
+import { dhakaClock, fromDhakaClock, scheduleColumns } from '../matchTime.ts';
 import { entryCost } from '../rules.ts';
 import type { MatchFormatColumn } from '../rules.ts';
 import { str } from '../store.ts';
@@ -306,13 +306,21 @@ export function seedMatches(store: Store, now: Date): void {
       createdAgoMs: 8 * HOUR,
     },
   ];
-  // The free match starts tomorrow evening.
-  const freeStart = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 20, 30);
-  matches[4].minutesFromNow = Math.round((freeStart.getTime() - t) / MIN);
+  // The free match starts tomorrow evening, Dhaka time.
+  const today = dhakaClock(t);
+  const freeStart = fromDhakaClock(today.year, today.month, today.day + 1, 20, 30);
+  matches[4].minutesFromNow = Math.round((freeStart - t) / MIN);
 
   for (const s of matches) {
+    // A live match was last changed when it went live, at its start.
     const updatedAgo =
-      s.status === 'CANCELLED' ? 20 * MIN : s.status === 'COMPLETED' ? 24 * HOUR : s.createdAgoMs / 2;
+      s.status === 'CANCELLED'
+        ? 20 * MIN
+        : s.status === 'COMPLETED'
+          ? 24 * HOUR
+          : s.status === 'LIVE'
+            ? -s.minutesFromNow * MIN
+            : s.createdAgoMs / 2;
     const prize: Row | null = s.prize ?? null;
     store.tables.tournaments.push({
       id: s.id,

@@ -1,0 +1,168 @@
+// @vitest-environment node
+// Results and disputes are taken only within the windows the public settings publish.
+import { describe, expect, it } from 'vitest';
+import { login, standinPerFile } from '../../testkit/inProcess.ts';
+import type { TestStandin } from '../../testkit/inProcess.ts';
+import { api } from '../../testkit/standinClient.ts';
+import { DEMO_TOURNAMENTS } from '../world/seed/index.ts';
+import { scheduleColumns } from '../world/matchTime.ts';
+import type { Row } from '../world/store.ts';
+
+let standin: TestStandin;
+standinPerFile((running) => {
+  standin = running;
+});
+
+const png = 'data:image/png;base64,iVBORw0KGgo=';
+const MIN = 60_000;
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+const CLOSED_RESULT =
+  'The result submission window has closed: results are taken until 20 minutes after the start.';
+const CLOSED_DISPUTE = 'এই ম্যাচের জন্য ২ ঘণ্টার ডিসপিউট উইন্ডোর সময়সীমা শেষ হয়ে গেছে।';
+
+function patchMatch(id: string, patch: (row: Row) => Row): void {
+  const row = standin.state.store.tournament(id)!;
+  standin.state.store.update('tournaments', row, patch(row));
+}
+
+function prizeOf(row: Row): Row {
+  return { ...(row.prize_distribution as Row) };
+}
+
+it('publishes the windows it keeps', async () => {
+  const { json } = await api(standin.url, 'GET', '/api/settings');
+  expect(json.settings).toMatchObject({ resultSubmissionWindowMinutes: 20, disputeWindowHours: 2 });
+});
+
+describe('the result window: from the start until 20 minutes after it', () => {
+  it.each<[string, string, (row: Row) => Row, number, string | null]>([
+    ['a live match started 5 minutes ago', DEMO_TOURNAMENTS.duoLive, () => ({}), 200, null],
+    ['a live match started 19 minutes ago', DEMO_TOURNAMENTS.duoLive, () => scheduleColumns(-19), 200, null],
+    [
+      'a live match started 21 minutes ago',
+      DEMO_TOURNAMENTS.duoLive,
+      () => scheduleColumns(-21),
+      400,
+      CLOSED_RESULT,
+    ],
+    [
+      'a live match started six hours ago',
+      DEMO_TOURNAMENTS.duoLive,
+      () => scheduleColumns(-6 * 60),
+      400,
+      CLOSED_RESULT,
+    ],
+    // The demo player won ৳850 there; a claim a day later must not open a second payout.
+    ['a match completed a day ago', DEMO_TOURNAMENTS.squadCompleted, () => ({}), 400, CLOSED_RESULT],
+    [
+      'a match that has not started',
+      DEMO_TOURNAMENTS.soloStartingSoon,
+      () => ({}),
+      400,
+      'Results can be submitted once the match has started.',
+    ],
+  ])('%s answers %s', async (_label, id, patch, status, error) => {
+    patchMatch(id, patch);
+    // The earlier approved claim on the completed match would answer 409 first.
+    for (const r of standin.state.store.filter('result_submissions', (r) => r.tournament_id === id))
+      standin.state.store.remove('result_submissions', r);
+    const session = await login(standin.url);
+    const res = await api(standin.url, 'POST', '/api/result/submit', {
+      token: session.access_token,
+      body: { tournamentId: id, position: 1, kills: 2, screenshotUrl: png },
+    });
+    expect(res.status).toBe(status);
+    if (error) expect(res.json.error).toBe(error);
+    const stored = standin.state.store.filter('result_submissions', (r) => r.tournament_id === id);
+    expect(stored).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('the dispute window: until 2 hours after the result', () => {
+  it.each<[string, string, (row: Row) => Row, number, string | null]>([
+    [
+      'a result published 1 h 59 min ago',
+      DEMO_TOURNAMENTS.squadCompleted,
+      (row) => ({ prize_distribution: { ...prizeOf(row), resultPublishedAt: ago(119 * MIN) } }),
+      200,
+      null,
+    ],
+    ['a result published a day ago', DEMO_TOURNAMENTS.squadCompleted, () => ({}), 400, CLOSED_DISPUTE],
+    [
+      'a result published 2 h 1 min ago',
+      DEMO_TOURNAMENTS.squadCompleted,
+      (row) => ({ prize_distribution: { ...prizeOf(row), resultPublishedAt: ago(121 * MIN) } }),
+      400,
+      CLOSED_DISPUTE,
+    ],
+    // Without a publication time the row's last update counts, as in the app's feed.
+    [
+      'a live match last changed at its start',
+      DEMO_TOURNAMENTS.duoLive,
+      () => ({ updated_at: ago(5 * MIN) }),
+      200,
+      null,
+    ],
+    [
+      'a live match last changed three hours ago',
+      DEMO_TOURNAMENTS.duoLive,
+      () => ({ updated_at: ago(180 * MIN) }),
+      400,
+      CLOSED_DISPUTE,
+    ],
+    // An unreadable time falls back to 20 minutes after the start, not to the next field.
+    [
+      'an unreadable publication time on a match started an hour ago',
+      DEMO_TOURNAMENTS.duoLive,
+      (row) => ({
+        ...scheduleColumns(-60),
+        updated_at: ago(180 * MIN),
+        prize_distribution: { ...prizeOf(row), resultPublishedAt: 'soon' },
+      }),
+      200,
+      null,
+    ],
+    [
+      'a match that has not started',
+      DEMO_TOURNAMENTS.soloStartingSoon,
+      () => ({ updated_at: ago(MIN) }),
+      400,
+      'A dispute can be filed once the match has started.',
+    ],
+  ])('%s answers %s', async (_label, id, patch, status, error) => {
+    patchMatch(id, patch);
+    const session = await login(standin.url);
+    const res = await api(standin.url, 'POST', '/api/dispute/submit', {
+      token: session.access_token,
+      body: { tournamentId: id, reason: 'Kill count mismatch', description: 'Two of our kills are missing.' },
+    });
+    expect(res.status).toBe(status);
+    if (error) expect(res.json.error).toBe(error);
+    const open = standin.state.store.filter('disputes', (r) => r.tournament_id === id && r.status === 'open');
+    expect(open).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('result counts', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a position sent as text', { position: '1' }],
+    ['a fractional position', { position: 1.5 }],
+    ['no kills', { kills: null }],
+    ['kills sent as a list', { kills: [] }],
+    ['kills sent as text', { kills: '3' }],
+    ['kills as a flag', { kills: false }],
+  ])('refuses %s with the reason', async (_label, change) => {
+    const session = await login(standin.url);
+    const res = await api(standin.url, 'POST', '/api/result/submit', {
+      token: session.access_token,
+      body: { tournamentId: DEMO_TOURNAMENTS.duoLive, position: 1, kills: 2, screenshotUrl: png, ...change },
+    });
+    expect(res.status).toBe(400);
+    expect(res.json.error).toMatch(
+      /^(Position must be a whole number from 1 to 48|Kills must be a whole number from 0 to 99)\.$/,
+    );
+    expect(
+      standin.state.store.filter('result_submissions', (r) => r.tournament_id === DEMO_TOURNAMENTS.duoLive),
+    ).toEqual([]);
+  });
+});
