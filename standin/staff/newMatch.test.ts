@@ -63,3 +63,33 @@ describe('a new match start date', () => {
     },
   );
 });
+
+describe('a new match from the mode word alone', () => {
+  it.each([
+    ['Solo', 48, 'BATTLE_ROYALE', 1],
+    ['Duo', 48, 'BATTLE_ROYALE', 2],
+    ['Squad', 48, 'BATTLE_ROYALE', 4],
+    ['4v4 Clash', 8, 'CLASH', 4],
+    ['2v2 Duo', 4, 'CLASH', 2],
+  ])('%j makes a %s match of %d seats with teams of %d', async (mode, seats, format, teamSize) => {
+    const { token } = await standin.client.staffLogin(MODERATOR.email, MODERATOR.password);
+    const reply = await standin.client.api('POST', '/api/admin/tournament', {
+      staffToken: token,
+      body: { ...BODY, mode, totalSpots: seats, perKill: 0, matchDate: 'Tomorrow' },
+    });
+    expect(reply.status).toBe(200);
+    const row = standin.state.store.tournament(String((reply.json.tournament as Row).id));
+    expect(row).toMatchObject({ mode, match_format: format, team_size: teamSize, max_participants: seats });
+  });
+
+  it.each(['Trio', 'toString', '__proto__'])('refuses the mode word %j', async (mode) => {
+    const { token } = await standin.client.staffLogin(MODERATOR.email, MODERATOR.password);
+    const count = standin.state.store.rows('tournaments').length;
+    const reply = await standin.client.api('POST', '/api/admin/tournament', {
+      staffToken: token,
+      body: { ...BODY, mode, matchDate: 'Tomorrow' },
+    });
+    expect([reply.status, reply.json.error]).toEqual([400, 'Unknown game mode.']);
+    expect(standin.state.store.rows('tournaments').length).toBe(count);
+  });
+});

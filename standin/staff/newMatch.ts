@@ -8,6 +8,13 @@ import type { MatchFormatColumn } from '../world/rules.ts';
 const CLASH_MODES = new Set(['CLASS_SQUAD', '2V2']);
 const GAME_MODES = new Set(['SOLO_BR', 'DUO_BR', 'SQUAD_BR', 'CLASS_SQUAD', '2V2']);
 const MODES = new Set(['Solo', 'Duo', 'Squad']);
+const MODE_WORDS: Record<string, { gameMode: string; teamSize: number }> = {
+  Solo: { gameMode: 'SOLO_BR', teamSize: 1 },
+  Duo: { gameMode: 'DUO_BR', teamSize: 2 },
+  Squad: { gameMode: 'SQUAD_BR', teamSize: 4 },
+  '4v4 Clash': { gameMode: 'CLASS_SQUAD', teamSize: 4 },
+  '2v2 Duo': { gameMode: '2V2', teamSize: 2 },
+};
 
 function amount(value: unknown): number | null {
   const n =
@@ -39,11 +46,16 @@ function rowDate(text: string): string {
 export function createMatch(store: Store, body: Record<string, unknown> | null): Row | string {
   const title = trimmed(body?.title, 120);
   if (!title) return 'Title is required.';
-  const gameMode = trimmed(body?.gameMode, 20).toUpperCase() || 'SOLO_BR';
-  if (!GAME_MODES.has(gameMode)) return 'Unknown game mode.';
+  const sentGameMode = trimmed(body?.gameMode, 20).toUpperCase();
   const mode = trimmed(body?.mode, 20) || 'Solo';
-  if (!MODES.has(mode)) return 'Mode must be Solo, Duo or Squad.';
-  const teamSize = Number(body?.teamSize ?? 1);
+  // Without a game mode the mode word alone is what staff chose (the per-path wizard sends
+  // only that): it names the format and the team size.
+  const word = sentGameMode || !Object.hasOwn(MODE_WORDS, mode) ? undefined : MODE_WORDS[mode];
+  if (!sentGameMode && !word) return 'Unknown game mode.';
+  const gameMode = sentGameMode || (word?.gameMode ?? '');
+  if (!GAME_MODES.has(gameMode)) return 'Unknown game mode.';
+  if (sentGameMode && !MODES.has(mode)) return 'Mode must be Solo, Duo or Squad.';
+  const teamSize = Number(body?.teamSize ?? word?.teamSize ?? 1);
   if (![1, 2, 4].includes(teamSize)) return 'Team size must be 1, 2 or 4.';
   const format: MatchFormatColumn = CLASH_MODES.has(gameMode) ? 'CLASH' : 'BATTLE_ROYALE';
   const seats = Number(body?.totalSpots);
