@@ -6,7 +6,8 @@ import { requirePlayer } from '../backend/session.ts';
 import type { Row, TableName } from '../world/store.ts';
 import { num, str } from '../world/store.ts';
 import { displayDateTime, timeAgo } from '../world/display.ts';
-import { claimedPrize, startMoment } from '../world/rules.ts';
+import { startMoment } from '../world/rules.ts';
+import { claimPrize } from '../world/prizes.ts';
 
 const TX_TYPES: Record<string, string> = {
   DEPOSIT: 'deposit',
@@ -245,7 +246,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId && r.status !== 'REJECTED',
     );
     if (earlier) return fail(c, 409, 'You already submitted a result for this match.');
-    const prize = claimedPrize(match, position, kills);
+    const prize = claimPrize(match, position, kills);
     const own = store.find(
       'tournament_participants',
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId,
