@@ -207,6 +207,41 @@ describe('one place and one player paid once, whichever route approves first', (
   });
 });
 
+describe("joining under another player's identity", () => {
+  const FREE = DEMO_TOURNAMENTS.soloFree;
+  async function join(player: { phone: string; password: string }, body: Record<string, unknown>) {
+    const session = await login(standin.url, player.phone, player.password);
+    return standin.client.api('POST', '/api/tournament/join', {
+      token: session.access_token,
+      body: { tournamentId: FREE, ...body },
+    });
+  }
+
+  it('refuses an in-game name another account of the match plays under', async () => {
+    expect((await join(DEMO, { inGameName: 'RAKIB_FF' })).status).toBe(200);
+    const impostor = await join(SAKIB, { inGameName: ' rakib_ff ' });
+    expect(impostor).toMatchObject({
+      status: 409,
+      json: { error: 'The in-game name "rakib_ff" is already registered in this match by another player.' },
+    });
+    expect(standin.state.store.hasJoined(SAKIB.id, FREE)).toBe(false);
+  });
+
+  it("keeps the account's own UID on the seat, and refuses a UID another account plays under", async () => {
+    expect((await join(DEMO, { inGameName: 'RAKIB_FF' })).status).toBe(200);
+    // A UID typed into the request does not replace the account's own.
+    expect((await join(SAKIB, { inGameName: 'SAKIB99', freeFireUid: DEMO_UID })).status).toBe(200);
+    expect(seatOf(FREE, SAKIB.id).free_fire_uid).toBe(SAKIB.uid);
+    // An account with no UID of its own cannot take another's.
+    standin.state.store.update('profiles', standin.state.store.profile(NUSRAT.id)!, { free_fire_uid: '' });
+    const taken = await join(NUSRAT, { inGameName: 'NUSRAT_FF', freeFireUid: DEMO_UID });
+    expect(taken).toMatchObject({
+      status: 409,
+      json: { error: 'This Free Fire UID is already registered in this match by another player.' },
+    });
+  });
+});
+
 describe('no prize on a cancelled match', () => {
   it('refuses to approve a claim of a cancelled, refunded match', async () => {
     started(SOLO);
@@ -334,5 +369,26 @@ describe('overrides are bounded by what the match can pay', () => {
       json: { error: '5 kills are more than the 3 players of this match: correct the kills to approve.' },
     });
     expect((await asStaff('POST', APPROVE, { submissionId: id, overrideKills: 2 })).json.finalPrize).toBe(34);
+  });
+});
+
+describe('a new match', () => {
+  it('refuses a kill prize its pool cannot pay for every seat', async () => {
+    const reply = await asStaff('POST', '/api/admin/tournament', {
+      title: 'Rich Kills',
+      gameMode: 'SOLO_BR',
+      mode: 'Solo',
+      teamSize: 1,
+      totalSpots: 48,
+      matchDate: 'Tomorrow',
+      startTime: '08:30 PM',
+      entryFee: 0,
+      prizePool: 10,
+      perKill: 1_000_000,
+    });
+    expect(reply).toEqual({
+      status: 400,
+      json: { error: 'Per Kill prize is too high for this prize pool.' },
+    });
   });
 });
