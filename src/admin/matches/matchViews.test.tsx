@@ -188,3 +188,30 @@ describe('desks without a record', () => {
     expect(await screen.findByText('No matches found in this view')).toBeInTheDocument();
   });
 });
+
+describe('live match control', () => {
+  it.each([
+    ['LIVE', 'ম্যাচ রেজাল্ট ও স্বয়ংক্রিয় স্কোরিং এন্ট্রি (Auto Scoring & Result Entry)'],
+    ['COMPLETED', 'রেজাল্ট দেখুন / এডিট করুন (View & Recalculate Results)'],
+  ])('opens the result engine of a %s match from "%s" and closes it again', async (status, label) => {
+    const { actions } = renderConsole({
+      snapshot: { tournaments: [{ id: 't1', title: 'Night Cup', status, max_participants: 48 }] },
+    });
+    await openView(actions, 'match_control');
+    const section = await screen.findByRole(
+      'region',
+      { name: 'MATCH MANAGEMENT & OVERRIDES' },
+      { timeout: 10_000 },
+    );
+    await user().click(within(section).getByRole('button', { name: label }));
+    const engine = await screen.findByRole(
+      'dialog',
+      { name: 'AUTOMATED MATCH RESULT ENGINE' },
+      { timeout: 10_000 },
+    );
+    expect(within(engine).getByText('Night Cup || Match No.')).toBeInTheDocument();
+    await user().click(within(engine).getByRole('button', { name: 'বাতিল (Cancel)' }));
+    expect(screen.queryByRole('dialog', { name: 'AUTOMATED MATCH RESULT ENGINE' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'MATCH MANAGEMENT & OVERRIDES' })).toBeInTheDocument();
+  });
+});
