@@ -125,6 +125,24 @@ describe('create wizard', () => {
     await u.click(screen.getByRole('button', { name: '+ বাকি ৳6 ১ম স্থানে যোগ করো' }));
     expect(screen.getByLabelText(/১ম স্থান/)).toHaveValue(270);
   });
+
+  it('shows money with paisa at two decimals, the sums kept as worked out', async () => {
+    const { actions } = renderConsole();
+    await openView(actions, 'create_tournament');
+    const u = user();
+    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }, { timeout: 10_000 }));
+    await u.click(screen.getByRole('button', { name: 'Go to Calculator' }));
+    const fee = screen.getByLabelText(/^Entry Fee/);
+    await u.clear(fee);
+    await u.type(fee, '10.1');
+    const summary = screen.getByRole('region', { name: 'Financial Summary' });
+    // 48 × 10.1 is 484.79999999999995 in double arithmetic.
+    expect(summary).toHaveTextContent('৳484.80');
+    expect(summary).toHaveTextContent('48 × ৳10.10');
+    // Clearing the field made the match free for a moment, so no margin is kept: all is pool.
+    expect(summary).toHaveTextContent('Prize Pool৳484.80');
+    expect(summary.textContent).not.toMatch(/9999/);
+  });
 });
 
 describe('mode board', () => {
