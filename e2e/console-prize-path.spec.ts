@@ -298,3 +298,50 @@ test("a waiting withdrawal names the player's balance before it", async ({ page,
   const card = page.getByRole('article').filter({ hasText: '01712345678' }).first();
   await expect(card.getByText('Balance Before').locator('..')).toContainText('৳1250');
 });
+
+test('a clash winner no account holds is refused by name, and paid once staff enter the UID', async ({
+  page,
+  browser,
+  standin,
+  signIn,
+  signInStaff,
+}) => {
+  test.slow();
+  const duel = (await standin.demo()).tournaments.find((t) => t.title === '1v1 Custom Duel')!;
+  await standin.releaseRoom({ tournamentId: duel.id, roomId: '880022', roomPassword: 'duel' });
+  await standin.moveStart({ tournamentId: duel.id, minutesFromNow: -5 });
+  const tanvir = { phone: PLAYERS.TANVIR_X, password: 'demo1234' };
+  const playerContext = await browser.newContext({ baseURL: standin.url });
+  const player = await playerContext.newPage();
+  await signIn(player, tanvir);
+  await player.goto('/play');
+  const before = await balanceOf(standin, 'TANVIR_X');
+  const shown = Number(await headerFigure(standin, 'TANVIR_X'));
+  await expect(player.getByTestId('header-balance')).toHaveText(shown.toFixed(2));
+
+  await signInStaff(page);
+  await page.goto('/admin');
+  await openSchedule(page, 'Live');
+  await scheduleCard(page, '1v1 Custom Duel').getByRole('button', { name: 'Manage' }).click();
+  await page
+    .getByRole('region', { name: 'MATCH MANAGEMENT & OVERRIDES' })
+    .getByRole('button', { name: FIRST_LABEL })
+    .click();
+  const engine = page.getByRole('dialog', { name: ENGINE });
+  const sideA = engine.getByRole('region', { name: 'দল ১ (Team A)' });
+  await expect(engine.getByRole('status')).toContainText('Awarded Prize: ৳54');
+  await engine.getByRole('button', { name: 'ফলাফল অনুমোদন ও পে-আউট (Approve)' }).click();
+  await expect(engine.getByRole('alert', { name: 'ব্যর্থ হয়েছে' })).toHaveText(
+    "No account holds the seat of #1 টিম ১ (Team A). Nothing was paid: load the registered players, or enter each winner's own Free Fire UID.",
+  );
+  expect(await balanceOf(standin, 'TANVIR_X')).toBe(before);
+
+  // Still open and editable: the winner's own UID is entered and the result goes through.
+  await sideA.getByLabel('Free Fire UID (অটো-ওয়ালেট ক্রেডিট)').fill('612345003');
+  await engine.getByRole('button', { name: 'ফলাফল অনুমোদন ও পে-আউট (Approve)' }).click();
+  await expect(engine).toHaveCount(0);
+  await expect(page.getByText('Result published. ৳54 paid to 1 player.')).toBeVisible();
+  await expect(player.getByTestId('header-balance')).toHaveText((shown + 54).toFixed(2), { timeout: 10_000 });
+  expect(await balanceOf(standin, 'TANVIR_X')).toBe(before + 54);
+  await playerContext.close();
+});

@@ -26,7 +26,7 @@ function recordOf(value: Json | undefined): Row {
 }
 
 /** The engine's final result already settled every prize of the match. */
-export function resultPublished(match: Row): boolean {
+function resultPublished(match: Row): boolean {
   const prize = recordOf(match.prize_distribution);
   return (
     Boolean(prize.resultFinalizedAt) ||
