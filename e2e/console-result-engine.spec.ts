@@ -85,7 +85,7 @@ test('a squad match is ranked, previewed, approved and paid, and its players see
   await expect(lines.nth(2)).toContainText('🥈 #2');
   await expect(lines.nth(2)).toContainText('DHAKA KINGS');
   await expect(lines.nth(2)).toContainText('13 pts');
-  await expect(lines.nth(2)).toContainText('৳750');
+  await expect(lines.nth(2)).toContainText('৳800');
 
   await engine.getByRole('button', { name: 'ফলাফল অনুমোদন ও পে-আউট (Approve)' }).click();
   await expect(engine).toHaveCount(0);

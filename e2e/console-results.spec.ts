@@ -38,15 +38,20 @@ test('a submitted result is checked against its screenshot, approved once and pa
   await expect(page.getByRole('tab', { name: /^Pending\s*1$/ })).toHaveAttribute('aria-selected', 'true');
   const claim = page.getByRole('listitem').filter({ hasText: 'Duo Night Fight' });
   await expect(claim).toContainText('#2 · 3 Kills');
+  // The prize the server worked out for the claim, not ৳0.
+  await expect(claim).toContainText('৳230');
 
   await claim.getByRole('button', { name: 'View Screenshot Proof' }).click();
   const proof = page.getByRole('dialog', { name: /Match Victory Proof$/ });
   await expect(proof.getByRole('img')).toHaveAttribute('src', PNG_DATA_URL);
   await expect(proof).toContainText('#2');
+  await expect(proof).toContainText('৳230');
   await proof.getByRole('button', { name: 'Close View' }).click();
 
   await claim.getByRole('button', { name: 'Approve Result' }).click();
-  await page.getByRole('button', { name: 'Approve & Credit Wallet' }).click();
+  const ask = page.getByRole('dialog', { name: 'Approve Result & Pay Prize ৳230?' });
+  await expect(ask).toContainText('This will instantly credit ৳230 to their platform wallet.');
+  await ask.getByRole('button', { name: 'Approve & Credit Wallet' }).click();
   await expect(page.getByText('Result Approved & Prize Paid')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Pending', exact: true })).toBeVisible();
   await expect(page.getByText('No results in this queue')).toBeVisible();
@@ -56,6 +61,52 @@ test('a submitted result is checked against its screenshot, approved once and pa
   // Second place ৳200 and three kills at ৳10, credited once.
   expect(await balanceOf()).toBe(before + 230);
   expect(await standin.requests({ method: 'POST', path: '/api/admin/result/approve' })).toHaveLength(1);
+});
+
+test('a rejected claim stays rejected in the open console, which says it is kept there only', async ({
+  page,
+  standin,
+  signInStaff,
+}) => {
+  const world = await standin.demo();
+  const session = await standin.login(world.player.phone, world.player.password);
+  const duo = world.tournaments.find((t) => t.title === 'Duo Night Fight')!;
+  const submit = await standin.api('POST', '/api/result/submit', {
+    token: session.access_token,
+    body: { tournamentId: duo.id, position: 1, kills: 9, screenshotUrl: PNG_DATA_URL },
+  });
+  expect(submit.status).toBe(200);
+
+  await signInStaff(page);
+  await openView(page, 'Results & Booyah', 'RESULT VERIFICATION');
+  const claim = page.getByRole('listitem').filter({ hasText: 'Duo Night Fight' });
+  await claim.getByRole('button', { name: 'Reject' }).click();
+  const ask = page.getByRole('dialog', { name: 'Reject Result for RAKIB_FF?' });
+  await expect(ask).toContainText(
+    'Rejecting marks this claim rejected in this console only: the server keeps the claim as it is, and the player is not notified.',
+  );
+  const syncs = (await standin.requests({ method: 'GET', path: '/api/admin/data' })).length;
+  await ask.getByRole('button', { name: 'Reject Submission' }).click();
+  await expect(page.getByText(/Result marked as rejected in this console\./)).toBeVisible();
+  await expect(page.getByText(/players were not notified/)).toBeVisible();
+  // The refresh after it brings the server's pending record, and the rejection holds.
+  await expect
+    .poll(async () => (await standin.requests({ method: 'GET', path: '/api/admin/data' })).length)
+    .toBeGreaterThan(syncs);
+  await expect(page.getByText('No results in this queue')).toBeVisible();
+  await page.getByRole('tab', { name: 'Rejected' }).click();
+  const rejected = page.getByRole('listitem').filter({ hasText: 'Duo Night Fight' });
+  await expect(rejected).toContainText('REJECTED');
+  await expect(rejected).toContainText('Rejected in this console only');
+  // A sync of its own changes nothing either.
+  const before = (await standin.requests({ method: 'GET', path: '/api/admin/data' })).length;
+  await page.getByRole('button', { name: 'Live (30s)' }).click();
+  await expect
+    .poll(async () => (await standin.requests({ method: 'GET', path: '/api/admin/data' })).length)
+    .toBeGreaterThan(before);
+  await expect(page.getByRole('button', { name: 'Live (30s)' })).toBeEnabled();
+  await expect(rejected).toContainText('REJECTED');
+  expect(await standin.requests({ method: 'POST', path: '/api/admin/result/approve' })).toHaveLength(0);
 });
 
 test('open disputes are dismissed and resolved through their confirmations', async ({

@@ -134,11 +134,8 @@ const BOUNDED: Bounded[] = [
     path: '/api/tournament/join',
     max: FIELD_LIMITS.freeFireUid,
     body: (n) => ({ tournamentId: DEMO_TOURNAMENTS.soloFree, freeFireUid: '5'.repeat(n) }),
-    stored: (n) =>
-      standin.state.store.hasJoined(DEMO_PLAYER.id, DEMO_TOURNAMENTS.soloFree) &&
-      standin.state.store
-        .filter('tournament_participants', (r) => r.tournament_id === DEMO_TOURNAMENTS.soloFree)
-        .some((r) => r.free_fire_uid === '5'.repeat(n)),
+    // The seat keeps the account's own UID, not the one sent: a sent UID within its bound joins.
+    stored: () => standin.state.store.hasJoined(DEMO_PLAYER.id, DEMO_TOURNAMENTS.soloFree),
   },
 ];
 

@@ -151,6 +151,7 @@ describe('result counts', () => {
     ['kills sent as a list', { kills: [] }],
     ['kills sent as text', { kills: '3' }],
     ['kills as a flag', { kills: false }],
+    ['more kills than the match has players', { kills: 49 }],
   ])('refuses %s with the reason', async (_label, change) => {
     const session = await login(standin.url);
     const res = await api(standin.url, 'POST', '/api/result/submit', {
@@ -159,7 +160,7 @@ describe('result counts', () => {
     });
     expect(res.status).toBe(400);
     expect(res.json.error).toMatch(
-      /^(Position must be a whole number from 1 to 48|Kills must be a whole number from 0 to 99)\.$/,
+      /^(Position must be a whole number from 1 to 48|Kills must be a whole number from 0 to 48)\.$/,
     );
     expect(
       standin.state.store.filter('result_submissions', (r) => r.tournament_id === DEMO_TOURNAMENTS.duoLive),

@@ -9,8 +9,8 @@ import { TICKET_WINDOW_MS, TICKETS_PER_WINDOW } from '../settings.ts';
 import type { Row, TableName } from '../world/store.ts';
 import { num, str } from '../world/store.ts';
 import { displayDateTime, timeAgo } from '../world/display.ts';
-import { claimedPrize } from '../world/rules.ts';
 import { disputeWindow, resultWindow } from '../world/windows.ts';
+import { claimPrize } from '../world/prizes.ts';
 
 const TX_TYPES: Record<string, string> = {
   DEPOSIT: 'deposit',
@@ -240,8 +240,10 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const maxPlace = Math.max(1, num(match.max_participants));
     if (typeof position !== 'number' || !Number.isInteger(position) || position < 1 || position > maxPlace)
       return fail(c, 400, `Position must be a whole number from 1 to ${maxPlace}.`);
-    if (typeof kills !== 'number' || !Number.isInteger(kills) || kills < 0 || kills > 99)
-      return fail(c, 400, 'Kills must be a whole number from 0 to 99.');
+    // Nobody can make more kills than the match has players; approval refuses such a claim too.
+    const maxKills = Math.min(99, maxPlace);
+    if (typeof kills !== 'number' || !Number.isInteger(kills) || kills < 0 || kills > maxKills)
+      return fail(c, 400, `Kills must be a whole number from 0 to ${maxKills}.`);
     const screenshotUrl = text(body?.screenshotUrl);
     if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
     if (screenshotUrl.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
@@ -252,7 +254,7 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId && r.status !== 'REJECTED',
     );
     if (earlier) return fail(c, 409, 'You already submitted a result for this match.');
-    const prize = claimedPrize(match, position, kills);
+    const prize = claimPrize(match, position, kills);
     const own = store.find(
       'tournament_participants',
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId,

@@ -18,6 +18,7 @@ import {
 } from '../world/rules.ts';
 import { appDownload, roomLeadMinutes } from '../world/platformSettings.ts';
 import { DISPUTE_WINDOW_HOURS, RESULT_WINDOW_MINUTES } from '../world/windows.ts';
+import { identityInUse } from '../world/seats.ts';
 
 /**
  * Tournament rows as the public sees them, with their room embedded: credentials only for the
@@ -170,6 +171,11 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     } else if (members.length > 0) {
       return fail(c, 400, 'This match is played alone; teammates cannot be registered.');
     }
+    // Seats are told apart by name and UID, so each is one account's within a match; the seat
+    // keeps the account's own UID, not one typed into the request.
+    const uid = str(profile.free_fire_uid) || text(body?.freeFireUid);
+    const inUse = identityInUse(store, tournamentId, [inGameName, ...members], uid);
+    if (inUse) return fail(c, 409, inUse, { code: 'IDENTITY_IN_USE' });
 
     const seatsTaken = num(match.current_participants);
     const seats = num(match.max_participants);
@@ -212,7 +218,7 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
         tournament_id: tournamentId,
         user_id: i === 0 ? who.userId : null,
         in_game_name: ign,
-        free_fire_uid: i === 0 ? text(body?.freeFireUid) || str(profile.free_fire_uid) : '',
+        free_fire_uid: i === 0 ? uid : '',
         team_name: teamSize > 1 || teamName ? teamName || null : null,
         slot_number: seatsTaken + i + 1,
         joined_at: now,

@@ -9,6 +9,7 @@ import { releaseRoom, updateRoomCredentials } from '../world/rooms.ts';
 import { requireStaff } from './guard.ts';
 import { recordAudit } from './audit.ts';
 import { createMatch } from './newMatch.ts';
+import { payoutsOf } from '../world/payouts.ts';
 
 const ROOM_FIELD_MAX = 20;
 const FINISHED = new Set(['COMPLETED', 'CANCELLED', 'REFUNDED']);
@@ -69,6 +70,12 @@ export function registerMatchRoutes(app: App, state: StandinState): void {
       const move = MOVES[next];
       if (!move) return fail(c, 400, 'Unknown match status.');
       if (!move.from.has(current)) return fail(c, 409, move.refused);
+      if (next === 'CANCELLED' && payoutsOf(store, tournamentId).length > 0)
+        return fail(
+          c,
+          409,
+          'Prizes of this match were already paid: it can no longer be cancelled and refunded.',
+        );
       if (next !== 'CANCELLED') {
         store.update('tournaments', match, { status: next, updated_at: now });
         recordAudit(

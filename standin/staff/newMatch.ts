@@ -87,6 +87,9 @@ export function createMatch(store: Store, body: Record<string, unknown> | null):
   const placed = Object.values(places).reduce<number>((sum, v) => sum + num(v), 0);
   // The places are paid out of the pool; a split above it would pay money nobody put in.
   if (placed > prizePool + 0.001) return 'Prize places add up to more than the prize pool.';
+  // So are the kill prizes, one kill for every seat at most.
+  if (format !== 'CLASH' && perKill * seats > prizePool + 0.001)
+    return 'Per Kill prize is too high for this prize pool.';
   const rules = Array.isArray(body?.rules)
     ? (body.rules as unknown[])
         .map((r) => trimmed(r, 300))

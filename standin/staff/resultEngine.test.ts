@@ -19,6 +19,8 @@ standinPerFile((running) => {
 
 const ROUTE = '/api/admin/result/calculate-and-save';
 const MODERATOR = STAFF_ACCOUNTS[STAFF_ACCOUNTS.length - 1];
+/** The demo player's own Free Fire UID, on his profile. */
+const DEMO_UID = '512345678';
 
 const duoRule = {
   modeKey: 'br_duo',
@@ -56,7 +58,8 @@ const duoRows = [
     id: 'rakib',
     name: 'RAKIB_FF',
     teamName: 'TEAM RAKIB',
-    uid: '',
+    // No seat id: the account is found by its own Free Fire UID.
+    uid: DEMO_UID,
     position: 1,
     // A claimed total is ignored: the members' kills make the team's.
     kills: 40,
@@ -71,30 +74,45 @@ const duoRows = [
 ];
 
 describe('result engine route', () => {
-  it('publishes the ranked table, pays the winners from the match columns once, then refuses more', async () => {
+  it('refuses a final result while a prize winner holds no seat, naming it, and locks nothing', async () => {
+    const before = balance(DEMO_PLAYER.id);
+    const reply = await save({
+      tournamentId: DEMO_TOURNAMENTS.duoLive,
+      modeKey: 'br_duo',
+      action: 'APPROVE_AND_FINALIZE',
+      customRule: duoRule,
+      rawResults: duoRows,
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.json.error).toBe(
+      "No account holds the seat of #2 NO ACCOUNT. Nothing was paid: load the registered players, or enter each winner's own Free Fire UID.",
+    );
+    expect(balance(DEMO_PLAYER.id)).toBe(before);
+    expect(match(DEMO_TOURNAMENTS.duoLive).status).toBe('LIVE');
+    expect(prizeOf(DEMO_TOURNAMENTS.duoLive).resultFinalizedAt).toBeUndefined();
+    expect(prizeOf(DEMO_TOURNAMENTS.duoLive).leaderboard).toBeUndefined();
+  });
+
+  it('publishes the ranked table, pays the winners from the match prizes once, then refuses more', async () => {
     const before = balance(DEMO_PLAYER.id);
     const approve = {
       tournamentId: DEMO_TOURNAMENTS.duoLive,
       modeKey: 'br_duo',
       action: 'APPROVE_AND_FINALIZE',
       customRule: duoRule,
-      rawResults: duoRows,
+      rawResults: [duoRows[1]],
     };
     const first = await save(approve);
     expect(first.status).toBe(200);
-    // First place 400 plus 5 kills at 10; second place has no account to pay.
+    // First place 400 plus 5 kills at 10.
     expect(balance(DEMO_PLAYER.id)).toBe(before + 450);
-    expect(first.json.message).toBe('Result published. ৳450 paid to 1 player. No account found for: GHOST.');
+    expect(first.json.message).toBe('Result published. ৳450 paid to 1 player.');
     const prize = prizeOf(DEMO_TOURNAMENTS.duoLive);
     expect(match(DEMO_TOURNAMENTS.duoLive).status).toBe('COMPLETED');
     expect((prize.leaderboard as Row[]).map((r) => [r.rank, r.playerName, r.kills, r.prize])).toEqual([
       [1, 'RAKIB_FF', 5, 450],
-      [2, 'GHOST', 1, 210],
     ]);
-    expect((prize.rawResults as Row[]).map((r) => [r.id, r.kills])).toEqual([
-      ['ghost', 1],
-      ['rakib', 5],
-    ]);
+    expect((prize.rawResults as Row[]).map((r) => [r.id, r.kills])).toEqual([['rakib', 5]]);
     expect(JSON.stringify(prize.rawResults)).not.toContain('prizeAmount');
     const credits = standin.state.store.filter(
       'wallet_transactions',

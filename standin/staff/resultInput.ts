@@ -3,13 +3,17 @@
 
 export type ScoringType = 'PLACEMENT_AND_KILL' | 'SURVIVAL_ONLY' | 'ROUNDS_WINNER';
 export type TieBreaker = 'TOTAL_POINTS' | 'BOOYAH_COUNT' | 'TOTAL_KILLS' | 'BEST_PLACEMENT';
+export type PrizeModel = 'RANK_BASED' | 'WINNER_TAKES_ALL';
 
 export interface SentRule {
+  /** The mode the rule is for; a squad rule pays no kill prize. */
+  modeKey: string;
   scoringType: ScoringType;
   placementPoints: Map<number, number>;
   killPointValue: number;
   booyahBonus: number;
   tieBreakerPriority: TieBreaker[];
+  prizeModel: PrizeModel;
 }
 
 export interface SentMember {
@@ -39,6 +43,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
 
 const SCORING_TYPES = new Set(['PLACEMENT_AND_KILL', 'SURVIVAL_ONLY', 'ROUNDS_WINNER']);
 const TIE_BREAKERS = new Set(['TOTAL_POINTS', 'BOOYAH_COUNT', 'TOTAL_KILLS', 'BEST_PLACEMENT']);
+const PRIZE_MODELS = new Set(['RANK_BASED', 'WINNER_TAKES_ALL']);
 const MAX_POINTS = 10_000;
 const MAX_KILLS = 99;
 const MAX_ROUNDS = 99;
@@ -68,6 +73,10 @@ function shortText(value: unknown, max = MAX_NAME): string | null {
 export function readRule(value: unknown): Checked<SentRule> {
   const bad = (what: string): Checked<SentRule> => ({ ok: false, error: `Invalid scoring rule: ${what}.` });
   if (!isObject(value)) return bad('missing');
+  const modeKey = shortText(value.modeKey);
+  if (modeKey === null) return bad('mode key');
+  const prizeModel = value.prizeModel ?? 'RANK_BASED';
+  if (typeof prizeModel !== 'string' || !PRIZE_MODELS.has(prizeModel)) return bad('prize model');
   if (typeof value.scoringType !== 'string' || !SCORING_TYPES.has(value.scoringType))
     return bad('unknown scoring type');
   if (!isObject(value.placementPoints)) return bad('placement points must be a table');
@@ -92,11 +101,13 @@ export function readRule(value: unknown): Checked<SentRule> {
   return {
     ok: true,
     value: {
+      modeKey,
       scoringType: value.scoringType as ScoringType,
       placementPoints,
       killPointValue,
       booyahBonus,
       tieBreakerPriority: ties as TieBreaker[],
+      prizeModel: prizeModel as PrizeModel,
     },
   };
 }

@@ -2,7 +2,7 @@
 // The server seats and prices a match from its own format columns, whatever its title or mode says.
 import { describe, expect, it } from 'vitest';
 import type { Row } from './store.ts';
-import { claimedPrize, entryCost, matchFormat } from './rules.ts';
+import { entryCost, matchFormat } from './rules.ts';
 
 describe('match format from the stored columns', () => {
   it.each<[string, Row, { teamVsTeam: boolean; teamSize: number }, number]>([
@@ -57,14 +57,5 @@ describe('match format from the stored columns', () => {
   ])('%s', (_name, row, format, cost) => {
     expect(matchFormat(row)).toEqual(format);
     expect(entryCost(row)).toBe(cost);
-  });
-
-  it('pays the pool to a clash winner and place prizes plus kills otherwise', () => {
-    const prize = { first: 0, second: 50 };
-    expect(claimedPrize({ match_format: 'CLASH', prize_pool: 90, prize_distribution: prize }, 1, 9)).toBe(90);
-    expect(claimedPrize({ match_format: 'CLASH', prize_pool: 90, prize_distribution: prize }, 2, 9)).toBe(0);
-    expect(
-      claimedPrize({ match_format: 'BATTLE_ROYALE', per_kill: 5, prize_distribution: prize }, 2, 3),
-    ).toBe(65);
   });
 });

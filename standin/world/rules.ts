@@ -1,4 +1,4 @@
-// Match rules the server applies: format per row, entry cost, prize claims, maintenance.
+// Match rules the server applies: format per row, entry cost, maintenance (prizes: prizes.ts).
 import type { Row, Store } from './store.ts';
 import { num, str } from './store.ts';
 import { parseSchedule } from './matchTime.ts';
@@ -64,15 +64,4 @@ export function withdrawalLimits(store: Store): { min: number; max: number } {
 export function depositLimits(store: Store): { min: number; max: number } {
   const value = settingValue(store, 'deposit_limits');
   return { min: num(value?.min) || 50, max: num(value?.max) || 25000 };
-}
-
-/** Prize a placement and kill count would earn: the pool for a team-versus-team winner, else place prize plus kills. */
-export function claimedPrize(row: Row, position: number, kills: number): number {
-  const prize = (
-    row.prize_distribution && typeof row.prize_distribution === 'object' ? row.prize_distribution : {}
-  ) as Row;
-  if (matchFormat(row).teamVsTeam) return position === 1 ? num(prize.first) || num(row.prize_pool) : 0;
-  const places = [prize.first, prize.second, prize.third, prize.fourth];
-  const place = position >= 1 && position <= 4 ? num(places[position - 1]) : 0;
-  return Math.round((place + kills * num(row.per_kill)) * 100) / 100;
 }

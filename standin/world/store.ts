@@ -94,7 +94,13 @@ export type RestTable = (typeof REST_TABLES)[number];
 
 /** Tables that only the operator API reads and writes. */
 export type PrivateTable =
-  'deposits' | 'withdrawals' | 'result_submissions' | 'disputes' | 'support_tickets' | 'audit_logs';
+  | 'deposits'
+  | 'withdrawals'
+  | 'result_submissions'
+  | 'disputes'
+  | 'support_tickets'
+  | 'audit_logs'
+  | 'prize_payouts';
 
 export type TableName = RestTable | PrivateTable;
 
@@ -115,6 +121,7 @@ export class Store {
     disputes: [],
     support_tickets: [],
     audit_logs: [],
+    prize_payouts: [],
   };
   users: AuthUser[] = [];
   staff: StaffAccount[] = [];

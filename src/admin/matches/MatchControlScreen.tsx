@@ -4,7 +4,7 @@ import clsx from 'clsx';
 import { Bell, ClipboardCheck, KeyRound, Users } from 'lucide-react';
 import type { AdminMatch } from '@admin/console/records/types';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
-import { controlledMatch, matchTimer } from './matchControl';
+import { controlledMatch, matchTimer, resultEntryLabel } from './matchControl';
 import { spacedUpper } from './matchSchedule';
 import { NotifyPlayersDialog } from './NotifyPlayersDialog';
 import { BackToMatches, Figure, NotFoundState, viewCard } from './matchParts';
@@ -172,6 +172,13 @@ export function MatchControlScreen() {
             ))}
           </div>
         </div>
+        <button
+          type="button"
+          onClick={() => setEngineOpen(true)}
+          className={clsx(wide, 'bg-emerald-600 text-white')}
+        >
+          {resultEntryLabel(match.status)}
+        </button>
         <button
           type="button"
           onClick={() => askEnd(match)}

@@ -21,3 +21,10 @@ export function matchTimer(liveElapsedSeconds: number | undefined): string {
   const value = liveElapsedSeconds ? liveElapsedSeconds : IDLE_TIMER_SECONDS;
   return `00:${two(Math.floor(value / 60))}:${two(value % 60)}`;
 }
+
+/** The result engine's entry: to enter a result, or to read and recalculate a finished one. */
+export function resultEntryLabel(status: AdminMatch['status']): string {
+  return status === 'completed'
+    ? 'রেজাল্ট দেখুন / এডিট করুন (View & Recalculate Results)'
+    : 'ম্যাচ রেজাল্ট ও স্বয়ংক্রিয় স্কোরিং এন্ট্রি (Auto Scoring & Result Entry)';
+}

@@ -125,6 +125,24 @@ describe('create wizard', () => {
     await u.click(screen.getByRole('button', { name: '+ বাকি ৳6 ১ম স্থানে যোগ করো' }));
     expect(screen.getByLabelText(/১ম স্থান/)).toHaveValue(270);
   });
+
+  it('shows money with paisa at two decimals, the sums kept as worked out', async () => {
+    const { actions } = renderConsole();
+    await openView(actions, 'create_tournament');
+    const u = user();
+    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }, { timeout: 10_000 }));
+    await u.click(screen.getByRole('button', { name: 'Go to Calculator' }));
+    const fee = screen.getByLabelText(/^Entry Fee/);
+    await u.clear(fee);
+    await u.type(fee, '10.1');
+    const summary = screen.getByRole('region', { name: 'Financial Summary' });
+    // 48 × 10.1 is 484.79999999999995 in double arithmetic.
+    expect(summary).toHaveTextContent('৳484.80');
+    expect(summary).toHaveTextContent('48 × ৳10.10');
+    // Clearing the field made the match free for a moment, so no margin is kept: all is pool.
+    expect(summary).toHaveTextContent('Prize Pool৳484.80');
+    expect(summary.textContent).not.toMatch(/9999/);
+  });
 });
 
 describe('mode board', () => {
@@ -186,5 +204,32 @@ describe('desks without a record', () => {
     expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeInTheDocument();
     await user().click(screen.getByRole('button', { name: 'Back to Matches' }));
     expect(await screen.findByText('No matches found in this view')).toBeInTheDocument();
+  });
+});
+
+describe('live match control', () => {
+  it.each([
+    ['LIVE', 'ম্যাচ রেজাল্ট ও স্বয়ংক্রিয় স্কোরিং এন্ট্রি (Auto Scoring & Result Entry)'],
+    ['COMPLETED', 'রেজাল্ট দেখুন / এডিট করুন (View & Recalculate Results)'],
+  ])('opens the result engine of a %s match from "%s" and closes it again', async (status, label) => {
+    const { actions } = renderConsole({
+      snapshot: { tournaments: [{ id: 't1', title: 'Night Cup', status, max_participants: 48 }] },
+    });
+    await openView(actions, 'match_control');
+    const section = await screen.findByRole(
+      'region',
+      { name: 'MATCH MANAGEMENT & OVERRIDES' },
+      { timeout: 10_000 },
+    );
+    await user().click(within(section).getByRole('button', { name: label }));
+    const engine = await screen.findByRole(
+      'dialog',
+      { name: 'AUTOMATED MATCH RESULT ENGINE' },
+      { timeout: 10_000 },
+    );
+    expect(within(engine).getByText('Night Cup || Match No.')).toBeInTheDocument();
+    await user().click(within(engine).getByRole('button', { name: 'বাতিল (Cancel)' }));
+    expect(screen.queryByRole('dialog', { name: 'AUTOMATED MATCH RESULT ENGINE' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'MATCH MANAGEMENT & OVERRIDES' })).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@
 // form becomes the JSON body of POST /api/admin/tournament. The server knows only its own
 // mode words, so the console's mode key is mapped here and not sent itself.
 import { isClashModeKey } from '@admin/console/modeKeys';
+import { takaAmount } from '@admin/console/moneyText';
 import type { CreateWizardState } from './createWizardState';
 import { deriveMoney } from './moneyCalculator';
 import type { PlaceAmounts } from './moneyCalculator';
@@ -195,5 +196,5 @@ export function buildCreateTournamentBody(form: CreateTournamentForm): CreateTou
 
 /** The audit details of a created tournament: Created "<title>" with ৳<pool> pool. */
 export function tournamentCreatedDetails(form: Pick<CreateTournamentForm, 'title' | 'prizePool'>): string {
-  return `Created "${form.title}" with ৳${form.prizePool} pool`;
+  return `Created "${form.title}" with ৳${takaAmount(form.prizePool)} pool`;
 }

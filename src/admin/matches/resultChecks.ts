@@ -55,10 +55,17 @@ export function checkResultEntries(
 
 export interface ResultActions {
   canSaveDraft: boolean;
-  /** Never while a save runs or while the rows hold errors: no payout from corrupt rows. */
+  /**
+   * Never while a save runs, while the rows hold errors (no payout from corrupt rows), or before
+   * the match's prizes are known: staff approve only a payout they could read.
+   */
   canApprove: boolean;
 }
 
-export function resultActions(check: Pick<ResultRowsCheck, 'isValid'>, saving: boolean): ResultActions {
-  return { canSaveDraft: !saving, canApprove: !saving && check.isValid };
+export function resultActions(
+  check: Pick<ResultRowsCheck, 'isValid'>,
+  saving: boolean,
+  prizesKnown = true,
+): ResultActions {
+  return { canSaveDraft: !saving, canApprove: !saving && check.isValid && prizesKnown };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  readPrizeTerms,
   buildInitialResultRows,
   chooseResultForm,
   findTournamentRow,
@@ -347,5 +348,31 @@ describe('findTournamentRow', () => {
     expect(
       chooseResultForm({ mode: 'cs_1v1', title: 'x', totalSlots: 48 }, defaultScoringRules.cs_1v1).layout,
     ).toBe('rounds');
+  });
+});
+
+describe("the match's prizes", () => {
+  it('reads the published places, the kill prize and the team size from the row', () => {
+    const row = {
+      prize_pool: 700,
+      per_kill: 10,
+      team_size: 2,
+      prize_distribution: { first: 300, second: 150, third: '100', fourth: -5 },
+    };
+    expect(readPrizeTerms(row, 'br_duo')).toEqual({
+      pool: 700,
+      perKill: 10,
+      places: [300, 150, 0, 0],
+      teamSize: 2,
+    });
+  });
+
+  it('has no places for a match that publishes none, and no kill prize for a clash', () => {
+    expect(readPrizeTerms({ prize_pool: '290', per_kill: 5, prize_distribution: null }, 'cs_4v4')).toEqual({
+      pool: 290,
+      perKill: 0,
+      places: null,
+      teamSize: 1,
+    });
   });
 });

@@ -13,6 +13,7 @@ import type {
   ResultEngineMatch,
   ResultForm,
   ResultNotice,
+  ResultPrizeTerms,
 } from './resultTypes';
 
 /** The match's mode key, or br_solo for a match without one. */
@@ -73,6 +74,25 @@ export function findTournamentRow(reply: unknown, matchId: string): JsonRecord |
     (row) => isRecord(row) && toText(row.id) === matchId,
   );
   return isRecord(found) ? found : undefined;
+}
+
+function placePrize(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** What the match pays, from its row as the server keeps it; a clash pays no kill prize. */
+export function readPrizeTerms(tournamentRow: unknown, modeKey: string): ResultPrizeTerms {
+  const row = recordOf(tournamentRow);
+  const distribution = prizeDistributionOf(row);
+  const places = [distribution.first, distribution.second, distribution.third, distribution.fourth].map(
+    placePrize,
+  );
+  return {
+    pool: Math.max(0, toNumber(row.prize_pool)),
+    perKill: isClashModeKey(modeKey) ? 0 : Math.max(0, toNumber(row.per_kill)),
+    places: places.some((v) => v > 0) ? places : null,
+    teamSize: toNumber(row.team_size) || 1,
+  };
 }
 
 function readStoredMember(value: unknown, index: number): RawResultMember {

@@ -8,7 +8,7 @@ import {
 } from './resultScoring';
 import { copyScoringRule, defaultScoringRules } from '@admin/console/scoringRules';
 import type { ScoringRule } from '@admin/console/scoringRules';
-import type { RawResultRow } from './resultTypes';
+import type { RawResultRow, ResultPrizeTerms } from './resultTypes';
 
 const rule = (key: keyof typeof defaultScoringRules, changes: Partial<ScoringRule> = {}): ScoringRule => ({
   ...copyScoringRule(defaultScoringRules[key]),
@@ -30,8 +30,16 @@ const row = (
   ...extra,
 });
 
+const terms = (pool: number, perKill = 0, extra: Partial<ResultPrizeTerms> = {}): ResultPrizeTerms => ({
+  pool,
+  perKill,
+  places: null,
+  teamSize: 1,
+  ...extra,
+});
+
 const ranked = (rows: RawResultRow[], scoring: ScoringRule, pool = 0, perKill = 0) =>
-  calculateResultPreview(rows, scoring, pool, perKill).map((entry) => [
+  calculateResultPreview(rows, scoring, terms(pool, perKill)).map((entry) => [
     entry.id,
     entry.calculatedRank,
     entry.prizeAmount,
@@ -125,7 +133,7 @@ describe('prizes', () => {
     [-200, [0, 0, 0, 0]],
     [Number.NaN, [0, 0, 0, 0]],
   ])('a pool of %d splits into %j', (pool, expected) => {
-    expect(previewPlaceAmounts(pool)).toEqual(expected);
+    expect(previewPlaceAmounts(terms(pool))).toEqual(expected);
   });
 
   it('counts a negative pool as 0, leaving only the kill prizes', () => {
@@ -166,11 +174,62 @@ describe('prizes', () => {
 
   it('shows nothing to pay and no NaN for unreadable stored figures', () => {
     const rows = [row('bad', Number.NaN, Number.NaN), row('ok', 2, 1)];
-    const preview = calculateResultPreview(rows, rule('br_solo'), 100, 5);
+    const preview = calculateResultPreview(rows, rule('br_solo'), terms(100, 5));
     expect(preview.map((entry) => [entry.id, entry.totalPoints, entry.prizeAmount])).toEqual([
       ['ok', 10, 55],
       ['bad', 0, 25],
     ]);
+  });
+});
+
+describe("the match's own prizes", () => {
+  const four = [row('a', 1, 2), row('b', 2, 0), row('c', 3, 1), row('d', 4, 0)];
+
+  it('pays published place prizes, the fourth included, in place of the split', () => {
+    const published = terms(700, 10, { places: [300, 150, 100, 50] });
+    expect(previewPlaceAmounts(published)).toEqual([300, 150, 100, 50]);
+    expect(
+      calculateResultPreview(four, rule('br_solo'), published).map((e) => [e.id, e.prizeAmount]),
+    ).toEqual([
+      ['a', 320],
+      ['c', 160],
+      ['b', 100],
+      ['d', 50],
+    ]);
+  });
+
+  it('pays no kills in a match of four-player teams, whatever the rule', () => {
+    const squad = terms(1000, 5, { teamSize: 4 });
+    expect(calculateResultPreview(four, rule('br_duo'), squad).map((e) => e.prizeAmount)).toEqual([
+      500, 250, 150, 0,
+    ]);
+  });
+
+  it('keeps paisa to two places', () => {
+    const paisa = terms(0, 0.1);
+    expect(calculateResultPreview([row('a', 1, 3)], rule('br_solo'), paisa)[0].prizeAmount).toBe(0.3);
+  });
+
+  it('names no prize before the match is loaded', () => {
+    expect(calculateResultPreview(four, rule('br_solo'), null).map((e) => e.prizeAmount)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    const outcome = computeClashOutcome(
+      { name: 'A', uid: '', roundsWon: 3 },
+      { name: 'B', uid: '', roundsWon: 1 },
+      null,
+    );
+    expect([outcome.winner.prizeAmount, outcome.loser.prizeAmount]).toEqual([null, null]);
+  });
+
+  it('gives a clash winner the published first prize, else the pool', () => {
+    const a = { name: 'A', uid: '', roundsWon: 1 };
+    const b = { name: 'B', uid: '', roundsWon: 5 };
+    expect(computeClashOutcome(a, b, terms(180, 0, { places: [150, 0, 0, 0] })).winner.prizeAmount).toBe(150);
+    expect(computeClashOutcome(a, b, terms(180, 0, { places: [0, 20, 0, 0] })).winner.prizeAmount).toBe(180);
   });
 });
 
@@ -220,7 +279,7 @@ describe('tie-breakers', () => {
       ['a', 'b'],
     ],
   ])('%s', (_label, scoring, rows, order) => {
-    expect(calculateResultPreview(rows, scoring, 0, 0).map((entry) => entry.id)).toEqual(order);
+    expect(calculateResultPreview(rows, scoring, terms(0)).map((entry) => entry.id)).toEqual(order);
   });
 
   it('keeps the list order of entries equal on every key, with ranks n and n+1', () => {
@@ -236,7 +295,7 @@ describe('tie-breakers', () => {
   it('takes the row fields over and leaves the rows as entered', () => {
     const rows = [row('b', 2, 1, { teamName: 'T', screenshotUrl: '/s.png', uid: '' }), row('a', 1, 1)];
     const before = JSON.stringify(rows);
-    const [first, second] = calculateResultPreview(rows, rule('br_solo'), 0, 0);
+    const [first, second] = calculateResultPreview(rows, rule('br_solo'), terms(0));
     expect(first.id).toBe('a');
     expect(second).toMatchObject({
       teamName: 'T',
@@ -253,10 +312,10 @@ describe('previewForForm', () => {
   it('previews the rows in the table forms and nothing in the rounds form', () => {
     const rows = [row('a', 1, 0), row('b', 2, 0)];
     expect(
-      previewForForm({ layout: 'rounds', teamMode: false, teamSize: 1 }, rows, rule('br_solo'), 100, 0),
+      previewForForm({ layout: 'rounds', teamMode: false, teamSize: 1 }, rows, rule('br_solo'), terms(100)),
     ).toEqual([]);
     expect(
-      previewForForm({ layout: 'squad', teamMode: true, teamSize: 4 }, rows, rule('br_solo'), 100, 0).map(
+      previewForForm({ layout: 'squad', teamMode: true, teamSize: 4 }, rows, rule('br_solo'), terms(100)).map(
         (e) => e.id,
       ),
     ).toEqual(['a', 'b']);
@@ -272,7 +331,7 @@ describe('computeClashOutcome', () => {
     [4, 2, 'A', '4 - 2', false],
     [0, 0, 'A', '0 - 0', true],
   ])('%i to %i: side %s wins, "%s"', (a, b, winner, scoreText, isDraw) => {
-    const outcome = computeClashOutcome(side('A', a), side('B', b), 500);
+    const outcome = computeClashOutcome(side('A', a), side('B', b), terms(500));
     expect(outcome.winner).toMatchObject({ name: winner, uid: `${winner}-uid`, prizeAmount: 500 });
     expect(outcome.loser.prizeAmount).toBe(0);
     expect(outcome.scoreText).toBe(scoreText);
@@ -283,7 +342,7 @@ describe('computeClashOutcome', () => {
     const outcome = computeClashOutcome(
       { name: 'A', uid: '', roundsWon: undefined as unknown as number },
       side('B', 1),
-      -50,
+      terms(-50),
     );
     expect(outcome.winner).toEqual({ name: 'B', uid: 'B-uid', roundsWon: 1, prizeAmount: 0 });
     expect(outcome.loser).toEqual({ name: 'A', uid: '', roundsWon: 0, prizeAmount: 0 });

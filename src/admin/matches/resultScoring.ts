@@ -1,8 +1,17 @@
 // The result engine's preview: points per entry, the ranking by the rule's tie-breakers,
 // each rank's prize, and the clash winner. Staff read it before saving; none of it is
-// sent, the server scores and pays on its own.
+// sent, the server scores and pays on its own, by the same rule: a match's published place
+// prizes where it has them, else a split of its pool. The two are checked against one table
+// of worked examples.
 import type { ScoringRule, TieBreakerKey } from '@admin/console/scoringRules';
-import type { ClashOutcome, ClashSide, RawResultRow, ResultForm, ScoredResultRow } from './resultTypes';
+import type {
+  ClashOutcome,
+  ClashSide,
+  RawResultRow,
+  ResultForm,
+  ResultPrizeTerms,
+  ScoredResultRow,
+} from './resultTypes';
 
 export interface RowScore {
   placementPoints: number;
@@ -83,10 +92,31 @@ export function compareScoredRows(
   return 0;
 }
 
-/** 50 %, 25 % and 15 % of the pool to ranks 1 to 3 and nothing to the 4th: 10 % stays unassigned. */
-export function previewPlaceAmounts(pool: number): [number, number, number, number] {
-  const p = Math.max(0, finiteOr(pool, 0));
+/**
+ * What places 1 to 4 pay: the match's published place prizes, else 50 %, 25 % and 15 % of the
+ * pool and nothing to the 4th.
+ */
+export function previewPlaceAmounts(terms: Pick<ResultPrizeTerms, 'pool' | 'places'>): number[] {
+  if (terms.places) return [0, 1, 2, 3].map((i) => Math.max(0, finiteOr(terms.places?.[i], 0)));
+  const p = Math.max(0, finiteOr(terms.pool, 0));
   return [Math.round((p * 50) / 100), Math.round((p * 25) / 100), Math.round((p * 15) / 100), 0];
+}
+
+/** A squad's kills earn points, not money: under the squad rule, or in a match of four-player teams. */
+export function previewKillPrize(terms: ResultPrizeTerms, rule: Pick<ScoringRule, 'modeKey'>): number {
+  const perKill = finiteOr(terms.perKill, 0);
+  return perKill > 0 && rule.modeKey !== 'br_squad' && terms.teamSize !== 4 ? perKill : 0;
+}
+
+/** What a winner who takes it all gets: the published first prize, else the pool. */
+export function previewWinnerAmount(terms: Pick<ResultPrizeTerms, 'pool' | 'places'>): number {
+  const first = finiteOr(terms.places?.[0], 0);
+  return first > 0 ? first : Math.max(0, finiteOr(terms.pool, 0));
+}
+
+/** Kept to the paisa, as the server keeps money. */
+function paisa(amount: number): number {
+  return Math.round(amount * 100) / 100;
 }
 
 function scoredRow(row: RawResultRow, rule: ScoringRule): ScoredResultRow {
@@ -113,27 +143,30 @@ function scoredRow(row: RawResultRow, rule: ScoringRule): ScoredResultRow {
   return scored;
 }
 
-/** The table form's preview in rank order; ties keep their list order and still get distinct ranks. */
+/**
+ * The table form's preview in rank order; ties keep their list order and still get distinct
+ * ranks. Without the match's prizes (`terms` null, not loaded yet) no entry names a prize.
+ */
 export function calculateResultPreview(
   rows: readonly RawResultRow[],
   rule: ScoringRule,
-  prizePool: number,
-  perKillPrize: number,
+  terms: ResultPrizeTerms | null,
 ): ScoredResultRow[] {
   const sorted = rows
     .map((row) => scoredRow(row, rule))
     .sort((a, b) => compareScoredRows(a, b, rule.tieBreakerPriority));
-  const pool = Math.max(0, finiteOr(prizePool, 0));
-  const places = previewPlaceAmounts(pool);
-  const winnerTakesAll = rule.prizeModel === 'WINNER_TAKES_ALL' && places[1] === 0 && places[2] === 0;
-  const killPrize = finiteOr(perKillPrize, 0) > 0 && rule.modeKey !== 'br_squad' ? perKillPrize : 0;
+  if (!terms)
+    return sorted.map((entry, index) => ({ ...entry, calculatedRank: index + 1, prizeAmount: null }));
+  const places = previewPlaceAmounts(terms);
+  const winnerOnly = rule.prizeModel === 'WINNER_TAKES_ALL' && places.slice(1).every((v) => v === 0);
+  const killPrize = previewKillPrize(terms, rule);
   return sorted.map((entry, index) => {
     const rank = index + 1;
     let prizeAmount = 0;
     if (entry.isDisqualified) prizeAmount = 0;
-    else if (winnerTakesAll) prizeAmount = rank === 1 ? pool : 0;
+    else if (winnerOnly) prizeAmount = rank === 1 ? previewWinnerAmount(terms) : 0;
     else prizeAmount = (places[index] ?? 0) + Math.max(0, finiteOr(entry.rawKills, 0)) * killPrize;
-    return { ...entry, calculatedRank: rank, prizeAmount };
+    return { ...entry, calculatedRank: rank, prizeAmount: paisa(prizeAmount) };
   });
 }
 
@@ -142,22 +175,33 @@ export function previewForForm(
   form: ResultForm,
   rows: readonly RawResultRow[],
   rule: ScoringRule,
-  prizePool: number,
-  perKillPrize: number,
+  terms: ResultPrizeTerms | null,
 ): ScoredResultRow[] {
-  return form.layout === 'rounds' ? [] : calculateResultPreview(rows, rule, prizePool, perKillPrize);
+  return form.layout === 'rounds' ? [] : calculateResultPreview(rows, rule, terms);
 }
 
-/** Equal rounds name side A the winner with the whole pool; no draw is paid out. */
-export function computeClashOutcome(sideA: ClashSide, sideB: ClashSide, prizePool: number): ClashOutcome {
+/**
+ * Equal rounds name side A the winner; no draw is paid out (the server refuses level rounds).
+ * The winner takes the published first prize, else the pool.
+ */
+export function computeClashOutcome(
+  sideA: ClashSide,
+  sideB: ClashSide,
+  terms: Pick<ResultPrizeTerms, 'pool' | 'places'> | null,
+): ClashOutcome {
   const a = finiteOr(Number(sideA.roundsWon ?? 0), 0);
   const b = finiteOr(Number(sideB.roundsWon ?? 0), 0);
-  const pool = Math.max(0, finiteOr(prizePool, 0));
+  const prize = terms ? paisa(previewWinnerAmount(terms)) : null;
   const aWins = a >= b;
   const [winner, winnerRounds, loser, loserRounds] = aWins ? [sideA, a, sideB, b] : [sideB, b, sideA, a];
   return {
-    winner: { name: winner.name, uid: winner.uid, roundsWon: winnerRounds, prizeAmount: pool },
-    loser: { name: loser.name, uid: loser.uid, roundsWon: loserRounds, prizeAmount: 0 },
+    winner: { name: winner.name, uid: winner.uid, roundsWon: winnerRounds, prizeAmount: prize },
+    loser: {
+      name: loser.name,
+      uid: loser.uid,
+      roundsWon: loserRounds,
+      prizeAmount: prize === null ? null : 0,
+    },
     isDraw: a === b,
     scoreText: `${winnerRounds} - ${loserRounds}`,
   };

@@ -12,6 +12,20 @@ export interface ResultEngineMatch {
   perKillPrize: number;
 }
 
+/**
+ * What a match pays, read from its own row when the dialog loads it: the players saw these
+ * when they joined, and the server pays by them.
+ */
+export interface ResultPrizeTerms {
+  pool: number;
+  /** Per kill; 0 for a clash. */
+  perKill: number;
+  /** The four published place prizes; null when the match publishes none (the pool is split). */
+  places: readonly number[] | null;
+  /** Players per registration; a squad's kills earn no prize. */
+  teamSize: number;
+}
+
 export interface RawResultMember {
   slotNumber: number;
   ign: string;
@@ -86,11 +100,13 @@ export interface ScoredResultRow {
   totalPoints: number;
   /** 1 for the first. */
   calculatedRank: number;
-  prizeAmount: number;
+  /** Null while the match's prizes are not known yet. */
+  prizeAmount: number | null;
 }
 
 export interface ClashOutcomeSide extends ClashSide {
-  prizeAmount: number;
+  /** Null while the match's prizes are not known yet. */
+  prizeAmount: number | null;
 }
 
 export interface ClashOutcome {

@@ -4,6 +4,7 @@ import { FileText } from 'lucide-react';
 import { Tabs } from '@ui/Tabs';
 import { useAdminActions, useAdminSelector } from '../console/store/adminContext';
 import type { AdminDeposit, AdminWithdrawal } from '../console/records/types';
+import { takaText } from '../console/moneyText';
 import { Field, FigureTile, dangerButton, groupedTaka, primaryButton, quietButton } from './officeParts';
 
 type FinanceTab = 'deposits' | 'withdrawals' | 'wallet' | 'transactions';
@@ -177,7 +178,7 @@ function WithdrawalCard({
         <Field label="Withdrawal">৳{w.amount}</Field>
         <Field label="Gateway">{w.method}</Field>
         <Field label="Account Number">{w.accountNumber}</Field>
-        <Field label="Balance Before">৳{w.walletBalanceBefore}</Field>
+        <Field label="Balance Before">{takaText(w.walletBalanceBefore)}</Field>
       </div>
       <p className="text-[11px] text-slate-400">
         Status:{' '}

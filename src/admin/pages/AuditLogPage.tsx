@@ -59,8 +59,9 @@ export function AuditLogPage() {
           heads={['TIME', 'ADMINISTRATOR', 'ACTION', 'TARGET / DETAILS', 'STATUS']}
           minWidth="min-w-[640px]"
         >
-          {shown.map((entry) => (
-            <tr key={entry.id} className="border-b border-slate-800/60">
+          {/* Entries made in one millisecond share their id, so the position tells them apart. */}
+          {shown.map((entry, index) => (
+            <tr key={`${entry.id}-${index}`} className="border-b border-slate-800/60">
               <td className="px-2 py-2 text-xs text-slate-400">{textOf(entry.time)}</td>
               <td className="px-2 py-2 font-bold text-white">{textOf(entry.adminName)}</td>
               <td className="px-2 py-2 font-mono text-xs">{textOf(entry.action)}</td>

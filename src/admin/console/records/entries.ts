@@ -1,4 +1,4 @@
-import { toNumber, toText } from '@core/model/normalizeValues';
+import { toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
 import { banglaDateTime, embedded, localDate, localTime, paymentLabel, reviewStatus } from './fields';
 import type {
@@ -28,8 +28,13 @@ export function toAdminResult(row: JsonRecord): AdminResult {
     screenshotProof: toText(row.screenshot_url),
     submittedAt: localTime(row.created_at),
     status: reviewStatus(row.status),
-    prizeEarned: 0,
+    prizeEarned: amountOrNull(row.claimed_prize),
   };
+}
+
+function amountOrNull(value: unknown): number | null {
+  const amount = toOptionalNumber(value);
+  return amount !== undefined && amount >= 0 ? amount : null;
 }
 
 export function toAdminDeposit(row: JsonRecord): AdminDeposit {
@@ -50,9 +55,18 @@ export function toAdminDeposit(row: JsonRecord): AdminDeposit {
   };
 }
 
-export function toAdminWithdrawal(row: JsonRecord): AdminWithdrawal {
+/**
+ * `balanceOf` gives a player's wallet balance from the same snapshot; it is the balance before a
+ * request that still waits, and of a decided one the console knows no earlier figure.
+ */
+export function toAdminWithdrawal(
+  row: JsonRecord,
+  balanceOf: (userId: string) => number | undefined = () => undefined,
+): AdminWithdrawal {
   const profile = embedded(row, 'profiles');
   const account = toText(row.account_number);
+  const status = reviewStatus(row.status);
+  const userId = toText(row.user_id);
   return {
     id: toText(row.id),
     playerName: toText(profile?.name) || 'Player',
@@ -61,9 +75,9 @@ export function toAdminWithdrawal(row: JsonRecord): AdminWithdrawal {
     amount: toNumber(row.amount),
     method: paymentLabel(row.payment_method),
     accountNumber: account,
-    walletBalanceBefore: 0,
+    walletBalanceBefore: status === 'pending' && userId ? (balanceOf(userId) ?? null) : null,
     requestedAt: localTime(row.created_at),
-    status: reviewStatus(row.status),
+    status,
   };
 }
 

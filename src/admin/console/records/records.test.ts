@@ -282,6 +282,16 @@ describe('money, people and audit entries', () => {
   });
 
   it.each([
+    [{ claimed_prize: 210 }, 210],
+    [{ claimed_prize: '37.5' }, 37.5],
+    [{ claimed_prize: 0 }, 0],
+    [{ claimed_prize: -5 }, null],
+    [{}, null],
+  ])("a claim's prize of %j reads %s: the server's figure, or none", (fields, prize) => {
+    expect(toAdminResult({ id: 'r', ...fields }).prizeEarned).toBe(prize);
+  });
+
+  it.each([
     [{ username: 'tanvir' }, '@tanvir'],
     [{ username: '@tanvir' }, '@tanvir'],
     [{ in_game_name: 'Dark Knight' }, '@dark_knight'],
@@ -380,5 +390,28 @@ describe('snapshot lists', () => {
         .sort(),
     ).toEqual(['deposits', 'players']);
     expect(lists.deposits!.map((d) => d.id)).toEqual(['d1']);
+  });
+});
+
+describe('balance before a withdrawal', () => {
+  it("is the waiting player's wallet balance from the same snapshot, and unknown otherwise", () => {
+    const lists = buildSnapshotLists({
+      users: [
+        { id: 'u1', wallets: { balance: 1250 } },
+        { id: 'u2', wallets: null },
+      ],
+      withdrawals: [
+        { id: 'w1', user_id: 'u1', status: 'PENDING', amount: 200 },
+        { id: 'w2', user_id: 'u1', status: 'APPROVED', amount: 100 },
+        { id: 'w3', user_id: 'u2', status: 'PENDING', amount: 50 },
+        { id: 'w4', status: 'PENDING', amount: 50 },
+      ],
+    });
+    expect(lists.withdrawals!.map((w) => [w.id, w.walletBalanceBefore])).toEqual([
+      ['w1', 1250],
+      ['w2', null],
+      ['w3', null],
+      ['w4', null],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { parseStartTimestamp } from '@core/time/datetime';
-import { isRecord, toText } from '@core/model/normalizeValues';
+import { isRecord, toOptionalNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
-import { rowsOf } from './fields';
+import { embedded, rowsOf } from './fields';
 import {
   toAdminAuditEntry,
   toAdminDeposit,
@@ -80,6 +80,16 @@ function mapList<T>(value: unknown, map: (row: JsonRecord) => T): T[] | undefine
   return Array.isArray(value) ? rowsOf(value).map(map) : undefined;
 }
 
+/** Each player's wallet balance in the snapshot's users, where it holds a readable one. */
+function walletBalances(users: unknown): Map<string, number> {
+  const balances = new Map<string, number>();
+  for (const user of rowsOf(users)) {
+    const balance = toOptionalNumber(embedded(user, 'wallets')?.balance);
+    if (balance !== undefined) balances.set(toText(user.id), balance);
+  }
+  return balances;
+}
+
 /** Every console list one staff data snapshot carries, mapped with the clock at `now`. */
 export function buildSnapshotLists(snapshot: JsonRecord, now: number = Date.now()): AdminSnapshotLists {
   const lists: AdminSnapshotLists = {};
@@ -92,7 +102,10 @@ export function buildSnapshotLists(snapshot: JsonRecord, now: number = Date.now(
     lists.teams = rows.flatMap(deriveAdminTeams);
   }
   lists.deposits = mapList(snapshot.deposits, toAdminDeposit);
-  lists.withdrawals = mapList(snapshot.withdrawals, toAdminWithdrawal);
+  const balances = walletBalances(snapshot.users);
+  lists.withdrawals = mapList(snapshot.withdrawals, (row) =>
+    toAdminWithdrawal(row, (id) => balances.get(id)),
+  );
   lists.results = mapList(snapshot.results, toAdminResult);
   lists.players = mapList(snapshot.users, toAdminPlayer);
   lists.disputes = mapList(snapshot.disputes, toAdminDispute);

@@ -119,7 +119,8 @@ export interface AdminResult {
   screenshotProof: string;
   submittedAt: string;
   status: AdminReviewStatus | 'evidence_requested';
-  prizeEarned: number;
+  /** The prize the server worked out for the claim (what an approval pays); null when it sent none. */
+  prizeEarned: number | null;
   rejectionReason?: string;
   csDetails?: Record<string, unknown>;
 }
@@ -147,7 +148,8 @@ export interface AdminWithdrawal {
   amount: number;
   method: PaymentMethodLabel;
   accountNumber: string;
-  walletBalanceBefore: number;
+  /** The player's balance while the request waits (the hold is still in it); null when not known. */
+  walletBalanceBefore: number | null;
   requestedAt: string;
   status: AdminReviewStatus;
 }

@@ -52,6 +52,11 @@ export interface AdminState {
   matches: AdminMatch[];
   tournaments: AdminTournament[];
   results: AdminResult[];
+  /**
+   * Results rejected in this console (id to reason): no route tells the server, so a sync keeps
+   * them rejected here until the server's record itself changes.
+   */
+  heldRejections: Readonly<Record<string, string>>;
   deposits: AdminDeposit[];
   withdrawals: AdminWithdrawal[];
   disputes: AdminDispute[];
@@ -83,6 +88,7 @@ export function initialAdminState(profile: StaffProfile): AdminState {
     matches: [],
     tournaments: [],
     results: [],
+    heldRejections: {},
     deposits: [],
     withdrawals: [],
     disputes: [],

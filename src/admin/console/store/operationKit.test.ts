@@ -10,22 +10,24 @@ afterEach(() => localStorage.clear());
 
 describe('sendStaffRequest', () => {
   it.each([
-    ['a 2xx with an empty body', { status: 200, raw: '' }, 'accepted', {}],
-    ['a 2xx that is not JSON', { status: 201, raw: 'OK' }, 'accepted', {}],
-    ['a 2xx with a reply', { status: 200, body: { message: 'ok' } }, 'accepted', { message: 'ok' }],
+    ['a 2xx with an empty body', { status: 200, raw: '' }, 'accepted', {}, false],
+    ['a 2xx that is not JSON', { status: 201, raw: 'OK' }, 'accepted', {}, false],
+    ['a 2xx with a reply', { status: 200, body: { message: 'ok' } }, 'accepted', { message: 'ok' }, true],
     [
       'a refusal with its text',
       { status: 409, body: { error: 'Already processed' } },
       'refused',
       { error: 'Already processed' },
+      true,
     ],
-    ['a refusal that is not JSON', { status: 502, raw: '<html>' }, 'refused', {}],
-  ])('reads %s as %s', async (_case, reply, kind, body) => {
+    ['a refusal that is not JSON', { status: 502, raw: '<html>' }, 'refused', {}, false],
+  ])('reads %s as %s', async (_case, reply, kind, body, readable) => {
     fakeStaffApi({ 'POST /api/admin/deposit/approve': reply });
     expect(await sendStaffRequest('/api/admin/deposit/approve', { body: { depositId: 'd1' } })).toEqual({
       kind,
       status: reply.status,
       body,
+      readable,
     });
   });
 

@@ -10,7 +10,13 @@ import type { ToastControls } from './toasts';
 export const TOURNAMENT_UPDATED_EVENT = 'plnv:tournament_updated';
 
 export type OperationReply =
-  | { kind: 'accepted' | 'refused'; status: number; body: Record<string, unknown> }
+  | {
+      kind: 'accepted' | 'refused';
+      status: number;
+      body: Record<string, unknown>;
+      /** False when the body was empty or not JSON (`body` is then {}). */
+      readable: boolean;
+    }
   | { kind: 'failed'; error: unknown };
 
 export interface SendOptions {
@@ -63,15 +69,17 @@ export async function sendStaffRequest(route: string, options: SendOptions = {})
     return { kind: 'failed', error };
   }
   let parsed: unknown = null;
+  let readable = true;
   try {
     parsed = await response.json();
   } catch {
-    parsed = null;
+    readable = false;
   }
   return {
     kind: response.ok ? 'accepted' : 'refused',
     status: response.status,
     body: isRecord(parsed) ? parsed : {},
+    readable,
   };
 }
 

@@ -498,6 +498,8 @@ describe('team operations', () => {
     [{ body: { success: true } }, true, ['টিম যোগ সম্পন্ন', 'টিম "Alpha" সফলভাবে যুক্ত হয়েছে।', 'success']],
     [{ body: { success: false, error: 'Slots full' } }, false, ['টিম যোগ ব্যর্থ', 'Slots full', 'danger']],
     [{ status: 400, body: {} }, false, ['টিম যোগ ব্যর্থ', 'Failed to add team', 'danger']],
+    // An empty 2xx is a team added, as with every other operation.
+    [{ raw: '' }, true, ['টিম যোগ সম্পন্ন', 'টিম "Alpha" সফলভাবে যুক্ত হয়েছে।', 'success']],
   ])('adding a team reads success', async (reply, ok, toast) => {
     const api = fakeStaffApi({ 'POST /api/admin/teams': reply });
     const { ops, addToast } = setup();

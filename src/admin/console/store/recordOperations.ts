@@ -241,11 +241,14 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
       else void banPlayer(userId, DEFAULT_BAN_REASON);
     },
 
+    // No route takes a rejection to the server: it is held in this console, and the syncs keep
+    // it until the server's record changes (`withHeldRejections` in sync.ts).
     async rejectResult(id, reason = 'Screenshot invalid or duplicate') {
       set((s) => ({
         results: s.results.map((r) =>
           r.id === id ? { ...r, status: 'rejected', rejectionReason: reason } : r,
         ),
+        heldRejections: { ...s.heldRejections, [id]: reason },
       }));
       kit.logAdminAction(
         'Result Rejected',
@@ -255,7 +258,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
       );
       kit.addToast(
         'Result Rejected',
-        `Result marked as rejected. Reason: ${reason}. ${CONSOLE_ONLY_NOTE}`,
+        `Result marked as rejected in this console. Reason: ${reason}. ${CONSOLE_ONLY_NOTE}`,
         'danger',
       );
       await kit.refreshData();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStaffApi, heldReply } from '@admin/console/testing/staffApiTestKit';
 import { createAdminStore, initialAdminState } from './adminState';
-import { createAdminSync } from './sync';
+import { createAdminSync, withHeldRejections } from './sync';
 
 const profile = { role: 'Super Admin' as const, name: 'Head Admin' };
 const deposit = (id: string, status = 'PENDING') => ({ id, status, amount: 100, payment_method: 'BKASH' });
@@ -128,5 +128,38 @@ describe('refreshData', () => {
     await sync.refreshData();
     expect(warn).toHaveBeenCalledWith('fetchAdminData error:', expect.any(TypeError));
     expect(store.getState().isSyncing).toBe(false);
+  });
+});
+
+describe('rejections held in this console', () => {
+  const result = (id: string, status: 'pending' | 'approved' | 'rejected') => ({
+    id,
+    matchId: 'm',
+    matchTitle: 'M',
+    mode: 'br_solo' as const,
+    playerName: 'P',
+    playerIgn: id,
+    playerUid: '',
+    position: 1,
+    kills: 0,
+    booyah: true,
+    screenshotProof: '',
+    submittedAt: '',
+    status,
+    prizeEarned: null,
+  });
+
+  it('stay on a record the server still holds pending and go once the server decided it', () => {
+    const held = { a: 'Fake', b: 'Fake', gone: 'Fake' };
+    const { results, heldRejections } = withHeldRejections(
+      [result('a', 'pending'), result('b', 'approved'), result('c', 'pending')],
+      held,
+    );
+    expect(results.map((r) => [r.id, r.status, r.rejectionReason])).toEqual([
+      ['a', 'rejected', 'Fake'],
+      ['b', 'approved', undefined],
+      ['c', 'pending', undefined],
+    ]);
+    expect(heldRejections).toEqual({ a: 'Fake', gone: 'Fake' });
   });
 });

@@ -1,7 +1,7 @@
 import { adminFetch } from '@core/net/adminSession';
 import { apiUrl } from '@core/config';
 import { isRecord } from '@core/model/normalizeValues';
-import type { AdminStaffMember } from '../records/types';
+import type { AdminResult, AdminStaffMember } from '../records/types';
 import { buildSnapshotLists } from '../records/snapshot';
 import type { AdminSnapshotLists } from '../records/snapshot';
 import type { AdminState, AdminStore } from './adminState';
@@ -19,11 +19,32 @@ export interface AdminSync {
 const LIST_KEYS = [
   'deposits',
   'withdrawals',
-  'results',
   'players',
   'disputes',
   'auditLogs',
 ] as const satisfies readonly (keyof AdminSnapshotLists & keyof AdminState)[];
+
+/**
+ * The server's results with this console's rejections laid over those it still holds pending;
+ * a rejection whose record the server has since decided is let go.
+ */
+export function withHeldRejections(
+  results: AdminResult[],
+  held: AdminState['heldRejections'],
+): { results: AdminResult[]; heldRejections: AdminState['heldRejections'] } {
+  const kept: Record<string, string> = {};
+  const shown = results.map((result) => {
+    const reason = held[result.id];
+    if (reason === undefined || result.status !== 'pending') return result;
+    kept[result.id] = reason;
+    return { ...result, status: 'rejected' as const, rejectionReason: reason };
+  });
+  // Held ids the snapshot does not list stay held: the record has not changed, only left the list.
+  for (const id of Object.keys(held)) {
+    if (!results.some((r) => r.id === id)) kept[id] = held[id];
+  }
+  return { results: shown, heldRejections: kept };
+}
 
 function applyLists(lists: AdminSnapshotLists, state: AdminState): Partial<AdminState> {
   const patch: Partial<AdminState> = {};
@@ -38,6 +59,7 @@ function applyLists(lists: AdminSnapshotLists, state: AdminState): Partial<Admin
     const list = lists[key];
     if (list) (patch as Record<string, unknown>)[key] = list;
   }
+  if (lists.results) Object.assign(patch, withHeldRejections(lists.results, state.heldRejections));
   return patch;
 }
 

@@ -58,7 +58,8 @@ export function createTeamOperations(kit: OperationKit): TeamOperations {
 
     async addManualTeam(team) {
       const reply = await kit.send(ROUTE, { method: 'POST', body: team, jsonContentType: false });
-      if (reply.kind !== 'accepted' || reply.body.success !== true) {
+      // Like every other operation, a 2xx is a team added; only a reply saying otherwise is not.
+      if (reply.kind !== 'accepted' || reply.body.success === false) {
         const text =
           reply.kind === 'failed'
             ? failureText(reply, '')

@@ -92,6 +92,16 @@ describe('createTournament', () => {
     t.cleanUp();
   });
 
+  it('reports a refusal it cannot read as a network error', async () => {
+    fakeStaffApi({ 'POST /api/admin/tournament': { status: 502, raw: '<html>Bad Gateway</html>' } });
+    const t = setUp();
+    await t.ops.createTournament(t.form);
+    expect(t.addToast.mock.calls).toEqual([['Network Error', 'Failed to create tournament', 'danger']]);
+    expect(t.store.getState().auditLogs).toEqual([]);
+    expect(t.refreshData).not.toHaveBeenCalled();
+    t.cleanUp();
+  });
+
   it('reports a lost connection as a network error', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     const t = setUp();

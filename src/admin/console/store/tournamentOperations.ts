@@ -15,7 +15,8 @@ export function createTournamentOperations(kit: OperationKit): Pick<AdminOperati
         method: 'POST',
         body: buildCreateTournamentBody(form),
       });
-      if (reply.kind === 'failed') {
+      // A refusal the console cannot read (a gateway's page, say) is no server answer either.
+      if (reply.kind === 'failed' || (reply.kind === 'refused' && !reply.readable)) {
         kit.addToast('Network Error', 'Failed to create tournament', 'danger');
         return;
       }

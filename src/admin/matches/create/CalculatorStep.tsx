@@ -16,6 +16,7 @@ import {
 } from '../moneyCalculator';
 import type { MoneyFigures, PlaceKey } from '../moneyCalculator';
 import type { CreateWizardState } from '../createWizardState';
+import { takaAmount } from '@admin/console/moneyText';
 import { ChoiceButton, NumberField, StepButtons, StepHeading, panel } from './wizardParts';
 import type { StepProps } from './wizardParts';
 
@@ -44,17 +45,17 @@ function feeTexts(state: CreateWizardState, f: MoneyFigures): { label: string; a
   const fee = state.entryFee;
   const squadTeam = state.mode === 'br_squad' && !f.isFree;
   const label = squadTeam
-    ? `Entry Fee (টিম ৳${4 * fee})`
+    ? `Entry Fee (টিম ৳${takaAmount(4 * fee)})`
     : state.mode === 'br_duo'
-      ? `Entry Fee (টিম ৳${2 * fee})`
+      ? `Entry Fee (টিম ৳${takaAmount(2 * fee)})`
       : 'Entry Fee ';
   const aside = f.isFree
     ? 'FREE (৳০)'
     : state.mode === 'br_squad'
-      ? `টিম ফি: ৳${4 * fee} (৪ জন)`
+      ? `টিম ফি: ৳${takaAmount(4 * fee)} (৪ জন)`
       : state.mode === 'br_duo'
-        ? `টিম ফি: ৳${2 * fee} (২ জন)`
-        : `${state.totalSlots} × ৳${fee}`;
+        ? `টিম ফি: ৳${takaAmount(2 * fee)} (২ জন)`
+        : `${state.totalSlots} × ৳${takaAmount(fee)}`;
   return { label, aside };
 }
 
@@ -72,7 +73,7 @@ function StatusLine({ f, onAddRemainder }: { f: MoneyFigures; onAddRemainder: ()
   if (f.status === 'balanced') {
     return (
       <p role="status" className="text-xs font-bold text-emerald-300">
-        বন্টন সঠিক: বরাদ্দ ৳{f.allocated} / বাজেট ৳{f.placementBudget}
+        বন্টন সঠিক: বরাদ্দ ৳{takaAmount(f.allocated)} / বাজেট ৳{takaAmount(f.placementBudget)}
       </p>
     );
   }
@@ -80,21 +81,22 @@ function StatusLine({ f, onAddRemainder }: { f: MoneyFigures; onAddRemainder: ()
     return (
       <div className="flex flex-wrap items-center justify-between gap-2">
         <p role="status" className="text-xs text-amber-300">
-          অবশিষ্ট বরাদ্দ বাকি: <strong>৳{f.remainder}</strong> (বাজেট ৳{f.placementBudget})
+          অবশিষ্ট বরাদ্দ বাকি: <strong>৳{takaAmount(f.remainder)}</strong> (বাজেট ৳
+          {takaAmount(f.placementBudget)})
         </p>
         <button
           type="button"
           onClick={onAddRemainder}
           className="rounded-lg bg-amber-500/20 px-2 py-1 text-[11px] font-bold text-amber-200"
         >
-          + বাকি ৳{f.remainder} ১ম স্থানে যোগ করো
+          + বাকি ৳{takaAmount(f.remainder)} ১ম স্থানে যোগ করো
         </button>
       </div>
     );
   }
   return (
     <p role="status" className="text-xs text-red-400">
-      ⚠️ বাজেট অতিক্রম: <strong>৳{-f.remainder}</strong> বেশি দেওয়া হয়েছে!
+      ⚠️ বাজেট অতিক্রম: <strong>৳{takaAmount(-f.remainder)}</strong> বেশি দেওয়া হয়েছে!
     </p>
   );
 }
@@ -146,7 +148,7 @@ export function CalculatorStep({
                   selected={state.sponsoredPrize === p}
                   onClick={() => update((s) => setSponsoredPrize(s, p))}
                 >
-                  ৳{p}
+                  ৳{takaAmount(p)}
                 </ChoiceButton>
               ))}
             </div>
@@ -185,17 +187,17 @@ export function CalculatorStep({
           <Tile label="Total Players" value={String(state.totalSlots)} line="" />
           <Tile
             label="Total Collection"
-            value={f.isFree ? '৳০' : `৳${f.collection}`}
-            line={f.isFree ? '১০০% ফ্রি এন্ট্রি' : `${state.totalSlots} × ৳${state.entryFee}`}
+            value={f.isFree ? '৳০' : `৳${takaAmount(f.collection)}`}
+            line={f.isFree ? '১০০% ফ্রি এন্ট্রি' : `${state.totalSlots} × ৳${takaAmount(state.entryFee)}`}
           />
           <Tile
             label="Platform Profit"
-            value={f.isFree ? '৳০' : `৳${state.platformProfit}`}
+            value={f.isFree ? '৳০' : `৳${takaAmount(state.platformProfit)}`}
             line={f.isFree ? 'স্পন্সরড ম্যাচ' : `${f.shownMargin}% Margin`}
           />
           <Tile
             label="Prize Pool"
-            value={`৳${f.pool}`}
+            value={`৳${takaAmount(f.pool)}`}
             line={f.isFree ? 'স্পন্সরড তহবিল' : 'Collection - Profit'}
           />
         </div>
@@ -204,7 +206,7 @@ export function CalculatorStep({
       {f.isSquad ? (
         <div className="rounded-xl border border-sky-500/30 bg-sky-500/10 p-3 text-xs text-sky-200">
           <p className="font-bold">স্কোয়াড পয়েন্ট সিস্টেম (⚡ ১ কিল = ১ পয়েন্ট)</p>
-          <p>সম্পূর্ণ প্রাইজ পুল (৳{f.pool}) শীর্ষ স্থানে বণ্টিত</p>
+          <p>সম্পূর্ণ প্রাইজ পুল (৳{takaAmount(f.pool)}) শীর্ষ স্থানে বণ্টিত</p>
         </div>
       ) : f.isClash || f.isFree ? null : (
         <div className={panel}>
@@ -215,8 +217,8 @@ export function CalculatorStep({
             onText={(text) => update((s) => typePerKill(s, amount(text)))}
           />
           <p className="text-xs text-slate-400">
-            Max Kill Budget: {state.totalSlots} × ৳{state.perKill} ={' '}
-            <strong className="text-white">৳{f.killBudget}</strong>
+            Max Kill Budget: {state.totalSlots} × ৳{takaAmount(state.perKill)} ={' '}
+            <strong className="text-white">৳{takaAmount(f.killBudget)}</strong>
           </p>
         </div>
       )}

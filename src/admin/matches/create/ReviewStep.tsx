@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CreateWizardState } from '../createWizardState';
+import { takaAmount } from '@admin/console/moneyText';
 import { formatScheduleDate } from '../createWizardState';
 import { deriveMoney } from '../moneyCalculator';
 import { spacedUpper } from '../matchSchedule';
@@ -16,9 +17,9 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 
 export function entryFeeLine(state: Pick<CreateWizardState, 'mode' | 'entryFee'>): string {
   if (state.entryFee === 0) return 'FREE (৳০ - সম্পূর্ণ ফ্রি)';
-  if (state.mode === 'br_squad') return `৳${4 * state.entryFee} (পুরো স্কোয়াড)`;
-  if (state.mode === 'br_duo') return `৳${2 * state.entryFee} (পুরো ডুও)`;
-  return `৳${state.entryFee}`;
+  if (state.mode === 'br_squad') return `৳${takaAmount(4 * state.entryFee)} (পুরো স্কোয়াড)`;
+  if (state.mode === 'br_duo') return `৳${takaAmount(2 * state.entryFee)} (পুরো ডুও)`;
+  return `৳${takaAmount(state.entryFee)}`;
 }
 
 const PLACES = [
@@ -49,20 +50,22 @@ export function ReviewStep({
         </Line>
         <Line label="Total Players:">{state.totalSlots} Players</Line>
         <Line label="Entry Fee:">{entryFeeLine(state)}</Line>
-        <Line label="Total Collection:">{f.isFree ? '৳০ (ফ্রি এন্ট্রি)' : `৳${f.collection}`}</Line>
+        <Line label="Total Collection:">{f.isFree ? '৳০ (ফ্রি এন্ট্রি)' : `৳${takaAmount(f.collection)}`}</Line>
         <Line label="Platform Profit:">
-          {f.isFree ? '৳০ (স্পন্সরড ম্যাচ)' : `৳${state.platformProfit} (${f.shownMargin}%)`}
+          {f.isFree ? '৳০ (স্পন্সরড ম্যাচ)' : `৳${takaAmount(state.platformProfit)} (${f.shownMargin}%)`}
         </Line>
-        <Line label="Total Prize Pool:">৳{f.pool}</Line>
+        <Line label="Total Prize Pool:">৳{takaAmount(f.pool)}</Line>
         <div className="border-t border-slate-800 pt-2">
           <p className="mb-1 text-xs font-black text-slate-300">Prize Breakdown:</p>
-          <Line label="🥇 1st Place (১ম স্থান):">৳{state.first}</Line>
+          <Line label="🥇 1st Place (১ম স্থান):">৳{takaAmount(state.first)}</Line>
           {PLACES.filter(([key]) => state[key] > 0).map(([key, label]) => (
             <Line key={key} label={label}>
-              ৳{state[key]}
+              ৳{takaAmount(state[key])}
             </Line>
           ))}
-          {f.effectivePerKill > 0 && <Line label="🔫 Per Kill Reward:">৳{f.effectivePerKill} / kill</Line>}
+          {f.effectivePerKill > 0 && (
+            <Line label="🔫 Per Kill Reward:">৳{takaAmount(f.effectivePerKill)} / kill</Line>
+          )}
         </div>
       </dl>
       <StepButtons

@@ -1,3 +1,4 @@
+import { takaText } from '@admin/console/moneyText';
 import type { ResultEngine } from './useResultEngine';
 import { CountField, LineField } from './resultFields';
 
@@ -63,7 +64,7 @@ export function ResultClashEntry({ engine }: { engine: ResultEngine }) {
         <span className="font-black text-white">{`🏆 ${outcome.winner.name} (${outcome.scoreText})`}</span>
         <span className="text-xs text-slate-300">
           {'Awarded Prize: '}
-          <strong className="text-emerald-300">{`৳${outcome.winner.prizeAmount}`}</strong>
+          <strong className="text-emerald-300">{takaText(outcome.winner.prizeAmount)}</strong>
         </span>
       </div>
     </div>

@@ -25,6 +25,9 @@ const squadMatch: ResultEngineMatch = {
 
 const squadRow = {
   id: 'tn-squad',
+  prize_pool: 1000,
+  per_kill: 5,
+  team_size: 4,
   prize_distribution: {
     teams: [
       {
@@ -127,7 +130,11 @@ describe('result engine dialog', () => {
   it('gives a small battle-royale lobby the rounds form and sends only the two sides', async () => {
     const small = { ...squadMatch, id: 'tn-small', mode: 'br_solo', title: 'Tiny Cup', totalSlots: 6 };
     const { api, calls, dialog } = open(small, [
-      { id: 'tn-small', prize_distribution: { rawResults: [{ id: 'x', position: 1, kills: 2 }] } },
+      {
+        id: 'tn-small',
+        prize_pool: 1000,
+        prize_distribution: { rawResults: [{ id: 'x', position: 1, kills: 2 }] },
+      },
     ]);
     const sideB = within(dialog).getByRole('region', { name: 'দল ২ (Team B)' });
     fireEvent.change(within(sideB).getByLabelText('রাউন্ড স্কোর (Rounds Won)'), { target: { value: '5' } });
@@ -135,7 +142,8 @@ describe('result engine dialog', () => {
       target: { value: '777' },
     });
     expect(within(dialog).getByText('🏆 টিম ২ (Team B) (5 - 4)')).toBeInTheDocument();
-    expect(within(dialog).getByText('৳1000')).toBeInTheDocument();
+    // The winner's prize shows once the match's own row has come.
+    expect(await within(dialog).findByText('৳1000')).toBeInTheDocument();
     await user().click(within(dialog).getByRole('button', { name: 'খসড়া সেভ (Draft)' }));
     await waitFor(() => expect(calls).toEqual(['success', 'close']));
     const body = api.sent.find((r) => r.path === SAVE)!.body as Record<string, unknown>;
@@ -197,6 +205,32 @@ describe('result engine dialog', () => {
     expect(api.sent.filter((r) => r.path === SAVE)).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(within(dialog).getByRole('group', { name: 'ONE' })).toBeInTheDocument();
+    // The refusal stays in view while staff correct the entries.
+    expect(within(dialog).getByRole('alert', { name: 'ব্যর্থ হয়েছে' })).toHaveTextContent(
+      'This result was already approved.',
+    );
+  });
+
+  it("names no prize and holds the approval back until the match's own prizes are in", async () => {
+    const held = heldReply();
+    const duel = {
+      ...squadMatch,
+      id: 'tn-duel',
+      mode: 'cs_1v1',
+      title: 'Duel',
+      totalSlots: 2,
+      prizePool: 54,
+    };
+    const api = fakeStaffApi({ '/api/admin/data': held.reply });
+    render(<ResultEngineModal match={duel} addToast={vi.fn()} onSuccess={vi.fn()} onClose={vi.fn()} />);
+    const dialog = screen.getByRole('dialog', { name: 'AUTOMATED MATCH RESULT ENGINE' });
+    const approve = within(dialog).getByRole('button', { name: 'ফলাফল অনুমোদন ও পে-আউট (Approve)' });
+    expect(within(dialog).getByRole('status')).toHaveTextContent('Awarded Prize: —');
+    expect(approve).toBeDisabled();
+    await waitFor(() => expect(api.sent.some((r) => r.path === '/api/admin/data')).toBe(true));
+    held.release({ tournaments: [{ id: 'tn-duel', prize_pool: 54, prize_distribution: { first: 50 } }] });
+    await waitFor(() => expect(within(dialog).getByRole('status')).toHaveTextContent('Awarded Prize: ৳50'));
+    expect(approve).toBeEnabled();
   });
 
   it('refuses to remove the last row and reloads the registrations on request', async () => {

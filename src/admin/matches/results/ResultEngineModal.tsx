@@ -98,6 +98,15 @@ export function ResultEngineModal(props: ResultEngineModalProps) {
               </ul>
             </div>
           )}
+          {engine.refusal && (
+            <p
+              role="alert"
+              aria-label="ব্যর্থ হয়েছে"
+              className="mb-3 rounded-lg border border-rose-500/40 bg-rose-500/10 p-2 text-[11px] text-rose-200"
+            >
+              {engine.refusal}
+            </p>
+          )}
           {tab === 'preview' ? (
             <ResultPreviewPanel engine={engine} />
           ) : form.layout === 'rounds' ? (

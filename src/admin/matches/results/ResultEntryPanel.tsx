@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { Trash2 } from 'lucide-react';
 import type { RawResultRow, ScoredResultRow } from '../resultTypes';
 import type { ResultEngine } from './useResultEngine';
+import { takaText } from '@admin/console/moneyText';
 import { CountField, LineField } from './resultFields';
 
 /** First place stands out; entry never re-sorts the cards. */
@@ -90,7 +91,9 @@ function TeamCard({
           <p className="flex gap-2 font-mono text-[11px] text-slate-300">
             <span>{`Pts: ${entry.totalPoints}`}</span>
             <span>{`Rank: #${entry.calculatedRank}`}</span>
-            {entry.prizeAmount > 0 && <span className="text-emerald-400">{`৳${entry.prizeAmount}`}</span>}
+            {(entry.prizeAmount ?? 0) > 0 && (
+              <span className="text-emerald-400">{takaText(entry.prizeAmount)}</span>
+            )}
           </p>
         )}
       </div>
@@ -182,8 +185,8 @@ function SoloCard({
           <span>{`Kills: ${entry.killPoints} pts`}</span>
           <span>{`Total: ${entry.totalPoints} pts`}</span>
           <span>{`Rank: #${entry.calculatedRank}`}</span>
-          {entry.prizeAmount > 0 && (
-            <span className="text-emerald-400">{`Prize: ৳${entry.prizeAmount}`}</span>
+          {(entry.prizeAmount ?? 0) > 0 && (
+            <span className="text-emerald-400">{`Prize: ${takaText(entry.prizeAmount)}`}</span>
           )}
         </p>
       )}

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { takaText } from '@admin/console/moneyText';
 import type { ScoredResultRow } from '../resultTypes';
 import type { ResultEngine } from './useResultEngine';
 
@@ -32,7 +33,7 @@ function PreviewLine({ entry }: { entry: ScoredResultRow }) {
       </td>
       <td className="px-2 py-2 font-mono text-xs whitespace-nowrap text-white">{`${entry.totalPoints} pts`}</td>
       <td className="px-2 py-2 font-mono text-xs font-bold whitespace-nowrap text-emerald-300">
-        {entry.prizeAmount > 0 ? `৳${entry.prizeAmount}` : '-'}
+        {entry.prizeAmount === null ? '—' : entry.prizeAmount > 0 ? takaText(entry.prizeAmount) : '-'}
       </td>
     </tr>
   );
@@ -56,7 +57,7 @@ export function ResultPreviewPanel({ engine }: { engine: ResultEngine }) {
           <p className="mt-2 text-lg font-black text-white">{`🏆 ${outcome.winner.name}`}</p>
           <p className="text-sm text-slate-300">{`Score: ${outcome.scoreText}`}</p>
           <p className="mt-1 text-sm font-bold text-emerald-300">
-            {`100% Prize Award: ৳${outcome.winner.prizeAmount}`}
+            {`100% Prize Award: ${takaText(outcome.winner.prizeAmount)}`}
           </p>
         </section>
       ) : (

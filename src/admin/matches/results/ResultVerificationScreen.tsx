@@ -3,6 +3,7 @@ import clsx from 'clsx';
 import { Inbox } from 'lucide-react';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import type { AdminResult } from '@admin/console/records/types';
+import { takaText } from '@admin/console/moneyText';
 import { FactCell, FactGrid, ProofButton, StatusPill } from './reviewParts';
 
 type Queue = 'pending' | 'approved' | 'rejected';
@@ -27,7 +28,10 @@ const REJECT_REASON = 'Screenshot does not match match logs or duplicate UID';
 function ResultCard({ result }: { result: AdminResult }) {
   const { openScreenshotModal, openConfirmation, approveResult, rejectResult, requestEvidence } =
     useAdminActions();
-  const prize = result.prizeEarned ?? 0;
+  // The claim's prize as the server worked it out; without one, no figure is named.
+  const prize = takaText(result.prizeEarned);
+  const known = result.prizeEarned !== null;
+  const keptHere = result.status === 'rejected' && result.rejectionReason !== undefined;
   const open = result.status === 'pending' || result.status === 'evidence_requested';
 
   function showProof() {
@@ -40,7 +44,7 @@ function ResultCard({ result }: { result: AdminResult }) {
         { label: 'UID', value: result.playerUid },
         { label: 'Position', value: `#${result.position}` },
         { label: 'Kills', value: `${result.kills} Kills` },
-        { label: 'Prize', value: `৳${prize}` },
+        { label: 'Prize', value: prize },
       ],
     });
   }
@@ -49,7 +53,7 @@ function ResultCard({ result }: { result: AdminResult }) {
     openConfirmation({
       title: `Reject Result for ${result.playerIgn}?`,
       message:
-        'Rejecting this result will deny the prize claim. The player will be notified with your rejection log.',
+        'Rejecting marks this claim rejected in this console only: the server keeps the claim as it is, and the player is not notified.',
       confirmText: 'Reject Submission',
       isDestructive: true,
       onConfirm: () => rejectResult(result.id, REJECT_REASON),
@@ -58,8 +62,8 @@ function ResultCard({ result }: { result: AdminResult }) {
 
   function askApprove() {
     openConfirmation({
-      title: `Approve Result & Pay Prize ৳${prize}?`,
-      message: `Verify that ${result.playerName} (${result.playerIgn}) placed #${result.position} with ${result.kills} kills. This will instantly credit ৳${prize} to their platform wallet.`,
+      title: known ? `Approve Result & Pay Prize ${prize}?` : 'Approve Result & Pay Prize?',
+      message: `Verify that ${result.playerName} (${result.playerIgn}) placed #${result.position} with ${result.kills} kills. This will instantly credit ${known ? prize : 'the prize the server works out'} to their platform wallet.`,
       confirmText: 'Approve & Credit Wallet',
       isDestructive: false,
       onConfirm: () => approveResult(result.id),
@@ -86,10 +90,15 @@ function ResultCard({ result }: { result: AdminResult }) {
         </FactCell>
         <FactCell label="Free Fire UID">{result.playerUid}</FactCell>
         <FactCell label="Placement & Kills">{`#${result.position} · ${result.kills} Kills`}</FactCell>
-        <FactCell label="Prize Payout">{`৳${prize}`}</FactCell>
+        <FactCell label="Prize Payout">{prize}</FactCell>
       </FactGrid>
       <div className="mt-3 flex flex-wrap items-center gap-2">
         <ProofButton label="View Screenshot Proof" onClick={showProof} />
+        {keptHere && (
+          <span className="rounded-full bg-rose-500/15 px-2 py-0.5 text-[10px] font-bold text-rose-300">
+            Rejected in this console only
+          </span>
+        )}
         {result.status === 'evidence_requested' && (
           <span className="rounded-full bg-amber-500/15 px-2 py-0.5 text-[10px] font-bold text-amber-300">
             Re-upload requested

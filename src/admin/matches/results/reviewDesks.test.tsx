@@ -19,6 +19,7 @@ const results = [
     free_fire_uid: '5123',
     position: 1,
     kills: 6,
+    claimed_prize: 210,
     screenshot_url: PNG,
     tournaments: { title: 'Duo Night Fight' },
     profiles: { name: 'Rakib Hasan' },
@@ -54,6 +55,8 @@ describe('result verification', () => {
     const card = screen.getByRole('listitem', { name: 'RAKIB_FF · Duo Night Fight' });
     expect(within(card).getByText('BR SOLO')).toBeInTheDocument();
     expect(within(card).getByText('#1 · 6 Kills')).toBeInTheDocument();
+    // The prize the server worked out for the claim is the one named.
+    expect(within(card).getByText('৳210')).toBeInTheDocument();
     expect(
       within(screen.getByRole('list', { name: 'Result submissions' })).getAllByRole('listitem'),
     ).toHaveLength(2);
@@ -62,12 +65,13 @@ describe('result verification', () => {
     const proof = screen.getByRole('dialog', { name: 'RAKIB_FF - Match Victory Proof' });
     expect(within(proof).getByRole('img')).toHaveAttribute('src', PNG);
     expect(within(proof).getByText('Rakib Hasan')).toBeInTheDocument();
+    expect(within(proof).getByText('৳210')).toBeInTheDocument();
     await user().click(within(proof).getByRole('button', { name: 'Close View' }));
 
     await user().click(within(card).getByRole('button', { name: 'Approve Result' }));
-    const ask = screen.getByRole('dialog', { name: 'Approve Result & Pay Prize ৳0?' });
+    const ask = screen.getByRole('dialog', { name: 'Approve Result & Pay Prize ৳210?' });
     expect(ask).toHaveTextContent(
-      'Verify that Rakib Hasan (RAKIB_FF) placed #1 with 6 kills. This will instantly credit ৳0 to their platform wallet.',
+      'Verify that Rakib Hasan (RAKIB_FF) placed #1 with 6 kills. This will instantly credit ৳210 to their platform wallet.',
     );
     await user().click(within(ask).getByRole('button', { name: 'Approve & Credit Wallet' }));
     await waitFor(() =>
@@ -91,6 +95,50 @@ describe('result verification', () => {
     expect(within(approved).queryByRole('button', { name: 'Approve Result' })).toBeNull();
     await user().click(screen.getByRole('tab', { name: 'Rejected' }));
     expect(screen.getByText('No results in this queue')).toBeInTheDocument();
+    expect(api.sent.some((r) => r.path === '/api/admin/result/approve')).toBe(false);
+  });
+});
+
+describe('a claim without a prize figure', () => {
+  it('names no amount on the card, in the proof or in the approval', async () => {
+    await openView('results', 'RESULT VERIFICATION', { results });
+    const card = screen.getByRole('listitem', { name: /^SAKIB99/ });
+    expect(within(card).getByText('Prize Payout').nextSibling).toHaveTextContent('—');
+    await user().click(within(card).getByRole('button', { name: 'View Screenshot Proof' }));
+    const proof = screen.getByRole('dialog', { name: 'SAKIB99 - Match Victory Proof' });
+    expect(within(proof).getByText('Prize').nextSibling).toHaveTextContent('—');
+    await user().click(within(proof).getByRole('button', { name: 'Close View' }));
+    await user().click(within(card).getByRole('button', { name: 'Approve Result' }));
+    const ask = screen.getByRole('dialog', { name: 'Approve Result & Pay Prize?' });
+    expect(ask).toHaveTextContent(
+      'This will instantly credit the prize the server works out to their platform wallet.',
+    );
+    expect(ask.textContent).not.toMatch(/৳/);
+  });
+});
+
+describe('a rejection', () => {
+  it('is kept in this console across syncs, says so, and promises no notice', async () => {
+    const { api } = await openView('results', 'RESULT VERIFICATION', { results });
+    const card = screen.getByRole('listitem', { name: /^SAKIB99/ });
+    await user().click(within(card).getByRole('button', { name: 'Reject' }));
+    const ask = screen.getByRole('dialog', { name: 'Reject Result for SAKIB99?' });
+    expect(ask).toHaveTextContent(
+      'Rejecting marks this claim rejected in this console only: the server keeps the claim as it is, and the player is not notified.',
+    );
+    const syncs = api.sent.filter((r) => r.path === '/api/admin/data').length;
+    await user().click(within(ask).getByRole('button', { name: 'Reject Submission' }));
+    // Its own refresh brings the server's pending record back, and the rejection stays.
+    await waitFor(() =>
+      expect(api.sent.filter((r) => r.path === '/api/admin/data').length).toBeGreaterThan(syncs),
+    );
+    await screen.findByText(/Result marked as rejected in this console\./);
+    expect(screen.getByText(/players were not notified/)).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: /^Pending\s*1$/ })).toBeInTheDocument();
+    await user().click(screen.getByRole('tab', { name: 'Rejected' }));
+    const rejected = screen.getByRole('listitem', { name: /^SAKIB99/ });
+    expect(within(rejected).getByText('REJECTED')).toBeInTheDocument();
+    expect(within(rejected).getByText('Rejected in this console only')).toBeInTheDocument();
     expect(api.sent.some((r) => r.path === '/api/admin/result/approve')).toBe(false);
   });
 });

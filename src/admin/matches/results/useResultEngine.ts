@@ -9,6 +9,7 @@ import {
   chooseResultForm,
   findTournamentRow,
   initialClashSides,
+  readPrizeTerms,
   reloadRegisteredRows,
   resultModeKey,
   startingEntries,
@@ -19,7 +20,13 @@ import { computeClashOutcome, previewForForm } from '../resultScoring';
 import { checkResultEntries, resultActions } from '../resultChecks';
 import { RESULT_SAVE_PATH, SAVE_NETWORK_NOTICE, buildResultSaveRequest, saveOutcome } from '../resultSave';
 import type { ResultSaveAction } from '../resultSave';
-import type { ClashSides, RawResultRow, ResultEngineMatch, ResultNotice } from '../resultTypes';
+import type {
+  ClashSides,
+  RawResultRow,
+  ResultEngineMatch,
+  ResultNotice,
+  ResultPrizeTerms,
+} from '../resultTypes';
 
 export type AddToast = AdminActions['addToast'];
 
@@ -49,6 +56,10 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
   const [sides, setSides] = useState<ClashSides>(initialClashSides);
   const [openTeams, setOpenTeams] = useState<ReadonlySet<string>>(() => new Set());
   const [loaded, setLoaded] = useState(false);
+  // The match's own prizes, from the same row as the entries; unknown until it arrives.
+  const [terms, setTerms] = useState<ResultPrizeTerms | null>(null);
+  // The server's last refusal, kept in view while staff correct the entries.
+  const [refusal, setRefusal] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const sidesRef = useLatestRef(sides);
@@ -70,6 +81,7 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
     fetchTournamentRow(match.id)
       .then((row) => {
         if (!current || !row) return;
+        setTerms(readPrizeTerms(row, modeKey));
         const entries = startingEntries(row, form, sidesRef.current);
         if (entries.kind === 'rows') showRows(entries.rows);
         else setSides(entries.sides);
@@ -80,19 +92,20 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
     return () => {
       current = false;
     };
-  }, [match.id, form, showRows, sidesRef]);
+  }, [match.id, modeKey, form, showRows, sidesRef]);
 
   const reloadRegistered = useCallback(async () => {
     try {
       const row = await fetchTournamentRow(match.id);
       if (!row) return;
+      setTerms(readPrizeTerms(row, modeKey));
       const { rows: next, notice } = reloadRegisteredRows(row, form);
       showRows(next);
       notify(notice);
     } catch {
       notify(LOAD_FAILED_NOTICE);
     }
-  }, [match.id, form, showRows, notify]);
+  }, [match.id, modeKey, form, showRows, notify]);
 
   const editRow = useCallback((id: string, field: ResultRowField, text: string) => {
     setRows((list) => editResultRow(list, id, field, text));
@@ -131,25 +144,19 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
     setSides((current) => ({ ...current, [side]: editClashSide(current[side], field, text) }));
   }, []);
 
-  const preview = useMemo(
-    () => previewForForm(form, rows, rule, match.prizePool, match.perKillPrize),
-    [form, rows, rule, match.prizePool, match.perKillPrize],
-  );
-  const outcome = useMemo(
-    () => computeClashOutcome(sides.teamA, sides.teamB, match.prizePool),
-    [sides, match.prizePool],
-  );
+  const preview = useMemo(() => previewForForm(form, rows, rule, terms), [form, rows, rule, terms]);
+  const outcome = useMemo(() => computeClashOutcome(sides.teamA, sides.teamB, terms), [sides, terms]);
   const check = useMemo(
     () => checkResultEntries(form, rows, match.totalSlots),
     [form, rows, match.totalSlots],
   );
-  const actions = resultActions(check, saving);
+  const actions = resultActions(check, saving, terms !== null);
 
   // The reply is handled even after the dialog closed: its toast and callbacks still run.
   const save = useCallback(
     async (action: ResultSaveAction) => {
       if (savingRef.current) return;
-      if (action === 'APPROVE_AND_FINALIZE' && !check.isValid) return;
+      if (action === 'APPROVE_AND_FINALIZE' && !(check.isValid && terms)) return;
       savingRef.current = true;
       setSaving(true);
       try {
@@ -161,6 +168,7 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
         });
         const result = saveOutcome(action, response.ok, await response.text());
         notify(result.notice);
+        setRefusal(result.accepted ? '' : result.notice.message);
         if (result.accepted) {
           onSuccess();
           onClose();
@@ -172,7 +180,7 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
         setSaving(false);
       }
     },
-    [check.isValid, match.id, modeKey, rule, form, rows, sides, notify, onSuccess, onClose],
+    [check.isValid, terms, match.id, modeKey, rule, form, rows, sides, notify, onSuccess, onClose],
   );
 
   return {
@@ -182,6 +190,8 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
     sides,
     openTeams,
     loaded,
+    terms,
+    refusal,
     saving,
     preview,
     outcome,
