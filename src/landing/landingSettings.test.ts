@@ -74,6 +74,9 @@ describe('mergeDownloadSettings', () => {
     ['data:application/octet-stream;base64,AAAA', '/Plenvo.apk'],
     ['//evil.example/Plenvo.apk', '/Plenvo.apk'],
     ['/\\evil.example/Plenvo.apk', '/Plenvo.apk'],
+    ['/\t/evil.example/Plenvo.apk', '/Plenvo.apk'],
+    ['/\n/evil.example/Plenvo.apk', '/Plenvo.apk'],
+    ['/\r/evil.example/Plenvo.apk', '/Plenvo.apk'],
     ['Plenvo.apk', '/Plenvo.apk'],
     ['https://', '/Plenvo.apk'],
   ])('installer link %j -> %j', (value, expected) => {
