@@ -141,7 +141,12 @@ describe('result approval', () => {
     const session = await login(standin.url);
     const reply = await standin.client.api('POST', '/api/result/submit', {
       token: session.access_token,
-      body: { tournamentId: DEMO_TOURNAMENTS.duoLive, position, kills, screenshotUrl: 'shot.png' },
+      body: {
+        tournamentId: DEMO_TOURNAMENTS.duoLive,
+        position,
+        kills,
+        screenshotUrl: 'data:image/png;base64,iVBORw0KGgo=',
+      },
     });
     expect(reply.status).toBe(200);
     return reply.json.submissionId as string;

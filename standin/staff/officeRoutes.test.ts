@@ -64,6 +64,16 @@ describe('/api/admin/settings', () => {
     ['a script link on a banner', { banners: [{ id: 'b', linkUrl: 'javascript:alert(1)' }] }, 'link'],
     ['a foreign-scheme image', { banners: [{ id: 'b', imageUrl: 'data:text/html,x' }] }, 'image'],
     ['a script download link', { apkDownloadUrl: 'javascript:void 0' }, 'APK download link'],
+    [
+      'a download path that leaves the site',
+      { apkDownloadUrl: '/\t/evil.example/Plenvo.apk' },
+      'APK download link',
+    ],
+    [
+      'a banner picture path that leaves the site',
+      { banners: [{ id: 'b', imageUrl: '/\\evil.example/x.png' }] },
+      'image',
+    ],
   ])('refuses %s and changes nothing', async (_, patch, words) => {
     const token = await tokenOf();
     const before = (await standin.client.api('GET', '/api/admin/settings', { staffToken: token })).json;
