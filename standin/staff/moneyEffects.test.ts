@@ -130,7 +130,8 @@ describe('money decisions', () => {
     expect((json.auditLogs as Row[])[0]).toMatchObject({
       action: 'Deposit Approved',
       actor_name: ADMIN.name,
-      actor_role: 'ADMIN',
+      actor_role: `Admin (${ADMIN.name})`,
+      actor_role_code: 'ADMIN',
       target_id: 'dep-seed-3',
     });
   });
