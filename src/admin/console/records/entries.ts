@@ -1,6 +1,16 @@
 import { toNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
-import { banglaDateTime, embedded, localDate, localTime, paymentLabel, reviewStatus } from './fields';
+import {
+  banglaDateTime,
+  depositMethodLabel,
+  embedded,
+  instantOf,
+  localDate,
+  localDayTime,
+  localTime,
+  paymentLabel,
+  reviewStatus,
+} from './fields';
 import type {
   AdminAuditEntry,
   AdminDeposit,
@@ -32,20 +42,25 @@ export function toAdminResult(row: JsonRecord): AdminResult {
   };
 }
 
-export function toAdminDeposit(row: JsonRecord): AdminDeposit {
+/**
+ * A deposit request. The number the money was sent from is the sender's, never taken for the
+ * player's own phone or id; the time carries its day unless it is today's.
+ */
+export function toAdminDeposit(row: JsonRecord, now: number = Date.now()): AdminDeposit {
   const profile = embedded(row, 'profiles');
-  const paymentNumber = toText(row.payment_number);
   const phone = toText(profile?.phone);
   return {
     id: toText(row.id),
     playerName: toText(profile?.name) || 'Player',
-    playerUid: phone || paymentNumber,
-    playerPhone: paymentNumber || phone,
+    playerUid: phone,
+    playerPhone: phone,
+    senderNumber: toText(row.payment_number),
     amount: toNumber(row.amount),
-    method: paymentLabel(row.payment_method),
+    method: depositMethodLabel(row.payment_method),
     transactionId: toText(row.transaction_id),
     screenshotUrl: toText(row.screenshot_url),
-    submittedAt: localTime(row.created_at),
+    submittedAt: localDayTime(row.created_at, now),
+    submittedAtMs: instantOf(row.created_at),
     status: reviewStatus(row.status),
   };
 }
@@ -63,6 +78,7 @@ export function toAdminWithdrawal(row: JsonRecord): AdminWithdrawal {
     accountNumber: account,
     walletBalanceBefore: 0,
     requestedAt: localTime(row.created_at),
+    requestedAtMs: instantOf(row.created_at),
     status: reviewStatus(row.status),
   };
 }

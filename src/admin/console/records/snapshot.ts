@@ -91,7 +91,7 @@ export function buildSnapshotLists(snapshot: JsonRecord, now: number = Date.now(
     lists.tournaments = sortTournaments(rows.map(toAdminTournament));
     lists.teams = rows.flatMap(deriveAdminTeams);
   }
-  lists.deposits = mapList(snapshot.deposits, toAdminDeposit);
+  lists.deposits = mapList(snapshot.deposits, (row) => toAdminDeposit(row, now));
   lists.withdrawals = mapList(snapshot.withdrawals, toAdminWithdrawal);
   lists.results = mapList(snapshot.results, toAdminResult);
   lists.players = mapList(snapshot.users, toAdminPlayer);

@@ -129,13 +129,19 @@ export type PaymentMethodLabel = 'bKash' | 'Nagad';
 export interface AdminDeposit {
   id: string;
   playerName: string;
+  /** The player's own phone from the profile; empty when the record carries none. */
   playerUid: string;
   playerPhone: string;
+  /** The number the player says the money came from. */
+  senderNumber: string;
   amount: number;
-  method: PaymentMethodLabel;
+  /** "bKash", "Nagad", "Gateway" or the record's own word; "—" for none. */
+  method: string;
   transactionId: string;
   screenshotUrl: string;
+  /** The time, with the day when it is not today's. */
   submittedAt: string;
+  submittedAtMs: number | null;
   status: AdminReviewStatus;
 }
 
@@ -149,6 +155,8 @@ export interface AdminWithdrawal {
   accountNumber: string;
   walletBalanceBefore: number;
   requestedAt: string;
+  /** When it was asked for, to order it among the other money movements. */
+  requestedAtMs: number | null;
   status: AdminReviewStatus;
 }
 
