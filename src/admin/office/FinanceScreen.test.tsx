@@ -237,8 +237,10 @@ describe('finance queues', () => {
     }));
     await openFinance('deposits', { '/api/admin/data': { body: { success: true, deposits: many } } });
     expect(await screen.findByText('120 requests waiting')).toBeInTheDocument();
-    expect(screen.getAllByRole('article').length).toBeLessThan(120);
-    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(120), { timeout: 10_000 });
+    // Counted by tag: a role query over a long list costs more than the drawing it waits for.
+    const cards = () => document.querySelectorAll('article').length;
+    expect(cards()).toBeLessThan(120);
+    await vi.waitFor(() => expect(cards()).toBe(120), { timeout: 20_000 });
     expect(screen.getByRole('article', { name: 'Player 119 Q119' })).toBeInTheDocument();
-  });
+  }, 40_000);
 });

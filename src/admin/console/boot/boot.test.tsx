@@ -91,6 +91,13 @@ describe('staff session', () => {
     ['Moderator', 'Super Admin', false],
     ['Admin', 'Super Admin', false],
     ['Admin', 'Admin', true],
+    ['Super Admin', 'Admin', true],
+    ['Admin', 'Moderator', true],
+    ['Moderator', 'Admin', false],
+    ['Finance', 'Moderator', true],
+    ['Moderator', 'Finance', false],
+    ['Finance', 'Admin', false],
+    ['Super Admin', 'Owner', false],
   ] as const)('%s may view as %s: %s', (signedIn, target, allowed) => {
     expect(canViewAs(signedIn, target)).toBe(allowed);
   });

@@ -33,9 +33,16 @@ export function consoleRoleOf(serverRole: unknown): ConsoleRole {
   return Object.prototype.hasOwnProperty.call(ROLE_BY_CODE, code) ? ROLE_BY_CODE[code] : 'Moderator';
 }
 
-/** The role switch may only lower the view: back to the signed-in role, or down to moderator. */
+const RANK: Readonly<Record<ConsoleRole, number>> = {
+  'Super Admin': 3,
+  Admin: 2,
+  Finance: 1,
+  Moderator: 0,
+};
+
+/** The role switch may only lower the view: to the signed-in role or any role below it. */
 export function canViewAs(signedInRole: ConsoleRole, target: string): target is ConsoleRole {
-  return target === signedInRole || target === 'Moderator';
+  return Object.prototype.hasOwnProperty.call(RANK, target) && RANK[target as ConsoleRole] <= RANK[signedInRole];
 }
 
 /** The gate's test: a stored token longer than 10 characters once trimmed. */
