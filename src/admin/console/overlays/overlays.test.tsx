@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { busySnapshot, renderConsole } from '../testing/consoleTestKit';
 import { nextDueMatch, quickActionsFor } from './quickActions';
 import type { AdminMatch } from '../records/types';
+import { toAdminMatch } from '../records/matches';
 
 afterEach(() => localStorage.clear());
 
@@ -137,6 +138,29 @@ describe('proof viewer', () => {
     }
     await user.click(within(dialog).getByRole('button', { name: 'Close View' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('room dialog release time', () => {
+  it.each([
+    ['no release time', undefined, 'Released at —'],
+    [
+      'a release time',
+      '2026-12-28T15:20:00Z',
+      `Released at ${new Date('2026-12-28T15:20:00Z').toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`,
+    ],
+  ])('a released room with %s reads %s', async (_case, releaseTime, text) => {
+    const { actions } = renderConsole();
+    await screen.findByRole('heading', { level: 1 });
+    const match = toAdminMatch({
+      id: 'm1',
+      title: 'Night Cup',
+      match_rooms: { is_released: true, room_id: '1', room_password: 'p', release_time: releaseTime },
+    });
+    act(() => actions().openRoomControl(match));
+    const dialog = screen.getByRole('dialog', { name: 'Room Control Center' });
+    expect(within(dialog).getByText(text)).toBeInTheDocument();
+    expect(dialog).not.toHaveTextContent('09:50 PM');
   });
 });
 
