@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createDefaultSettings } from '@core/store/defaults';
-import { getDefaultSupportTelegramUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
+import {
+  getCommunityChannelUrl,
+  getDefaultSupportTelegramUrl,
+  getDefaultSupportWhatsAppUrl,
+} from '@core/config';
 import { defaultDownloadSettings, mergeDownloadSettings, type DownloadSettings } from './landingSettings';
 
 const defaults = defaultDownloadSettings();
@@ -15,9 +19,11 @@ describe('defaultDownloadSettings', () => {
     expect(defaults).toEqual({
       apkDownloadUrl: app.apkDownloadUrl,
       apkSize: app.apkSize,
-      supportTelegramChannel: getDefaultSupportTelegramUrl(),
+      supportTelegramChannel: getCommunityChannelUrl(),
       supportWhatsApp: getDefaultSupportWhatsAppUrl(),
     });
+    // The official channel is the community channel, not the support account.
+    expect(defaults.supportTelegramChannel).not.toBe(getDefaultSupportTelegramUrl());
     expect(defaults.apkDownloadUrl).toBe('/Plenvo.apk');
     expect(defaults.apkSize).toBe('6.8 MB');
     expect(defaults.supportTelegramChannel).toMatch(/^https:\/\/t\.me\//);
