@@ -56,9 +56,13 @@ test("today's bar counts the matches that start today in Dhaka, however their da
   // Bangladesh is UTC+6 all year.
   const dhakaDate = (ms: number) => new Date(ms + 6 * 3600_000).toISOString().slice(0, 10);
   const today = dhakaDate(Date.now());
-  const expected = rows.filter(
-    (r) => dhakaDate(startOf(r.match_date, r.start_time) - shift) === today,
-  ).length;
+  // "Today" and "Tomorrow" carry that clock's day too; a written date carries only its hours.
+  const DAY = 24 * 3600_000;
+  const clockShift = shift - Math.round(shift / DAY) * DAY;
+  const instant = (r: { match_date: string; start_time: string }) =>
+    startOf(r.match_date, r.start_time) -
+    (/^(today|tomorrow)$/i.test(r.match_date.trim()) ? shift : clockShift);
+  const expected = rows.filter((r) => dhakaDate(instant(r)) === today).length;
   expect(rows.some((r) => r.match_date === 'Today')).toBe(true);
 
   await page.goto('/admin');
