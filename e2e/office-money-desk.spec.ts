@@ -99,7 +99,8 @@ test('the money desk shows the stand-in’s own figures, methods, phones and day
   await slip.getByRole('button', { name: 'View Payment Slip' }).click();
   const viewer = page.getByRole('dialog', { name: 'bKash Payment Slip - ৳500' });
   await expect(viewer.getByRole('img')).toHaveAttribute('src', PNG_DATA_URL);
-  const detail = (label: string) => viewer.getByRole('term').filter({ hasText: label }).locator('xpath=following-sibling::dd[1]');
+  const detail = (label: string) =>
+    viewer.getByRole('term').filter({ hasText: label }).locator('xpath=following-sibling::dd[1]');
   await expect(detail('Player Phone')).toHaveText('01712345678');
   await expect(detail('Sender Number')).toHaveText('01999888777');
   await viewer.getByRole('button', { name: 'Close View' }).click();
