@@ -14,7 +14,8 @@ const clock = (d: Date) => `${d.getHours()}:${String(d.getMinutes()).padStart(2,
 async function openControl(tournament: Record<string, unknown>) {
   const { actions } = renderConsole({ snapshot: { tournaments: [tournament] } });
   await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
-  await vi.waitFor(() => expect(screen.getByText('All Matches (1)')).toBeInTheDocument());
+  // The match is in the store once the command centre counts it.
+  await screen.findByRole('button', { name: 'All Matches (1)' }, { timeout: 10_000 });
   act(() => actions().setSelectedMatchId(String(tournament.id)));
   act(() => actions().setCurrentScreen('match_control'));
   return screen.findByRole('region', { name: 'Match' }, { timeout: 10_000 });
