@@ -55,7 +55,8 @@ test('a moderator gets the moderator menus and the stand-in refuses their deposi
     await expect(sidebar(page).getByRole('button', { name: missing, exact: true })).toHaveCount(0);
   }
   await page.getByRole('button', { name: 'Moderator', exact: true }).click();
-  await expect(page.getByRole('menuitemradio', { name: 'Super Admin' })).toBeDisabled();
+  // No way up: the menu offers the moderator's own view alone.
+  await expect(page.getByRole('menuitemradio')).toHaveText(['Moderator']);
 
   const refused = await page.evaluate(async () => {
     const token = localStorage.getItem('tolvane_admin_session') ?? '';

@@ -69,3 +69,39 @@ test('upload a banner picture, reorder and hide banners; the home carousel follo
   await expect(slide.locator('img')).toHaveAttribute('src', /^\/uploads\/banners\/banner-[0-9a-f]+\.png$/);
   await context.close();
 });
+
+test('a picture uploaded into a cancelled new banner lands in no other banner', async ({
+  page,
+  standin,
+  signInStaff,
+}) => {
+  await signInStaff(page);
+  await openSettings(page);
+  const manager = page.getByRole('region', { name: 'Home Carousel Banners' });
+  await manager.getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }).click();
+  const create = page.getByRole('dialog', { name: 'নতুন ব্যানার তৈরি করুন (Create Banner)' });
+  await create
+    .getByLabel('ব্যানার ছবি ফাইল')
+    .setInputFiles({ name: 'late.png', mimeType: 'image/png', buffer: PNG });
+  await create.getByRole('button', { name: 'বাতিল করুন' }).click();
+  await expect(create).toHaveCount(0);
+
+  const second = manager.getByRole('article').nth(1);
+  const secondName = await second.getAttribute('aria-label');
+  await second.getByRole('button', { name: 'Edit Banner' }).click();
+  const edit = page.getByRole('dialog', { name: 'ব্যানার এডিট করুন (Edit Banner)' });
+  // The upload's reply has been taken by now (its toast shows), whichever dialog is open.
+  await expect(page.getByText('ব্যানার ছবি সফলভাবে আপলোড হয়েছে!')).toBeVisible();
+  const direct = edit.getByLabel('বা সরাসরি ছবির ওয়েব লিঙ্ক দিন (Direct Image URL)');
+  await expect(direct).toHaveValue('');
+  await edit.getByRole('button', { name: 'ব্যানার আপডেট করুন' }).click();
+  await expect(page.getByText('ব্যানার ডাটাবেসে সফলভাবে সেভ ও লাইভ করা হয়েছে!')).toBeVisible();
+
+  const published = (await standin.api('GET', '/api/settings')).json.settings as {
+    banners: { title?: string; imageUrl?: string }[];
+  };
+  expect(published.banners.map((b) => b.imageUrl ?? '')).not.toContainEqual(
+    expect.stringMatching(/^\/uploads\/banners\//),
+  );
+  expect(published.banners.find((b) => b.title === secondName)).toBeDefined();
+});

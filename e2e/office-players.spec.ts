@@ -73,3 +73,50 @@ test('fine, reward, ban and unban a player; the ban refuses the join', async ({
   );
   expect(actions).toEqual(['FINE20', 'REWARD200', 'BANundefined', 'UNBANundefined']);
 });
+
+test('a fine and a ban on two players each keep their own dialog; the fined player sees the new balance', async ({
+  page,
+  browser,
+  standin,
+  signIn,
+  signInStaff,
+}) => {
+  test.slow();
+  const context = await browser.newContext({ baseURL: standin.url });
+  const player = await context.newPage();
+  await signIn(player);
+  await player.goto('/play');
+  await player.getByTestId('header-balance').click();
+  await expect(player.getByTestId('available-balance')).toHaveText('1050.00');
+
+  await signInStaff(page);
+  await openPlayers(page);
+  const rakib = page.getByRole('article', { name: 'Rakib Hasan' });
+  const sakib = page.getByRole('article', { name: 'Sakib Khan' });
+  await rakib.getByRole('button', { name: 'জরিমানা' }).click();
+  const fine = page.getByRole('dialog', { name: 'ইউজার জরিমানা কাটা (Deduct Fine)' });
+  await expect(fine).toContainText('Rakib Hasan');
+  await fine.getByRole('button', { name: '৳50', exact: true }).click();
+  await fine.getByRole('button', { name: 'জরিমানা নিশ্চিত করুন' }).click();
+  await sakib.getByRole('button', { name: 'ব্যান', exact: true }).click();
+  const ban = page.getByRole('dialog', { name: 'ইউজার ব্যান করুন (Ban Player)' });
+  await expect(ban).toContainText('Sakib Khan');
+  await expect(ban.getByRole('button', { name: 'ব্যান নিশ্চিত করুন' })).toBeEnabled();
+  await expect(page.getByText('জরিমানা সফল')).toBeVisible();
+  await expect(ban).toBeVisible();
+  await ban.getByRole('button', { name: 'ব্যান নিশ্চিত করুন' }).click();
+  await expect(ban).toHaveCount(0);
+  await expect(sakib).toContainText('ব্যানড (Banned)');
+  await expect(rakib).toContainText('৳1200');
+
+  const actions = (await standin.requests({ method: 'POST', path: '/api/admin/user' })).map((r) => {
+    const body = r.body as { action: string; userId: string };
+    return `${body.action} ${body.userId}`;
+  });
+  const demo = await standin.demo();
+  expect(actions[0]).toBe(`FINE ${demo.player.id}`);
+  expect(actions[1]).toMatch(/^BAN /);
+  await player.reload();
+  await expect(player.getByTestId('available-balance')).toHaveText('1000.00');
+  await context.close();
+});

@@ -70,3 +70,44 @@ test('a lead time out of range is held by the field; a blank bKash number is ref
   await expect(page.getByText('bKash number must be a phone number.')).toBeVisible();
   await expect(page.getByLabel('bKash Merchant / Personal No.')).toHaveValue('not a number');
 });
+
+test('a banner toggled right after Save All keeps the new bKash number the player sees', async ({
+  page,
+  browser,
+  standin,
+  signIn,
+  signInStaff,
+}) => {
+  test.slow();
+  await signInStaff(page);
+  await openSettings(page);
+  await page.getByLabel('bKash Merchant / Personal No.').fill('01999-765432');
+  await page.getByRole('button', { name: 'Save All Settings & Banners' }).click();
+  const manager = page.getByRole('region', { name: 'Home Carousel Banners' });
+  await manager.getByRole('article').first().getByRole('button', { name: 'Deactivate' }).click();
+  await expect(page.getByText('সিস্টেম ও ব্যানার সেটিংস সফলভাবে ডাটাবেসে সেভ করা হয়েছে।')).toBeVisible();
+  await expect(page.getByText('ব্যানার স্ট্যাটাস আপডেট করা হয়েছে।')).toBeVisible();
+
+  // The server took both, the banner change last, and kept the new number.
+  const saves = await standin.requests({ method: 'POST', path: '/api/admin/settings' });
+  expect(saves.map((s) => (s.body as { bkashNumber: string }).bkashNumber)).toEqual([
+    '01999-765432',
+    '01999-765432',
+  ]);
+  const published = (await standin.api('GET', '/api/settings')).json.settings as {
+    bKashNumber: string;
+    banners: { active: boolean }[];
+  };
+  expect(published.bKashNumber).toBe('01999-765432');
+  expect(published.banners[0].active).toBe(false);
+
+  const context = await browser.newContext({ baseURL: standin.url });
+  const player = await context.newPage();
+  await signIn(player);
+  await player.goto('/play');
+  await player.getByTestId('header-balance').click();
+  await player.getByRole('button', { name: 'DEPOSIT' }).click();
+  await player.getByRole('tab', { name: 'ম্যানুয়াল (Send Money)' }).click();
+  await expect(player.getByTestId('receiving-number')).toContainText('01999-765432');
+  await context.close();
+});

@@ -71,3 +71,52 @@ test('a moderator cannot add or change staff accounts', async ({ page, standin, 
   const remove = await standin.api('DELETE', `/api/admin/staff?id=${target.id}`, { staffToken: login.token });
   expect(remove.status).toBe(403);
 });
+
+test('an administrator is shown as one, previews the moderator view and switches back', async ({
+  page,
+  standin,
+  signInStaff,
+}) => {
+  const demo = await standin.demo();
+  const ops = demo.staff.find((s) => s.role === 'ADMIN')!;
+  await signInStaff(page, ops);
+  await openStaff(page);
+  const card = page.getByRole('article', { name: ops.name });
+  await expect(card).toContainText('Admin');
+  await expect(card).not.toContainText('মডারেটর');
+  await expect(card).not.toContainText('Match Moderator & Support');
+  const moderator = demo.staff.find((s) => s.role === 'MODERATOR')!;
+  await expect(page.getByRole('article', { name: moderator.name })).toContainText('মডারেটর');
+  // Three roles are held, and the view says so.
+  await expect(page.getByText(/প্ল্যাটফর্মে ৩টি রোল রয়েছে/)).toBeVisible();
+  await expect(page.getByText(`নিযুক্ত কর্মকর্তা তালিকা (${demo.staff.length} জন)`)).toBeVisible();
+
+  const sections = page.getByRole('navigation', { name: 'Console sections' });
+  await page.getByRole('button', { name: 'Admin', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Moderator' }).click();
+  await expect(sections.getByRole('button', { name: 'Deposits' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Staff & Roles');
+  await page.getByRole('button', { name: 'Moderator', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Admin' }).click();
+  await expect(sections.getByRole('button', { name: 'Deposits' })).toBeVisible();
+  await expect(page.getByText('Role: Admin')).toBeVisible();
+});
+
+test('the staff list says it could not be had instead of "0", and a retry brings it', async ({
+  page,
+  standin,
+  signInStaff,
+}) => {
+  await signInStaff(page);
+  await standin.failNext({ method: 'GET', path: '/api/admin/staff', status: 500, body: { error: 'down' } });
+  await openStaff(page);
+  const failure = page.getByRole('alert').filter({ hasText: 'স্টাফ তালিকা লোড করা যায়নি।' });
+  await expect(failure).toBeVisible();
+  await expect(page.getByText(/জন লাইভ সক্রিয়/)).toHaveCount(0);
+  await expect(page.getByText('নিযুক্ত কর্মকর্তা তালিকা (0 জন)')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+  const { staff } = await standin.demo();
+  await expect(page.getByText(`নিযুক্ত কর্মকর্তা তালিকা (${staff.length} জন)`)).toBeVisible();
+  await expect(page.getByText(/\d+ জন লাইভ সক্রিয়/)).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

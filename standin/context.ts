@@ -66,16 +66,6 @@ export function text(value: unknown): string {
 
 export const MAX_IMAGE_CHARS = 8_000_000;
 
-/** A picture reference the app may show back: an image data URL, an http(s) link, or a bare file name. */
-export function isSafeImageRef(value: string): boolean {
-  // "//host/x.png" and "\\host\x.png" lead to another site like a full address would.
-  if (/^[\\/]{2}|^\\/.test(value)) return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
-  if (!scheme) return true;
-  if (scheme === 'data') return /^data:image\/(png|jpe?g|webp|gif);base64,/i.test(value);
-  return scheme === 'http' || scheme === 'https';
-}
-
 export function digits(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createDefaultSettings } from '@core/store/defaults';
-import { getDefaultSupportTelegramUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
+import {
+  getCommunityChannelUrl,
+  getDefaultSupportTelegramUrl,
+  getDefaultSupportWhatsAppUrl,
+} from '@core/config';
 import { defaultDownloadSettings, mergeDownloadSettings, type DownloadSettings } from './landingSettings';
 
 const defaults = defaultDownloadSettings();
@@ -15,9 +19,11 @@ describe('defaultDownloadSettings', () => {
     expect(defaults).toEqual({
       apkDownloadUrl: app.apkDownloadUrl,
       apkSize: app.apkSize,
-      supportTelegramChannel: getDefaultSupportTelegramUrl(),
+      supportTelegramChannel: getCommunityChannelUrl(),
       supportWhatsApp: getDefaultSupportWhatsAppUrl(),
     });
+    // The official channel is the community channel, not the support account.
+    expect(defaults.supportTelegramChannel).not.toBe(getDefaultSupportTelegramUrl());
     expect(defaults.apkDownloadUrl).toBe('/Plenvo.apk');
     expect(defaults.apkSize).toBe('6.8 MB');
     expect(defaults.supportTelegramChannel).toMatch(/^https:\/\/t\.me\//);
@@ -74,6 +80,9 @@ describe('mergeDownloadSettings', () => {
     ['data:application/octet-stream;base64,AAAA', '/Plenvo.apk'],
     ['//evil.example/Plenvo.apk', '/Plenvo.apk'],
     ['/\\evil.example/Plenvo.apk', '/Plenvo.apk'],
+    ['/\t/evil.example/Plenvo.apk', '/Plenvo.apk'],
+    ['/\n/evil.example/Plenvo.apk', '/Plenvo.apk'],
+    ['/\r/evil.example/Plenvo.apk', '/Plenvo.apk'],
     ['Plenvo.apk', '/Plenvo.apk'],
     ['https://', '/Plenvo.apk'],
   ])('installer link %j -> %j', (value, expected) => {

@@ -1,4 +1,4 @@
-import { apiUrl, getDefaultSupportTelegramUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
+import { apiUrl, getCommunityChannelUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
 import { isHttpUrl, isRecord, isSameOriginPath } from '@core/model/normalizeValues';
 import { buildWhatsAppLink } from '@player/shell/supportLinks';
 
@@ -18,7 +18,7 @@ export function defaultDownloadSettings(): DownloadSettings {
   return {
     apkDownloadUrl: '/Plenvo.apk',
     apkSize: '6.8 MB',
-    supportTelegramChannel: getDefaultSupportTelegramUrl(),
+    supportTelegramChannel: getCommunityChannelUrl(),
     supportWhatsApp: getDefaultSupportWhatsAppUrl(),
   };
 }

@@ -1,6 +1,7 @@
 // Deposits, withdrawals and the payment gateway (create, its checkout page, verify).
 import type { App, StandinState } from '../context.ts';
-import { digits, fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
+import { digits, fail, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
+import { isProofImage } from '../world/imageRefs.ts';
 import { requirePlayer } from '../backend/session.ts';
 import { money, num } from '../world/store.ts';
 import { depositLimits, withdrawalLimits } from '../world/rules.ts';
@@ -51,8 +52,8 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     if (txId.length < 6) return fail(c, 400, 'Transaction ID is too short (minimum 6 characters)');
     if (txId.length > 20) return fail(c, 400, 'Transaction ID is too long (maximum 20 characters)');
     if (screenshot.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
-    if (screenshot && !isSafeImageRef(screenshot))
-      return fail(c, 400, 'The screenshot must be a PNG, JPEG, WebP or GIF image.');
+    if (screenshot && !isProofImage(store, screenshot))
+      return fail(c, 400, 'The screenshot must be a PNG, JPEG or WebP image.');
     if (store.find('deposits', (r) => r.transaction_id === txId)) {
       return fail(c, 409, 'এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে!', { duplicate: true });
     }

@@ -51,6 +51,10 @@ describe('money', () => {
     ['a screenshot on another host without scheme', { screenshotUrl: '//evil.example/x.png' }],
     ['a screenshot on a backslash host', { screenshotUrl: '\\\\evil.example\\x.png' }],
     ['a screenshot starting with a backslash', { screenshotUrl: '\\evil.example/x.png' }],
+    ['a screenshot on another site', { screenshotUrl: 'https://tracker.example/deposit.png' }],
+    ['a script address with a tab in it', { screenshotUrl: 'java\tscript:alert(1)' }],
+    ['a path with a tab before the host', { screenshotUrl: '/\t/tracker.example/deposit.png' }],
+    ['webp bytes labelled as png', { screenshotUrl: 'data:image/png;base64,UklGRiQAAABXRUJQVlA4IBgAAAAw' }],
     ['the amount as hexadecimal text', { amount: '0xc8' }],
     ['the amount in a list', { amount: [200] }],
   ])('refuses a deposit with %s', async (_label, change) => {

@@ -1,7 +1,8 @@
 // The signed-in player's own data and requests: user data, notifications, profile,
 // result submissions, disputes and support tickets.
 import type { App, StandinState } from '../context.ts';
-import { fail, isSafeImageRef, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
+import { fail, jsonBody, MAX_IMAGE_CHARS, text } from '../context.ts';
+import { isProofImage } from '../world/imageRefs.ts';
 import { requirePlayer } from '../backend/session.ts';
 import { AttemptLimiter } from '../backend/attempts.ts';
 import { overLimit } from '../fields.ts';
@@ -247,8 +248,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     const screenshotUrl = text(body?.screenshotUrl);
     if (!screenshotUrl) return fail(c, 400, 'A screenshot of the result is required.');
     if (screenshotUrl.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The screenshot is too large.');
-    if (!isSafeImageRef(screenshotUrl))
-      return fail(c, 400, 'The screenshot must be a PNG, JPEG, WebP or GIF image.');
+    if (!isProofImage(store, screenshotUrl))
+      return fail(c, 400, 'The screenshot must be a PNG, JPEG or WebP image.');
     const earlier = store.find(
       'result_submissions',
       (r) => r.user_id === who.userId && r.tournament_id === tournamentId && r.status !== 'REJECTED',
@@ -296,8 +297,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
       overLimit(description, 'disputeDescription', 'The description');
     if (long) return fail(c, 400, long);
     if (evidence.length > MAX_IMAGE_CHARS) return fail(c, 400, 'The evidence file is too large.');
-    if (evidence && !isSafeImageRef(evidence))
-      return fail(c, 400, 'The evidence must be a PNG, JPEG, WebP or GIF image.');
+    if (evidence && !isProofImage(store, evidence))
+      return fail(c, 400, 'The evidence must be a PNG, JPEG or WebP image.');
     const open = store.find(
       'disputes',
       (r) =>

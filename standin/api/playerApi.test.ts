@@ -352,6 +352,12 @@ describe('results and disputes', () => {
     ['a placement beyond the seats', { position: 49 }, 400],
     ['a screenshot on another host without scheme', { screenshotUrl: '//evil.example/x.png' }, 400],
     ['a screenshot on a backslash host', { screenshotUrl: '\\\\evil.example\\x.png' }, 400],
+    ['a screenshot on another site', { screenshotUrl: 'https://tracker.example/x.png' }, 400],
+    ['a script address with a tab in it', { screenshotUrl: 'java\tscript:alert(1)' }, 400],
+    ['a path with a tab before the host', { screenshotUrl: '/\t/tracker.example/x.png' }, 400],
+    ['a gif', { screenshotUrl: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP' }, 400],
+    ['text labelled as png', { screenshotUrl: 'data:image/png;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+' }, 400],
+    ['a bare file name', { screenshotUrl: 'shot.png' }, 400],
   ])('refuses a result for %s', async (_label, change, status) => {
     const session = await login(url);
     const body = {
@@ -366,21 +372,25 @@ describe('results and disputes', () => {
     );
   });
 
-  it.each(['//evil.example/clip.png', '/\\evil.example/clip.png', '\\evil.example\\clip.png'])(
-    'refuses dispute evidence at %s',
-    async (evidence) => {
-      const session = await login(url);
-      const body = {
-        tournamentId: DEMO_TOURNAMENTS.duoLive,
-        reason: 'Hacker',
-        description: 'Player 12 was using aim assist.',
-        evidence,
-      };
-      const res = await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body });
-      expect(res.status).toBe(400);
-      expect(standin.state.store.filter('disputes', (r) => r.evidence_url === evidence)).toEqual([]);
-    },
-  );
+  it.each([
+    '//evil.example/clip.png',
+    '/\\evil.example/clip.png',
+    '\\evil.example\\clip.png',
+    'https://evil.example/clip.png',
+    '/\t/evil.example/clip.png',
+    'data:image/jpeg;base64,iVBORw0KGgo=',
+  ])('refuses dispute evidence at %s', async (evidence) => {
+    const session = await login(url);
+    const body = {
+      tournamentId: DEMO_TOURNAMENTS.duoLive,
+      reason: 'Hacker',
+      description: 'Player 12 was using aim assist.',
+      evidence,
+    };
+    const res = await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body });
+    expect(res.status).toBe(400);
+    expect(standin.state.store.filter('disputes', (r) => r.evidence_url === evidence)).toEqual([]);
+  });
 
   it('opens one dispute per match at a time', async () => {
     const session = await login(url);
@@ -388,7 +398,7 @@ describe('results and disputes', () => {
       tournamentId: DEMO_TOURNAMENTS.duoLive,
       reason: 'Hacker',
       description: 'Player 12 was using aim assist.',
-      evidence: 'clip.png',
+      evidence: png,
     };
     const first = await api(url, 'POST', '/api/dispute/submit', { token: session.access_token, body });
     expect(typeof first.json.disputeId).toBe('string');

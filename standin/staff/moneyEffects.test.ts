@@ -130,7 +130,8 @@ describe('money decisions', () => {
     expect((json.auditLogs as Row[])[0]).toMatchObject({
       action: 'Deposit Approved',
       actor_name: ADMIN.name,
-      actor_role: 'ADMIN',
+      actor_role: `Admin (${ADMIN.name})`,
+      actor_role_code: 'ADMIN',
       target_id: 'dep-seed-3',
     });
   });
@@ -141,7 +142,12 @@ describe('result approval', () => {
     const session = await login(standin.url);
     const reply = await standin.client.api('POST', '/api/result/submit', {
       token: session.access_token,
-      body: { tournamentId: DEMO_TOURNAMENTS.duoLive, position, kills, screenshotUrl: 'shot.png' },
+      body: {
+        tournamentId: DEMO_TOURNAMENTS.duoLive,
+        position,
+        kills,
+        screenshotUrl: 'data:image/png;base64,iVBORw0KGgo=',
+      },
     });
     expect(reply.status).toBe(200);
     return reply.json.submissionId as string;

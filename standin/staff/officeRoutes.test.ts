@@ -64,6 +64,16 @@ describe('/api/admin/settings', () => {
     ['a script link on a banner', { banners: [{ id: 'b', linkUrl: 'javascript:alert(1)' }] }, 'link'],
     ['a foreign-scheme image', { banners: [{ id: 'b', imageUrl: 'data:text/html,x' }] }, 'image'],
     ['a script download link', { apkDownloadUrl: 'javascript:void 0' }, 'APK download link'],
+    [
+      'a download path that leaves the site',
+      { apkDownloadUrl: '/\t/evil.example/Plenvo.apk' },
+      'APK download link',
+    ],
+    [
+      'a banner picture path that leaves the site',
+      { banners: [{ id: 'b', imageUrl: '/\\evil.example/x.png' }] },
+      'image',
+    ],
   ])('refuses %s and changes nothing', async (_, patch, words) => {
     const token = await tokenOf();
     const before = (await standin.client.api('GET', '/api/admin/settings', { staffToken: token })).json;
@@ -146,7 +156,7 @@ describe('GET /api/admin/user', () => {
 });
 
 describe('GET /api/admin/reports', () => {
-  it('counts from the rows: money, players, seven days keyed by the local date, earners by winnings', async () => {
+  it('counts from the rows: money, players, seven days keyed by the Dhaka date, earners by winnings', async () => {
     const reply = await standin.client.api('GET', '/api/admin/reports', { staffToken: await tokenOf(ADMIN) });
     expect(reply.status).toBe(200);
     const json = reply.json as {
@@ -163,11 +173,57 @@ describe('GET /api/admin/reports', () => {
     expect(json.last7Days).toHaveLength(7);
     const dhakaToday = new Date(Date.now() + 6 * 3600_000).toISOString().slice(0, 10);
     expect(json.last7Days[6].date).toBe(dhakaToday);
+    expect(json.last7Days.map((d) => d.date)).toEqual(
+      [6, 5, 4, 3, 2, 1, 0].map((k) =>
+        new Date(Date.now() + 6 * 3600_000 - k * 86_400_000).toISOString().slice(0, 10),
+      ),
+    );
     for (const day of json.last7Days) expect(day.revenue).toBeGreaterThanOrEqual(0);
     expect(json.topEarners[0]).toMatchObject({ name: 'Rakib Hasan', totalWinnings: 850 });
     const moderator = await standin.client.api('GET', '/api/admin/reports', {
       staffToken: await tokenOf(MODERATOR),
     });
     expect(moderator.status).toBe(403);
+  });
+
+  it('counts the matches starting today, written "Today" or as the date, and a team entry once', async () => {
+    const report = async () =>
+      (await standin.client.api('GET', '/api/admin/reports', { staffToken: await tokenOf(ADMIN) })).json as {
+        last7Days: { date: string; count: number; revenue: number }[];
+      };
+    // A start on this whole minute, written as the rows write it: the Bangladesh date and clock
+    // (UTC+6, no summer time), whatever the machine's zone.
+    const dhaka = new Date(Math.floor(Date.now() / 60_000) * 60_000 + 6 * 3600_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const h = dhaka.getUTCHours();
+    const clock = `${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(dhaka.getUTCMinutes())} ${h >= 12 ? 'PM' : 'AM'}`;
+    const dhakaDate = dhaka.toISOString().slice(0, 10);
+    const dayIn = (r: Awaited<ReturnType<typeof report>>) => r.last7Days.find((d) => d.date === dhakaDate)!;
+    const before = dayIn(await report());
+
+    const { store } = standin.state;
+    const base = {
+      status: 'UPCOMING',
+      entry_fee: 25,
+      entry_unit: 'PLAYER',
+      team_size: 4,
+      max_participants: 48,
+    };
+    store.insert('tournaments', { ...base, id: 'tn-today-word', match_date: 'Today', start_time: clock });
+    store.insert('tournaments', { ...base, id: 'tn-today-date', match_date: dhakaDate, start_time: clock });
+    // One squad: four seats, the holder's one payment of 100.
+    for (const [i, ign] of ['A', 'B', 'C', 'D'].entries()) {
+      store.insert('tournament_participants', {
+        id: `tp-today-${i}`,
+        tournament_id: 'tn-today-word',
+        user_id: i === 0 ? 'user-x' : null,
+        in_game_name: ign,
+        ...(i === 0 ? { entry_paid: 100 } : {}),
+      });
+    }
+
+    const after = dayIn(await report());
+    expect(after.count).toBe(before.count + 2);
+    expect(after.revenue).toBe(before.revenue + 100);
   });
 });

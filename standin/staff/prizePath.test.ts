@@ -25,6 +25,8 @@ const DEMO_UID = '512345678';
 const SOLO = DEMO_TOURNAMENTS.soloStartingSoon;
 const ENGINE = '/api/admin/result/calculate-and-save';
 const APPROVE = '/api/admin/result/approve';
+// The smallest picture the server takes as a screenshot: a PNG data URL whose bytes are a PNG's.
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 const soloRule = {
   modeKey: 'br_solo',
@@ -65,7 +67,7 @@ async function claim(
   const session = await login(standin.url, player.phone, player.password);
   const reply = await standin.client.api('POST', '/api/result/submit', {
     token: session.access_token,
-    body: { tournamentId, position, kills, screenshotUrl: 'shot.png' },
+    body: { tournamentId, position, kills, screenshotUrl: PNG },
   });
   expect(reply.status).toBe(200);
   return String(reply.json.submissionId);
@@ -365,7 +367,7 @@ describe('overrides are bounded by what the match can pay', () => {
     const session = await login(standin.url, SAKIB.phone, SAKIB.password);
     const refused = await standin.client.api('POST', '/api/result/submit', {
       token: session.access_token,
-      body: { tournamentId: FULL, position: 1, kills: 5, screenshotUrl: 'shot.png' },
+      body: { tournamentId: FULL, position: 1, kills: 5, screenshotUrl: PNG },
     });
     expect([refused.status, refused.json.error]).toEqual([400, 'Kills must be a whole number from 0 to 3.']);
     // Three seats and no published places: the ৳60 pool splits 30 / 15 / 9, and ৳2 a kill.

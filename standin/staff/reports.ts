@@ -2,16 +2,23 @@
 import type { App, StandinState } from '../context.ts';
 import type { Row } from '../world/store.ts';
 import { money, num, str } from '../world/store.ts';
-import { matchFormat } from '../world/rules.ts';
+import { matchFormat, startMoment } from '../world/rules.ts';
 import { requireStaff } from './guard.ts';
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-/** The stand-in's matches are dated in Bangladesh time. */
-const DHAKA_MS = 6 * 60 * 60_000;
+// Days are Bangladesh days: the service and its players keep Asia/Dhaka time, whatever the
+// machine's own zone, and a match counts on the day its start falls there.
+const DHAKA_DATE = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Dhaka',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const DHAKA_WEEKDAY = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Dhaka', weekday: 'short' });
+const DAY_MS = 24 * 60 * 60_000;
 
-function dhakaDay(ms: number): { date: string; day: string } {
-  const d = new Date(ms + DHAKA_MS);
-  return { date: d.toISOString().slice(0, 10), day: WEEKDAYS[d.getUTCDay()] };
+/** The Asia/Dhaka calendar date (YYYY-MM-DD) and weekday ("Mon") of an instant. */
+export function dhakaDay(ms: number): { date: string; day: string } {
+  return { date: DHAKA_DATE.format(ms), day: DHAKA_WEEKDAY.format(ms) };
 }
 
 export function registerReportRoutes(app: App, state: StandinState): void {
@@ -39,16 +46,24 @@ export function registerReportRoutes(app: App, state: StandinState): void {
       store.rows(table).filter((r) => str(r.status) === 'PENDING').length;
     const profiles = store.rows('profiles');
 
-    const seats = (id: string) =>
-      store.filter('tournament_participants', (r) => r.tournament_id === id).length;
+    // What a match took in: each seat holder's paid entry not paid back (a team pays once).
+    const takings = (id: string) =>
+      store
+        .filter('tournament_participants', (r) => r.tournament_id === id && r.refunded !== true)
+        .reduce((s, r) => s + num(r.entry_paid), 0);
+    // "Today", "Tomorrow" and YYYY-MM-DD alike, read as the rows are written.
+    const dayOf = new Map<string, string>();
+    for (const m of matches) {
+      const start = startMoment(m);
+      if (Number.isFinite(start)) dayOf.set(str(m.id), dhakaDay(start).date);
+    }
     const now = Date.now();
     const last7Days = [6, 5, 4, 3, 2, 1, 0].map((k) => {
-      const { date, day } = dhakaDay(now - k * 24 * 60 * 60_000);
-      const counted = matches.filter((m) => str(m.match_date) === date);
-      // What the day's matches took in: each seated player's fee, nothing for a cancelled match.
+      const { date, day } = dhakaDay(now - k * DAY_MS);
+      const counted = matches.filter((m) => dayOf.get(str(m.id)) === date);
       const revenue = counted
         .filter((m) => str(m.status) !== 'CANCELLED')
-        .reduce((s, m) => s + num(m.entry_fee) * seats(str(m.id)), 0);
+        .reduce((s, m) => s + takings(str(m.id)), 0);
       return { date, day, count: counted.length, revenue: money(revenue) };
     });
 

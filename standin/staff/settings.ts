@@ -6,21 +6,10 @@ import { fail, jsonBody } from '../context.ts';
 import { readAdminSettings, writeAdminSettings } from '../world/platformSettings.ts';
 import { requireStaff } from './guard.ts';
 import { recordAudit } from './audit.ts';
+import { sniffImage } from '../world/imageRefs.ts';
 import { WRITES } from './writes.ts';
 
 export const MAX_BANNER_BYTES = 5 * 1024 * 1024;
-
-/** The picture type proven by the file's first bytes, whatever name or type it was sent with. */
-export function sniffImage(bytes: Uint8Array): { type: string; ext: string } | null {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  const ascii = (from: number, text: string) =>
-    [...text].every((ch, i) => bytes[from + i] === ch.charCodeAt(0));
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return { type: 'image/png', ext: 'png' };
-  if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', ext: 'jpg' };
-  if (ascii(0, 'GIF87a') || ascii(0, 'GIF89a')) return { type: 'image/gif', ext: 'gif' };
-  if (ascii(0, 'RIFF') && ascii(8, 'WEBP')) return { type: 'image/webp', ext: 'webp' };
-  return null;
-}
 
 export function registerSettingsArea(app: App, state: StandinState): void {
   const { store } = state;

@@ -3,6 +3,7 @@
 // console's own (room release, staff alerts, installer download).
 import type { Json, Row, Store } from './store.ts';
 import { num, str } from './store.ts';
+import { isSameSitePath } from './imageRefs.ts';
 
 const SCREENS = new Set([
   'deposit',
@@ -75,7 +76,6 @@ export function readAdminSettings(store: Store): Row {
 }
 
 const isHttp = (v: string) => /^https?:\/\/[^\s/]+/i.test(v);
-const isLocalPath = (v: string) => v.startsWith('/') && !v.startsWith('//') && !v.startsWith('/\\');
 /** Any scheme but http(s) ("javascript:", "data:", ...). */
 const otherScheme = (v: string) => /^(?!https?:)[a-z][a-z0-9+.-]*:/i.test(v) || v.startsWith('//');
 
@@ -130,7 +130,7 @@ function banner(value: unknown, index: number, kept: Map<string, string>): Check
   }
   if (!str(out.id)) return { ok: false, error: `Banner ${index + 1} has no id.` };
   const image = str(out.imageUrl);
-  if (image && !isHttp(image) && !isLocalPath(image) && kept.get(str(out.id)) !== image)
+  if (image && !isHttp(image) && !isSameSitePath(image) && kept.get(str(out.id)) !== image)
     return {
       ok: false,
       error: `Banner ${index + 1} image must be an http(s) address or a path on this site.`,
@@ -164,7 +164,7 @@ export function writeAdminSettings(store: Store, body: Record<string, unknown>):
     supportNotice: (v) => textValue(v, 'Support notice'),
     apkDownloadUrl: (v) => {
       const t = textValue(v, 'APK download link');
-      if (t.ok && t.value !== '' && !isHttp(String(t.value)) && !isLocalPath(String(t.value)))
+      if (t.ok && t.value !== '' && !isHttp(String(t.value)) && !isSameSitePath(String(t.value)))
         return { ok: false, error: 'APK download link must be an http(s) address or a path on this site.' };
       return t;
     },

@@ -4,7 +4,7 @@ import clsx from 'clsx';
 import { Bell, ClipboardCheck, KeyRound, Users } from 'lucide-react';
 import type { AdminMatch } from '@admin/console/records/types';
 import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
-import { controlledMatch, matchTimer, resultEntryLabel } from './matchControl';
+import { SCHEDULED_END_UNKNOWN, controlledMatch, matchTimer, resultEntryLabel } from './matchControl';
 import { spacedUpper } from './matchSchedule';
 import { NotifyPlayersDialog } from './NotifyPlayersDialog';
 import { BackToMatches, Figure, NotFoundState, viewCard } from './matchParts';
@@ -113,7 +113,7 @@ export function MatchControlScreen() {
         </div>
         <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">
           <Figure label="Start" value={match.startTime} />
-          <Figure label="Scheduled End" value={match.scheduledEndTime} />
+          <Figure label="Scheduled End" value={SCHEDULED_END_UNKNOWN} />
           <Figure label="Players" value={`${match.registeredCount} / ${match.totalSlots}`} />
           <Figure label="Room" value={match.room.isReleased ? 'Released' : 'Pending'} />
         </div>

@@ -116,8 +116,9 @@ describe('card badge and result button', () => {
 describe('live desk', () => {
   it.each([
     [125, '00:02:05'],
-    [0, '00:14:32'],
-    [undefined, '00:14:32'],
+    [0, '00:00:00'],
+    [undefined, '—'],
+    [Number.NaN, '—'],
     [3700, '00:61:40'],
   ])('shows %s seconds as %s', (seconds, text) => {
     expect(matchTimer(seconds)).toBe(text);

@@ -85,4 +85,162 @@ describe('finance queues', () => {
     );
     expect(approvals()).toHaveLength(1);
   });
+
+  it('computes what the records tell and shows "—" for what they cannot, inventing nobody', async () => {
+    const started = new Date(Date.now() - 5 * 60_000);
+    const clock = `${started.getHours()}:${String(started.getMinutes()).padStart(2, '0')}`;
+    const { actions } = await openFinance('finance', {
+      '/api/admin/data': {
+        body: {
+          success: true,
+          ...snapshot,
+          tournaments: [
+            { id: 'live', status: 'LIVE', prize_pool: 800, match_date: 'Today', start_time: clock },
+            { id: 'review', status: 'RESULT_PENDING', prize_pool: 450 },
+            { id: 'later', status: 'UPCOMING', prize_pool: 1000, match_date: 'Tomorrow' },
+            { id: 'done', status: 'COMPLETED', prize_pool: 5000 },
+          ],
+        },
+      },
+    });
+    const tile = (label: string) => screen.getByText(label).parentElement!;
+    await vi.waitFor(() => expect(tile('Prize Pending')).toHaveTextContent((1250).toLocaleString()));
+    expect(tile('Prize Pending')).toHaveTextContent('Escrow for 2 live or in-review matches');
+    expect(tile("Today's Revenue")).toHaveTextContent('—');
+    act(() => actions().setCurrentScreen('wallet'));
+    expect(tile('Prize Escrow Pool')).toHaveTextContent(`৳${(2250).toLocaleString()}`);
+    expect(tile('bKash Merchant Pool')).toHaveTextContent('—');
+    expect(tile('Nagad Merchant Pool')).toHaveTextContent('—');
+    for (const invented of ['1,800', '5,200', '14,250', '8,900', '4,500', 'Healthy reserves']) {
+      expect(document.body).not.toHaveTextContent(invented);
+    }
+  });
+
+  it('lists the completed deposits and withdrawals in the ledger, newest first', async () => {
+    await openFinance('transactions', {
+      '/api/admin/data': {
+        body: {
+          success: true,
+          deposits: [
+            {
+              id: 'd1',
+              amount: 300,
+              status: 'PENDING',
+              transaction_id: 'WAIT1',
+              profiles: { name: 'Rakib' },
+            },
+            {
+              id: 'd2',
+              amount: 1500,
+              payment_method: 'BKASH',
+              status: 'APPROVED',
+              transaction_id: 'TRX2',
+              created_at: '2026-12-20T10:00:00Z',
+              profiles: { name: 'Sakib' },
+            },
+          ],
+          withdrawals: [
+            {
+              id: 'w1',
+              amount: 1000,
+              payment_method: 'NAGAD',
+              status: 'APPROVED',
+              account_number: '01812345678',
+              created_at: '2026-12-21T10:00:00Z',
+              profiles: { name: 'Nusrat' },
+            },
+          ],
+        },
+      },
+    });
+    const ledger = await screen.findByRole('region', { name: 'Recent Financial Transactions' });
+    await vi.waitFor(() => expect(within(ledger).getAllByRole('listitem')).toHaveLength(2));
+    const rows = within(ledger).getAllByRole('listitem');
+    expect(rows[0]).toHaveTextContent('Withdrawal · Nusrat');
+    expect(rows[0]).toHaveTextContent('01812345678 · Nagad');
+    expect(rows[0]).toHaveTextContent(`-৳${(1000).toLocaleString()}`);
+    expect(rows[1]).toHaveTextContent('Deposit · Sakib');
+    expect(rows[1]).toHaveTextContent('TRX2 · bKash');
+    expect(rows[1]).toHaveTextContent(`+৳${(1500).toLocaleString()}`);
+    expect(ledger).not.toHaveTextContent('WAIT1');
+    for (const sample of ['Arif Rahman', 'Mitu Akter', 'Sajid Islam']) {
+      expect(document.body).not.toHaveTextContent(sample);
+    }
+  });
+
+  it('shows the ledger\u2019s empty state when no money has moved', async () => {
+    await openFinance('transactions', {
+      '/api/admin/data': { body: { success: true, deposits: [], withdrawals: [] } },
+    });
+    expect(
+      await screen.findByText('No deposits or withdrawals have been completed yet.'),
+    ).toBeInTheDocument();
+  });
+
+  it('labels a gateway deposit as such and keeps the sender number apart from the player\u2019s phone', async () => {
+    const old = new Date(Date.now() - 5 * 86_400_000);
+    await openFinance('deposits', {
+      '/api/admin/data': {
+        body: {
+          success: true,
+          deposits: [
+            {
+              id: 'g1',
+              amount: 500,
+              payment_method: 'GATEWAY',
+              payment_number: null,
+              transaction_id: 'PAY-1',
+              status: 'APPROVED',
+              created_at: new Date().toISOString(),
+              profiles: { name: 'Rakib', phone: '01712345678' },
+            },
+            {
+              id: 'm1',
+              amount: 300,
+              payment_method: 'BKASH',
+              payment_number: '01999888777',
+              transaction_id: 'BK1',
+              created_at: old.toISOString(),
+              profiles: { name: 'Rakib', phone: '01712345678' },
+            },
+          ],
+        },
+      },
+    });
+    const gateway = await screen.findByRole('article', { name: 'Rakib PAY-1' });
+    expect(within(gateway).getByText('Gateway')).toBeInTheDocument();
+    expect(gateway).not.toHaveTextContent('Nagad');
+    const manual = screen.getByRole('article', { name: 'Rakib BK1' });
+    expect(manual).toHaveTextContent(old.toLocaleDateString([], { day: 'numeric', month: 'short' }));
+    expect(manual).toHaveTextContent('UID: 01712345678');
+    await user().click(within(manual).getByRole('button', { name: 'View Payment Slip' }));
+    const slip = screen.getByRole('dialog', { name: 'bKash Payment Slip - ৳300' });
+    const entries = Object.fromEntries(
+      within(slip)
+        .getAllByRole('term')
+        .map((t) => [t.textContent, t.nextElementSibling?.textContent]),
+    );
+    expect(entries).toMatchObject({
+      'Player Phone': '01712345678',
+      'Sender Number': '01999888777',
+      'Payment Method': 'bKash',
+    });
+  });
+
+  it('draws a long queue a screenful first and the rest after it', async () => {
+    const many = Array.from({ length: 120 }, (_, i) => ({
+      id: `q${i}`,
+      amount: 100 + i,
+      payment_method: 'BKASH',
+      transaction_id: `Q${i}`,
+      profiles: { name: `Player ${i}` },
+    }));
+    await openFinance('deposits', { '/api/admin/data': { body: { success: true, deposits: many } } });
+    expect(await screen.findByText('120 requests waiting')).toBeInTheDocument();
+    // Counted by tag: a role query over a long list costs more than the drawing it waits for.
+    const cards = () => document.querySelectorAll('article').length;
+    expect(cards()).toBeLessThan(120);
+    await vi.waitFor(() => expect(cards()).toBe(120), { timeout: 20_000 });
+    expect(screen.getByRole('article', { name: 'Player 119 Q119' })).toBeInTheDocument();
+  }, 40_000);
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderConsole } from '../console/testing/consoleTestKit';
 import { rememberAdminSettings } from '../console/constants';
+import { heldReply } from '../console/testing/staffApiTestKit';
 
 afterEach(() => {
   localStorage.clear();
@@ -87,5 +88,43 @@ describe('platform settings', () => {
       expect(await screen.findByText('Bad number')).toBeInTheDocument();
       expect(posts()).toHaveLength(1);
     }
+  });
+
+  it('saves a banner toggled during the main save after it, over the record the server took', async () => {
+    // A server that keeps the last record it handles, as the real one does; it takes each
+    // record when the request arrives, and the first reply is held back.
+    let kept: Record<string, unknown> = { ...server };
+    const firstReply = heldReply();
+    let posts = 0;
+    const { api } = await openSettings({
+      'GET /api/admin/settings': () =>
+        Promise.resolve(new Response(JSON.stringify({ success: true, settings: kept }))),
+      'POST /api/admin/settings': () => {
+        posts += 1;
+        const sent = api.sent.filter((r) => r.method === 'POST').at(-1)!;
+        kept = sent.body as Record<string, unknown>;
+        return posts === 1
+          ? firstReply.reply()
+          : Promise.resolve(new Response(JSON.stringify({ success: true })));
+      },
+    });
+    await vi.waitFor(() => expect(field('bKash Merchant / Personal No.').value).toBe('01711-000000'));
+    await user().clear(field('bKash Merchant / Personal No.'));
+    await user().type(field('bKash Merchant / Personal No.'), '01999-765432');
+    await user().click(screen.getByRole('button', { name: 'Save All Settings & Banners' }));
+    await vi.waitFor(() => expect(posts).toBe(1));
+    await user().click(screen.getByRole('button', { name: 'Deactivate' }));
+    // The banner change waits for the main save; the card shows it at once.
+    expect(screen.getByRole('button', { name: 'Activate' })).toBeInTheDocument();
+    expect(posts).toBe(1);
+
+    await act(async () => firstReply.release({ success: true }));
+    expect(await screen.findByText('ব্যানার স্ট্যাটাস আপডেট করা হয়েছে।')).toBeInTheDocument();
+    expect(posts).toBe(2);
+    expect(kept).toMatchObject({ bkashNumber: '01999-765432', leadMinutes: 12 });
+    expect((kept.banners as { id: string; active: boolean }[]).map((b) => [b.id, b.active])).toEqual([
+      ['b1', false],
+    ]);
+    expect(field('bKash Merchant / Personal No.').value).toBe('01999-765432');
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderConsole } from '../console/testing/consoleTestKit';
+import { heldReply } from '../console/testing/staffApiTestKit';
 
 afterEach(() => {
   localStorage.clear();
@@ -69,5 +70,32 @@ describe('reports', () => {
       'Failed to load reports from API, calculating from store:',
       expect.any(TypeError),
     );
+  });
+
+  it('is busy while a reload that a sync started is on its way, and shows its answer', async () => {
+    const later = heldReply();
+    let asked = 0;
+    const report = (gross: number) => ({
+      success: true,
+      summary: { totalMatches: 1, grossEntryVolume: gross },
+    });
+    const { actions } = await openReports({
+      '/api/admin/reports': () => {
+        asked += 1;
+        return asked === 1 ? Promise.resolve(new Response(JSON.stringify(report(1111)))) : later.reply();
+      },
+    });
+    const button = screen.getByRole('button', { name: 'Refresh Data' });
+    await vi.waitFor(() => expect(button).toBeEnabled());
+    expect(screen.getByText('Avg ৳1111/match')).toBeInTheDocument();
+
+    await act(() => actions().refreshData());
+    await vi.waitFor(() => expect(asked).toBe(2));
+    expect(button).toBeDisabled();
+    // The report on screen stays while the next one is on its way.
+    expect(screen.getByText('Avg ৳1111/match')).toBeInTheDocument();
+    await act(async () => later.release(report(2222)));
+    await vi.waitFor(() => expect(button).toBeEnabled());
+    expect(screen.getByText('Avg ৳2222/match')).toBeInTheDocument();
   });
 });

@@ -19,10 +19,15 @@ export function ReportsScreen() {
   const withdrawals = useAdminSelector((s) => s.withdrawals);
   const players = useAdminSelector((s) => s.players);
   const [report, setReport] = useState<PerformanceReport | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The store lists the shown report was asked for: a sync that replaces any of them starts
+  // a load, and the view is busy until that load has answered, as it is after a press.
+  const [answeredFor, setAnsweredFor] = useState<readonly unknown[] | null>(null);
+  const [pressed, setPressed] = useState(false);
   const [metric, setMetric] = useState<'matches' | 'revenue'>('matches');
   const lists = useRef({ tournaments, deposits, withdrawals, players });
   const latest = useRef(0);
+  const current = [tournaments, deposits, withdrawals, players];
+  const loading = pressed || answeredFor === null || current.some((list, i) => list !== answeredFor[i]);
 
   useEffect(() => {
     lists.current = { tournaments, deposits, withdrawals, players };
@@ -31,10 +36,9 @@ export function ReportsScreen() {
   // Each load is numbered; only the newest one's outcome is shown.
   const fetchReport = useCallback(async () => {
     const ask = ++latest.current;
-    const fromStore = () => {
-      const l = lists.current;
-      return computeStoreReport(l.tournaments, l.deposits, l.withdrawals, l.players);
-    };
+    const l = lists.current;
+    const askedFor = [l.tournaments, l.deposits, l.withdrawals, l.players];
+    const fromStore = () => computeStoreReport(l.tournaments, l.deposits, l.withdrawals, l.players);
     let next: PerformanceReport;
     try {
       const response = await adminFetch(apiUrl('/api/admin/reports'));
@@ -46,7 +50,8 @@ export function ReportsScreen() {
     }
     if (ask !== latest.current) return;
     setReport(next);
-    setLoading(false);
+    setAnsweredFor(askedFor);
+    setPressed(false);
   }, []);
 
   useEffect(() => {
@@ -54,7 +59,7 @@ export function ReportsScreen() {
   }, [tournaments, deposits, withdrawals, players, fetchReport]);
 
   function refresh() {
-    setLoading(true);
+    setPressed(true);
     void fetchReport();
   }
 

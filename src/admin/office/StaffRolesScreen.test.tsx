@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderConsole } from '../console/testing/consoleTestKit';
+import { heldReply } from '../console/testing/staffApiTestKit';
 
 afterEach(() => {
   localStorage.clear();
@@ -87,5 +88,51 @@ describe('staff and roles', () => {
       ['PATCH', '/api/admin/staff', { id: 's3', is_active: false }],
       ['DELETE', '/api/admin/staff?id=s2', undefined],
     ]);
+  });
+  it('shows each account under its own role, and the roles the accounts hold', async () => {
+    await openStaff({
+      '/api/admin/staff': {
+        body: {
+          success: true,
+          staff: [
+            ...staff.slice(0, 2),
+            { id: 's4', name: 'Ops', email: 'ops@x.test', role: 'Admin', rawRole: 'ADMIN', isOnline: true },
+          ],
+        },
+      },
+    });
+    const ops = card('Ops');
+    expect(within(ops).getAllByText('Admin')).toHaveLength(2);
+    expect(ops).not.toHaveTextContent('মডারেটর');
+    expect(ops).not.toHaveTextContent('Match Moderator & Support');
+    expect(within(card('Mod')).getByText('মডারেটর')).toBeInTheDocument();
+    expect(screen.getByText(/প্ল্যাটফর্মে ৩টি রোল রয়েছে/)).toHaveTextContent('Super Admin, Admin, Moderator');
+    expect(screen.queryByText(/কেবল ২টি রোল/)).toBeNull();
+    // The owner may preview the administrator's view; it is the full one, and back again.
+    await user().click(within(ops).getByRole('button', { name: 'ভিউ পরিবর্তন' }));
+    expect(within(ops).getByRole('button', { name: '✓ Current' })).toBeInTheDocument();
+    expect(screen.getByText('Role: Admin')).toBeInTheDocument();
+  });
+
+  it('says the list is loading, then that it could not be had, instead of "0"; a retry brings it', async () => {
+    const held = heldReply();
+    let answer: () => Promise<Response> = held.reply;
+    const view = renderConsole({ routes: { '/api/admin/staff': () => answer() } });
+    await screen.findByRole('heading', { level: 1 });
+    act(() => view.actions().setCurrentScreen('staff'));
+    expect(await screen.findByText('স্টাফ তালিকা লোড হচ্ছে...')).toBeInTheDocument();
+    expect(screen.queryByText(/জন লাইভ সক্রিয়/)).toBeNull();
+    expect(screen.queryByText(/নিযুক্ত কর্মকর্তা তালিকা/)).toBeNull();
+
+    await act(async () => held.release({ error: 'down' }, 500));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('স্টাফ তালিকা লোড করা যায়নি।');
+    expect(screen.queryByText(/জন লাইভ সক্রিয়/)).toBeNull();
+
+    answer = async () => new Response(JSON.stringify({ success: true, staff }));
+    await user().click(within(failure).getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByText('নিযুক্ত কর্মকর্তা তালিকা (3 জন)')).toBeInTheDocument();
+    expect(screen.getByText('2 জন লাইভ সক্রিয়')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,19 +1,55 @@
 import { useState } from 'react';
 import { Crown, ShieldCheck } from 'lucide-react';
 import { useAdminActions, useAdminSelector } from '../console/store/adminContext';
-import type { ConsoleRole } from '../console/boot/staffSession';
+import { canViewAs } from '../console/boot/staffSession';
+import { toBanglaDigits } from '@core/time/datetime';
+import { Spinner } from '@ui/buttons';
 import { StaffCard } from './staff/StaffCard';
 import { NewModeratorDialog } from './staff/NewModeratorDialog';
 import type { ModeratorForm } from './staff/NewModeratorDialog';
-import { isOwnerStaff, sendStaffChange } from './staff/staffRequests';
+import { sendStaffChange, staffKind, viewRoleOf } from './staff/staffRequests';
+import type { AdminStaffMember } from '../console/records/types';
 
 const EMPTY: ModeratorForm = { name: '', email: '', password: '', phone: '' };
 const UNREACHABLE = 'সার্ভারে সংযোগ দেওয়া যায়নি।';
 
+/** The roles the accounts hold, owner first, moderators last; others by their own role text. */
+function rolesHeld(staff: readonly AdminStaffMember[]): string[] {
+  const others = staff.filter((m) => staffKind(m) === 'other').map((m) => m.role || '—');
+  return [
+    ...(staff.some((m) => staffKind(m) === 'owner') ? ['Super Admin'] : []),
+    ...new Set(others),
+    ...(staff.some((m) => staffKind(m) === 'moderator') ? ['Moderator'] : []),
+  ];
+}
+
+/** The model note: the two-role text while it is true, else the roles the accounts hold. */
+function RoleNote({ staff }: { staff: readonly AdminStaffMember[] }) {
+  const roles = rolesHeld(staff);
+  if (!staff.some((m) => staffKind(m) === 'other')) {
+    return (
+      <p className="mt-1 text-[11px] text-slate-400">
+        প্ল্যাটফর্মে কেবল ২টি রোল থাকবে: <strong className="text-white">এডমিন (আপনি/মালিক)</strong> এবং আপনার
+        নিযুক্ত <strong className="text-white">মডারেটরবৃন্দ</strong>।
+      </p>
+    );
+  }
+  return (
+    <p className="mt-1 text-[11px] text-slate-400">
+      প্ল্যাটফর্মে {toBanglaDigits(String(roles.length))}টি রোল রয়েছে:{' '}
+      <strong className="text-white">{roles.join(', ')}</strong>।
+    </p>
+  );
+}
+
 /** The two-role model, the staff accounts, and the owner's account changes. */
 export function StaffRolesScreen() {
   const staff = useAdminSelector((s) => s.staff);
+  const staffLoaded = useAdminSelector((s) => s.staffLoaded);
+  const staffFailed = useAdminSelector((s) => s.staffFailed);
+  const isSyncing = useAdminSelector((s) => s.isSyncing);
   const activeRole = useAdminSelector((s) => s.activeRole);
+  const signedInRole = useAdminSelector((s) => s.signedInRole);
   const { setActiveRole, addToast, refreshData } = useAdminActions();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<ModeratorForm>(EMPTY);
@@ -83,15 +119,14 @@ export function StaffRolesScreen() {
         <div>
           <p className="text-[10px] font-black tracking-widest text-amber-300">SECURITY & ROLE CONTROL</p>
           <h2 className="text-base font-black text-white">স্টাফ ও রোল ম্যানেজমেন্ট</h2>
-          <p className="mt-1 text-[11px] text-slate-400">
-            প্ল্যাটফর্মে কেবল ২টি রোল থাকবে: <strong className="text-white">এডমিন (আপনি/মালিক)</strong> এবং আপনার
-            নিযুক্ত <strong className="text-white">মডারেটরবৃন্দ</strong>।
-          </p>
+          <RoleNote staff={staff} />
         </div>
         <div className="flex flex-wrap items-center gap-2">
-          <span className="rounded-full bg-emerald-500/15 px-3 py-1 text-[11px] font-black text-emerald-300">
-            {live} জন লাইভ সক্রিয়
-          </span>
+          {staffLoaded && (
+            <span className="rounded-full bg-emerald-500/15 px-3 py-1 text-[11px] font-black text-emerald-300">
+              {live} জন লাইভ সক্রিয়
+            </span>
+          )}
           <button
             type="button"
             onClick={() => {
@@ -137,19 +172,46 @@ export function StaffRolesScreen() {
         </section>
       </div>
 
-      <h3 className="text-sm font-black text-white">নিযুক্ত কর্মকর্তা তালিকা ({staff.length} জন)</h3>
-      <div className="grid gap-3 md:grid-cols-2">
-        {staff.map((m) => (
-          <StaffCard
-            key={m.id}
-            member={m}
-            activeRole={activeRole}
-            onToggle={() => void toggleStaffActive(m.id, m.isActive !== false, m.name)}
-            onDelete={() => void deleteStaffMember(m.id, m.name)}
-            onViewAs={() => setActiveRole((isOwnerStaff(m) ? 'Super Admin' : 'Moderator') as ConsoleRole)}
-          />
-        ))}
-      </div>
+      {staffLoaded ? (
+        <>
+          <h3 className="text-sm font-black text-white">নিযুক্ত কর্মকর্তা তালিকা ({staff.length} জন)</h3>
+          <div className="grid gap-3 md:grid-cols-2">
+            {staff.map((m) => (
+              <StaffCard
+                key={m.id}
+                member={m}
+                activeRole={activeRole}
+                canViewAs={canViewAs(signedInRole, viewRoleOf(m))}
+                onToggle={() => void toggleStaffActive(m.id, m.isActive !== false, m.name)}
+                onDelete={() => void deleteStaffMember(m.id, m.name)}
+                onViewAs={() => setActiveRole(viewRoleOf(m))}
+              />
+            ))}
+          </div>
+        </>
+      ) : staffFailed && !isSyncing ? (
+        <div
+          role="alert"
+          className="flex flex-wrap items-center justify-between gap-3 rounded-2xl border border-red-500/30 bg-red-950/20 p-4"
+        >
+          <p className="text-xs text-red-200">স্টাফ তালিকা লোড করা যায়নি। সংযোগ চেক করে আবার চেষ্টা করুন।</p>
+          <button
+            type="button"
+            onClick={() => void refreshData()}
+            className="rounded-xl border border-red-400/40 px-3 py-2 text-xs font-black text-red-200"
+          >
+            আবার চেষ্টা করুন
+          </button>
+        </div>
+      ) : (
+        <p
+          role="status"
+          className="flex items-center gap-2 rounded-2xl border border-slate-800 bg-slate-900/70 p-4 text-xs text-slate-300"
+        >
+          <Spinner className="h-4 w-4 text-sky-300" />
+          স্টাফ তালিকা লোড হচ্ছে...
+        </p>
+      )}
 
       {open && (
         <NewModeratorDialog

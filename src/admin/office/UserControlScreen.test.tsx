@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderConsole } from '../console/testing/consoleTestKit';
+import { heldReply } from '../console/testing/staffApiTestKit';
 
 afterEach(() => {
   localStorage.clear();
@@ -104,5 +105,53 @@ describe('player control', () => {
     await user().click(screen.getByRole('button', { name: 'ব্যান নিশ্চিত করুন' }));
     expect(await screen.findByText('Player is already banned.')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'ইউজার ব্যান করুন (Ban Player)' })).toBeInTheDocument();
+  });
+
+  it('gives each dialog its own target and busy state: a fine on its way neither holds nor closes a ban', async () => {
+    const fine = heldReply();
+    let calls = 0;
+    const { api } = await openPlayers({
+      'POST /api/admin/user': () =>
+        ++calls === 1 ? fine.reply() : Promise.resolve(new Response('{"success":true}')),
+    });
+    const rakib = await screen.findByRole('article', { name: 'Rakib Hasan' });
+    await user().click(within(rakib).getByRole('button', { name: 'জরিমানা' }));
+    const fineDialog = screen.getByRole('dialog', { name: 'ইউজার জরিমানা কাটা (Deduct Fine)' });
+    await user().click(within(fineDialog).getByRole('button', { name: 'জরিমানা নিশ্চিত করুন' }));
+    expect(within(fineDialog).getByRole('button', { name: 'জরিমানা নিশ্চিত করুন' })).toBeDisabled();
+    await user().click(within(fineDialog).getByRole('button', { name: 'বাতিল' }));
+
+    const sakib = screen.getByRole('article', { name: 'Sakib Khan' });
+    await user().click(within(sakib).getByRole('button', { name: 'ব্যান' }));
+    const banDialog = screen.getByRole('dialog', { name: 'ইউজার ব্যান করুন (Ban Player)' });
+    expect(within(banDialog).getByRole('button', { name: 'ব্যান নিশ্চিত করুন' })).toBeEnabled();
+    await act(async () => fine.release({ success: true, newBalance: 70 }));
+    expect(await screen.findByText('জরিমানা সফল')).toBeInTheDocument();
+    // The fine's success closed nothing of the ban's.
+    expect(screen.getByRole('dialog', { name: 'ইউজার ব্যান করুন (Ban Player)' })).toBe(banDialog);
+    expect(within(banDialog).getByRole('button', { name: 'ব্যান নিশ্চিত করুন' })).toBeEnabled();
+    await user().click(within(banDialog).getByRole('button', { name: 'ব্যান নিশ্চিত করুন' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const actions = api.sent
+      .filter((r) => r.method === 'POST' && r.path === '/api/admin/user')
+      .map((r) => [(r.body as { action: string }).action, (r.body as { userId: string }).userId]);
+    expect(actions).toEqual([
+      ['FINE', 'u1'],
+      ['BAN', 'u2'],
+    ]);
+  });
+
+  it('shows a fine the server refuses as a refusal, with its reason, and keeps the dialog', async () => {
+    await openPlayers({
+      'POST /api/admin/user': { status: 400, body: { error: 'There is nothing to deduct.' } },
+    });
+    const rakib = await screen.findByRole('article', { name: 'Rakib Hasan' });
+    await user().click(within(rakib).getByRole('button', { name: 'জরিমানা' }));
+    await user().click(screen.getByRole('button', { name: 'জরিমানা নিশ্চিত করুন' }));
+    const refusal = await screen.findByRole('alert');
+    expect(refusal).toHaveTextContent('জরিমানা ব্যর্থ হয়েছে');
+    expect(refusal).toHaveTextContent('There is nothing to deduct.');
+    expect(screen.queryByText('জরিমানা সফল')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'ইউজার জরিমানা কাটা (Deduct Fine)' })).toBeInTheDocument();
   });
 });

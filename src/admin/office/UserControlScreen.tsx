@@ -19,7 +19,18 @@ const TABS: { id: PlayerTab; label: string; on: string }[] = [
   { id: 'banned', label: 'ব্যান লিস্ট (Banned List)', on: 'bg-red-500 text-white' },
 ];
 
-type Dialog = { kind: PlayerAction; player: AdminPlayer } | null;
+/**
+ * One dialog's target and busy state. Each dialog has its own, so a fine still on its way
+ * neither holds nor closes a ban dialog opened meanwhile; `opening` tells a reopened dialog
+ * from the one whose operation is settling.
+ */
+interface DialogState {
+  player: AdminPlayer;
+  opening: number;
+  busy: boolean;
+}
+
+type Dialogs = Partial<Record<PlayerAction, DialogState>>;
 
 /** Find any player page by page; fine, reward, ban or unban through the store's operations. */
 export function UserControlScreen() {
@@ -30,12 +41,13 @@ export function UserControlScreen() {
   const [page, setPage] = useState(1);
   const [pageSize, setPageSize] = useState(24);
   const [copied, setCopied] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [amount, setAmount] = useState('');
+  const [dialogs, setDialogs] = useState<Dialogs>({});
+  const openings = useRef(0);
+  const [fineAmount, setFineAmount] = useState('');
+  const [rewardAmount, setRewardAmount] = useState('');
   const [fineReason, setFineReason] = useState('ভুল বা ফেক স্ক্রিনশট সাবমিট');
   const [rewardReason, setRewardReason] = useState('বিশেষ টুর্নামেন্ট চ্যাম্পিয়ন বোনাস');
   const [banReason, setBanReason] = useState('হ্যাক বা স্ক্রিপ্ট ব্যবহারের প্রমাণ');
-  const [busy, setBusy] = useState(false);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { server, loading, requestNow } = usePlayerPage(page, pageSize, tab, search);
 
@@ -65,23 +77,31 @@ export function UserControlScreen() {
   }
 
   function open(kind: PlayerAction, player: AdminPlayer) {
-    if (kind === 'fine') setAmount(finePreset(player.walletBalance));
-    if (kind === 'reward') setAmount('100');
-    setDialog({ kind, player });
+    if (kind === 'fine') setFineAmount(finePreset(player.walletBalance));
+    if (kind === 'reward') setRewardAmount('100');
+    openings.current += 1;
+    const opening = openings.current;
+    setDialogs((d) => ({ ...d, [kind]: { player, opening, busy: false } }));
   }
 
-  async function act(task: () => Promise<boolean>) {
-    setBusy(true);
+  /** Changes one dialog, and only while it is still the opening `opening` names. */
+  function patchDialog(kind: PlayerAction, opening: number, patch: Partial<DialogState> | null) {
+    setDialogs((d) => {
+      const current = d[kind];
+      if (!current || current.opening !== opening) return d;
+      return { ...d, [kind]: patch === null ? undefined : { ...current, ...patch } };
+    });
+  }
+
+  async function act(kind: PlayerAction, state: DialogState, task: () => Promise<boolean>) {
+    patchDialog(kind, state.opening, { busy: true });
     const done = await task();
-    setBusy(false);
-    if (done) {
-      setDialog(null);
-      void requestNow();
-    }
+    patchDialog(kind, state.opening, done ? null : { busy: false });
+    if (done) void requestNow();
   }
 
-  function submitAmount(kind: 'fine' | 'reward', player: AdminPlayer) {
-    const value = Number(amount);
+  function submitAmount(kind: 'fine' | 'reward', state: DialogState) {
+    const value = Number(kind === 'fine' ? fineAmount : rewardAmount);
     if (!Number.isFinite(value) || value <= 0) {
       addToast(
         'সঠিক পরিমাণ লিখুন',
@@ -90,14 +110,15 @@ export function UserControlScreen() {
       );
       return;
     }
-    void act(() =>
+    void act(kind, state, () =>
       kind === 'fine'
-        ? finePlayer(player.id, value, fineReason)
-        : rewardPlayer(player.id, value, rewardReason),
+        ? finePlayer(state.player.id, value, fineReason)
+        : rewardPlayer(state.player.id, value, rewardReason),
     );
   }
 
-  const close = () => setDialog(null);
+  const close = (kind: PlayerAction) => () => setDialogs((d) => ({ ...d, [kind]: undefined }));
+  const { fine, reward, ban, unban } = dialogs;
 
   return (
     <div className="space-y-4">
@@ -223,35 +244,48 @@ export function UserControlScreen() {
         />
       )}
 
-      {dialog && (dialog.kind === 'fine' || dialog.kind === 'reward') && (
+      {fine && (
         <AmountDialog
-          kind={dialog.kind}
-          player={dialog.player}
-          amount={amount}
-          reason={dialog.kind === 'fine' ? fineReason : rewardReason}
-          busy={busy}
-          onAmount={setAmount}
-          onReason={dialog.kind === 'fine' ? setFineReason : setRewardReason}
-          onClose={close}
-          onSubmit={() => submitAmount(dialog.kind as 'fine' | 'reward', dialog.player)}
+          kind="fine"
+          player={fine.player}
+          amount={fineAmount}
+          reason={fineReason}
+          busy={fine.busy}
+          onAmount={setFineAmount}
+          onReason={setFineReason}
+          onClose={close('fine')}
+          onSubmit={() => submitAmount('fine', fine)}
         />
       )}
-      {dialog?.kind === 'ban' && (
+      {reward && (
+        <AmountDialog
+          kind="reward"
+          player={reward.player}
+          amount={rewardAmount}
+          reason={rewardReason}
+          busy={reward.busy}
+          onAmount={setRewardAmount}
+          onReason={setRewardReason}
+          onClose={close('reward')}
+          onSubmit={() => submitAmount('reward', reward)}
+        />
+      )}
+      {ban && (
         <BanDialog
-          player={dialog.player}
+          player={ban.player}
           reason={banReason}
-          busy={busy}
+          busy={ban.busy}
           onReason={setBanReason}
-          onClose={close}
-          onSubmit={() => void act(() => banPlayer(dialog.player.id, banReason))}
+          onClose={close('ban')}
+          onSubmit={() => void act('ban', ban, () => banPlayer(ban.player.id, banReason))}
         />
       )}
-      {dialog?.kind === 'unban' && (
+      {unban && (
         <UnbanDialog
-          player={dialog.player}
-          busy={busy}
-          onClose={close}
-          onConfirm={() => void act(() => unbanPlayer(dialog.player.id))}
+          player={unban.player}
+          busy={unban.busy}
+          onClose={close('unban')}
+          onConfirm={() => void act('unban', unban, () => unbanPlayer(unban.player.id))}
         />
       )}
     </div>

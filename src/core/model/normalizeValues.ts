@@ -58,9 +58,22 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
-/** A path on the page's own origin: "/x", never "//host" or "/\host". */
+// Stands in for the page's own origin: a path resolved against it either stays there or leaves.
+const PATH_BASE = 'https://same-origin.invalid';
+
+/**
+ * A path on the page's own origin: "/x", never "//host" or "/\host". Browsers drop tabs and
+ * line breaks inside an address and read "\" as "/", so "/\t/host" is "//host": a control
+ * character or a backslash is refused outright, and what is left must resolve to this origin.
+ */
 export function isSameOriginPath(value: string): boolean {
-  return value.startsWith('/') && !value.startsWith('//') && !value.startsWith('/\\');
+  // eslint-disable-next-line no-control-regex
+  if (!value.startsWith('/') || /[\u0000-\u001f\u007f\\]/.test(value)) return false;
+  try {
+    return new URL(value, PATH_BASE).origin === PATH_BASE;
+  } catch {
+    return false;
+  }
 }
 
 /**

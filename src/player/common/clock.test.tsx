@@ -3,7 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseStartTimestamp } from '@core/time/datetime';
 import { useSecondText, useSecondValue } from './clock';
-import { FIRST_BATCH, NEXT_BATCH, useProgressiveList } from './progressiveList';
+import { FIRST_BATCH, NEXT_BATCH, useProgressiveList } from '@ui/progressiveList';
 import { startMomentOf } from '@core/time/startMoments';
 
 beforeEach(() => {

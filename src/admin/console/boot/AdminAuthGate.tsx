@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ADMIN_AUTH_CHANGED_EVENT } from '@core/net/adminSession';
 import { lazyScreen } from '@player/shell/lazyScreen';
 import { AdminLoginForm } from './AdminLoginForm';
-import { hasConsoleToken } from './staffSession';
+import { forgetConsoleRecords, hasConsoleToken } from './staffSession';
 
 // The console proper is fetched only once a token is accepted, so the sign-in form
 // stays small on a slow link; a failed fetch offers a retry.
@@ -13,8 +13,15 @@ export function AdminAuthGate() {
   const [authenticated, setAuthenticated] = useState(hasConsoleToken);
 
   useEffect(() => {
-    // Another tab's sign-in or sign-out arrives as a storage event; this tab's own as the window event.
-    const test = () => setAuthenticated(hasConsoleToken());
+    // Records a session left behind when it ended without a sign-out here (another tab, expiry).
+    if (!hasConsoleToken()) forgetConsoleRecords();
+    // Another tab's sign-in or sign-out arrives as a storage event; this tab's own as the window
+    // event, as does a session the server refused. A session that is gone takes its records along.
+    const test = () => {
+      const signedIn = hasConsoleToken();
+      if (!signedIn) forgetConsoleRecords();
+      setAuthenticated(signedIn);
+    };
     window.addEventListener('storage', test);
     window.addEventListener(ADMIN_AUTH_CHANGED_EVENT, test);
     return () => {

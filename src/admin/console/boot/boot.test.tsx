@@ -1,11 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
 import { AdminLoginForm } from './AdminLoginForm';
 import { AdminAuthGate } from './AdminAuthGate';
-import { canViewAs, consoleRoleOf, hasConsoleToken, readStaffProfile } from './staffSession';
+import {
+  canViewAs,
+  consoleRoleOf,
+  hasConsoleToken,
+  readStaffProfile,
+  signOutOfConsole,
+} from './staffSession';
+import { cachedAdminSettings, rememberAdminSettings } from '../constants';
 import { NO_CONNECTION, REFUSED_LOGIN, requestStaffLogin } from './staffLogin';
 
 vi.mock('../SignedInConsole', () => ({ SignedInConsole: () => <p>console open</p> }));
@@ -91,6 +98,13 @@ describe('staff session', () => {
     ['Moderator', 'Super Admin', false],
     ['Admin', 'Super Admin', false],
     ['Admin', 'Admin', true],
+    ['Super Admin', 'Admin', true],
+    ['Admin', 'Moderator', true],
+    ['Moderator', 'Admin', false],
+    ['Finance', 'Moderator', true],
+    ['Moderator', 'Finance', false],
+    ['Finance', 'Admin', false],
+    ['Super Admin', 'Owner', false],
   ] as const)('%s may view as %s: %s', (signedIn, target, allowed) => {
     expect(canViewAs(signedIn, target)).toBe(allowed);
   });
@@ -193,6 +207,43 @@ describe('gate', () => {
       </MemoryRouter>,
     );
   }
+
+  it('sign-out removes every key the console keeps for its session, and the page copy', async () => {
+    localStorage.setItem('tolvane_admin_session', '01234567890');
+    localStorage.setItem('tolvane_admin_profile', '{"role":"SUPER_ADMIN","name":"Head"}');
+    localStorage.setItem(
+      'plnv_admin_cached_settings_v2',
+      '{"bkashNumber":"01711-000000","adminAlertPhone":"01700"}',
+    );
+    localStorage.setItem('zuvl_scoring_rule_br_solo', '{"modeKey":"br_solo"}');
+    rememberAdminSettings({ bkashNumber: '01711-000000' });
+    const reload = vi.fn();
+    signOutOfConsole(reload);
+    expect(reload).toHaveBeenCalledTimes(1);
+    for (const key of ['tolvane_admin_session', 'tolvane_admin_profile', 'plnv_admin_cached_settings_v2']) {
+      expect(localStorage.getItem(key)).toBeNull();
+    }
+    expect(cachedAdminSettings).toBeNull();
+    // A staff member's own scoring rule is editing work, not the session's.
+    expect(localStorage.getItem('zuvl_scoring_rule_br_solo')).not.toBeNull();
+  });
+
+  it('drops the cached settings when the session ends in another tab, and finds none left at the next start', () => {
+    localStorage.setItem('tolvane_admin_session', '01234567890');
+    localStorage.setItem('plnv_admin_cached_settings_v2', '{"bkashNumber":"01711-000000"}');
+    renderGate();
+    expect(localStorage.getItem('plnv_admin_cached_settings_v2')).not.toBeNull();
+    act(() => {
+      localStorage.removeItem('tolvane_admin_session');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'tolvane_admin_session' }));
+    });
+    expect(localStorage.getItem('plnv_admin_cached_settings_v2')).toBeNull();
+    cleanup();
+    localStorage.setItem('plnv_admin_cached_settings_v2', '{"bkashNumber":"01711-000000"}');
+    renderGate();
+    expect(screen.getByRole('button', { name: 'AUTHENTICATE & ENTER CONSOLE' })).toBeInTheDocument();
+    expect(localStorage.getItem('plnv_admin_cached_settings_v2')).toBeNull();
+  });
 
   it('switches to the form when another tab removes the token, and back when one is stored', async () => {
     localStorage.setItem('tolvane_admin_session', '01234567890');

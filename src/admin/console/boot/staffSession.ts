@@ -4,6 +4,8 @@ import {
   ADMIN_SESSION_KEY,
   clearAdminSession,
 } from '@core/net/adminSession';
+import { removeStored } from '@core/device/storage';
+import { adminSettingsCacheKey, rememberAdminSettings } from '../constants';
 
 // The console token and, kept beside it, who signed in: the role and name the server
 // gave for the account. The console's starting role comes from here, never from the form.
@@ -33,9 +35,18 @@ export function consoleRoleOf(serverRole: unknown): ConsoleRole {
   return Object.prototype.hasOwnProperty.call(ROLE_BY_CODE, code) ? ROLE_BY_CODE[code] : 'Moderator';
 }
 
-/** The role switch may only lower the view: back to the signed-in role, or down to moderator. */
+const RANK: Readonly<Record<ConsoleRole, number>> = {
+  'Super Admin': 3,
+  Admin: 2,
+  Finance: 1,
+  Moderator: 0,
+};
+
+/** The role switch may only lower the view: to the signed-in role or any role below it. */
 export function canViewAs(signedInRole: ConsoleRole, target: string): target is ConsoleRole {
-  return target === signedInRole || target === 'Moderator';
+  return (
+    Object.prototype.hasOwnProperty.call(RANK, target) && RANK[target as ConsoleRole] <= RANK[signedInRole]
+  );
 }
 
 /** The gate's test: a stored token longer than 10 characters once trimmed. */
@@ -70,8 +81,19 @@ export function storeStaffSession(token: string, serverRole: unknown, name: stri
   window.dispatchEvent(new Event(ADMIN_AUTH_CHANGED_EVENT));
 }
 
-/** Sign-out from any of the console's buttons: drop the session and reload. Nothing is sent. */
+/**
+ * Everything the console kept for a signed-in staff member besides the session: the settings
+ * record (payment numbers, the staff alert phone), in this page and in the browser. A staff
+ * member's own scoring rules stay, as an editor's work, not the session's.
+ */
+export function forgetConsoleRecords(): void {
+  rememberAdminSettings(null);
+  removeStored(adminSettingsCacheKey);
+}
+
+/** Sign-out from any of the console's buttons: drop the session and what it kept, then reload. */
 export function signOutOfConsole(reload: () => void = () => window.location.reload()): void {
   clearAdminSession();
+  forgetConsoleRecords();
   reload();
 }

@@ -30,6 +30,8 @@ export function BroadcastCenterScreen() {
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [category, setCategory] = useState<AdminNotificationCategory>('matches');
+  // Blanks pass the fields' own required check; a send that stops must still say why.
+  const [blank, setBlank] = useState(false);
 
   const listed = tab === 'all' ? notifications : notifications.filter((n) => n.category === tab);
 
@@ -37,7 +39,11 @@ export function BroadcastCenterScreen() {
     event.preventDefault();
     const t = title.trim();
     const m = message.trim();
-    if (!t || !m) return;
+    if (!t || !m) {
+      setBlank(true);
+      return;
+    }
+    setBlank(false);
     broadcastNotification(t, m, category);
     setTitle('');
     setMessage('');
@@ -55,7 +61,10 @@ export function BroadcastCenterScreen() {
         </div>
         <button
           type="button"
-          onClick={() => setFormOpen(true)}
+          onClick={() => {
+            setBlank(false);
+            setFormOpen(true);
+          }}
           className="flex items-center gap-1.5 rounded-xl bg-amber-500 px-3 py-2 text-xs font-black text-slate-950"
         >
           <Megaphone className="h-4 w-4" aria-hidden="true" />
@@ -159,6 +168,11 @@ export function BroadcastCenterScreen() {
                 className={field}
               />
             </label>
+            {blank && (
+              <p role="alert" className="text-xs text-rose-300">
+                Title and message cannot be empty.
+              </p>
+            )}
             <div className="flex gap-2">
               <button
                 type="button"

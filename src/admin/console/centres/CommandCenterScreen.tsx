@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ChevronRight, Clock } from 'lucide-react';
 import clsx from 'clsx';
-import { formatDisplayTime, getCountdown } from '@core/time/datetime';
+import { formatDisplayTime } from '@core/time/datetime';
 import type { AdminMatch } from '../records/types';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import type { AdminViewId } from '../views';
@@ -11,6 +11,7 @@ import {
   firstUnreleased,
   liveClock,
   liveMatchOf,
+  nextMatchClock,
   nextMatchOf,
   rowOpensControl,
   scheduleChip,
@@ -18,8 +19,6 @@ import {
 } from './commandCentre';
 import type { ScheduleChip } from './commandCentre';
 import { countWorkQueues } from '../workQueues';
-
-const URGENT_SECONDS = 900;
 
 function useSecondTick(): number {
   const [now, setNow] = useState(() => Date.now());
@@ -72,8 +71,9 @@ export function CommandCenterScreen() {
 
   const live = liveMatchOf(matches);
   const next = nextMatchOf(matches);
-  const countdown = next ? getCountdown(next.date, next.startTime) : null;
-  const urgent = countdown !== null && countdown.totalSeconds > 0 && countdown.totalSeconds <= URGENT_SECONDS;
+  const clock = next ? nextMatchClock(next, now) : null;
+  const countdown = clock?.countdown ?? null;
+  const urgent = clock?.urgent === true;
   const counts = countWorkQueues({ matches, results, deposits, disputes, notifications: [] });
   const queue = counts.dueRooms + counts.pendingResults + counts.pendingDeposits + counts.openDisputes;
 
@@ -193,7 +193,7 @@ export function CommandCenterScreen() {
                 urgent ? 'animate-pulse bg-amber-500/20 text-amber-300' : 'bg-slate-800 text-slate-300',
               )}
             >
-              {countdown.isExpired ? 'Starting Now' : `Starts in ${countdown.formatted}`}
+              {clock?.chip}
             </span>
           </div>
           {urgent && (

@@ -161,6 +161,22 @@ describe('action centre', () => {
 });
 
 describe('broadcast centre', () => {
+  it('says why a message of blanks is not sent, and sends nothing', async () => {
+    const { actions } = renderConsole();
+    await openView(actions, 'notifications', 'NOTIFICATION & BROADCAST CENTER');
+    await user().click(screen.getByRole('button', { name: 'Send Broadcast Alert' }));
+    const form = screen.getByRole('dialog', { name: 'Create Broadcast Alert' });
+    await user().type(within(form).getByLabelText('Title'), 'Room notice');
+    await user().type(within(form).getByLabelText('Message'), '    ');
+    await user().click(within(form).getByRole('button', { name: 'Send Alert' }));
+    expect(within(form).getByRole('alert')).toHaveTextContent('Title and message cannot be empty.');
+    await user().click(within(form).getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('No notifications in this category.')).toBeInTheDocument();
+    // A fresh opening starts without the note.
+    await user().click(screen.getByRole('button', { name: 'Send Broadcast Alert' }));
+    expect(within(screen.getByRole('dialog')).queryByRole('alert')).toBeNull();
+  });
+
   it('adds a broadcast to its category only, unread until tapped, and says it stayed in the console', async () => {
     const { actions } = renderConsole();
     await openView(actions, 'notifications', 'NOTIFICATION & BROADCAST CENTER');
@@ -171,6 +187,7 @@ describe('broadcast centre', () => {
     await user().type(within(form).getByLabelText('Message'), 'Payouts are late');
     await user().click(within(form).getByRole('button', { name: 'Send Alert' }));
     expect(screen.getByRole('dialog', { name: 'Create Broadcast Alert' })).toBeInTheDocument();
+    expect(within(form).getByRole('alert')).toHaveTextContent('Title and message cannot be empty.');
     await user().clear(within(form).getByLabelText('Title'));
     await user().type(within(form).getByLabelText('Title'), ' Payout notice ');
     await user().selectOptions(within(form).getByLabelText('Category'), 'finance');

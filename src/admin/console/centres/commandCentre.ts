@@ -1,7 +1,10 @@
-import { parseStartTimestamp } from '@core/time/datetime';
+import { countdownUntil, parseStartTimestamp } from '@core/time/datetime';
+import type { Countdown } from '@core/time/datetime';
 import type { AdminMatch } from '../records/types';
 
 const SOON_MS = 900_000;
+/** A next match this close (and not yet started) raises the notice strip. */
+export const URGENT_SECONDS = 900;
 const SCHEDULE_ROWS = 6;
 
 export const liveMatchOf = (matches: AdminMatch[]) => matches.find((m) => m.status === 'live');
@@ -15,6 +18,23 @@ export const nextMatchOf = (matches: AdminMatch[]) =>
 export const firstUnreleased = (matches: AdminMatch[]) => matches.find((m) => !m.room.isReleased);
 
 const startOf = (m: AdminMatch) => parseStartTimestamp(m.date, m.startTime);
+
+export interface NextMatchClock {
+  countdown: Countdown;
+  urgent: boolean;
+  /** The chip of the next-match card. */
+  chip: string;
+}
+
+/** The next match's countdown at `now`: urgent from 900 s down to 1 s, "Starting Now" once it has started. */
+export function nextMatchClock(match: AdminMatch, now: number): NextMatchClock {
+  const countdown = countdownUntil(startOf(match), now);
+  return {
+    countdown,
+    urgent: countdown.totalSeconds > 0 && countdown.totalSeconds <= URGENT_SECONDS,
+    chip: countdown.isExpired ? 'Starting Now' : `Starts in ${countdown.formatted}`,
+  };
+}
 
 /** Whole seconds since the live match started, never below 0. */
 export function elapsedSeconds(match: AdminMatch, now: number): number {

@@ -1,18 +1,19 @@
 import { ImageOff, ShieldCheck, X } from 'lucide-react';
-import { isSafeImageUrl } from '@core/model/normalizeValues';
 import { IconButton } from '@ui/buttons';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { ConsoleDialog } from './ConsoleDialog';
+import { proofPicture } from './proofImage';
 
 /**
  * The proof staff decide on: the record's own screenshot and its own details,
- * nothing else. An address that is not a safe picture address is never loaded.
+ * nothing else. Only an uploaded picture is loaded; a proof in any other form is
+ * named as there but not shown, never as missing.
  */
 export function ProofViewerModal() {
   const proof = useAdminSelector((s) => s.screenshotModal);
   const { closeScreenshotModal } = useAdminActions();
   if (!proof) return null;
-  const image = isSafeImageUrl(proof.image) ? proof.image.trim() : null;
+  const picture = proofPicture(proof.image);
 
   return (
     <ConsoleDialog label={proof.title} layer="z-[85]">
@@ -22,9 +23,9 @@ export function ProofViewerModal() {
         <IconButton icon={X} label="Close" onClick={closeScreenshotModal} />
       </div>
       <div className="space-y-3 overflow-y-auto p-4">
-        {image ? (
+        {picture.kind === 'shown' ? (
           <img
-            src={image}
+            src={picture.src}
             alt={proof.title}
             referrerPolicy="no-referrer"
             className="max-h-[55vh] w-full rounded-xl border border-slate-800 bg-black object-contain"
@@ -32,7 +33,11 @@ export function ProofViewerModal() {
         ) : (
           <div className="flex flex-col items-center gap-2 rounded-xl border border-dashed border-slate-700 px-4 py-10 text-slate-400">
             <ImageOff className="h-8 w-8" aria-hidden="true" />
-            <p className="text-sm">No screenshot attached</p>
+            <p className="text-sm">
+              {picture.kind === 'none'
+                ? 'No screenshot attached'
+                : 'A screenshot is attached but cannot be shown here'}
+            </p>
           </div>
         )}
         {proof.metadata.length > 0 && (

@@ -146,9 +146,7 @@ export function RoomControlModal() {
                 {released ? 'RELEASED' : 'READY TO RELEASE'}
               </p>
               <p className="text-[11px] text-slate-400">
-                {released
-                  ? `Released at ${room.releasedAt || '09:50 PM'}`
-                  : `Scheduled: ${room.autoReleaseTime}`}
+                {released ? `Released at ${room.releasedAt || '—'}` : `Scheduled: ${room.autoReleaseTime}`}
               </p>
             </div>
           </div>

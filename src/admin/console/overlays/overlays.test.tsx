@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { busySnapshot, renderConsole } from '../testing/consoleTestKit';
 import { nextDueMatch, quickActionsFor } from './quickActions';
 import type { AdminMatch } from '../records/types';
+import { toAdminMatch } from '../records/matches';
 
 afterEach(() => localStorage.clear());
 
@@ -76,25 +77,39 @@ describe('proof viewer', () => {
     { label: 'Transaction ID', value: 'ABC' },
   ];
 
+  // The first bytes of each picture type, as a player's upload carries them.
+  const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
+  const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD';
+  const WEBP = 'data:image/webp;base64,UklGRiQAAABXRUJQVlA4IBgAAAAw';
+  const NONE = 'No screenshot attached';
+  const UNSHOWABLE = 'A screenshot is attached but cannot be shown here';
+
   it.each([
-    ['an https address', 'https://cdn.example/slip.png', 'https://cdn.example/slip.png'],
-    ['a same-origin path', '/uploads/slip.jpg', '/uploads/slip.jpg'],
-    ['an inline png', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
-    ['a script address', 'javascript:alert(1)', null],
-    ['an inline svg', 'data:image/svg+xml,<svg onload=alert(1)>', null],
-    ['nothing', '', null],
-  ])('with %s shows %s', async (_case, image, shown) => {
+    ['an inline png', PNG, PNG],
+    ['an inline jpeg', JPEG, JPEG],
+    ['an inline webp', WEBP, WEBP],
+    ['a path on this site', '/uploads/banners/slip.png', '/uploads/banners/slip.png'],
+    ['an address on another site', 'https://tracker.example/deposit.png', UNSHOWABLE],
+    ['a path that leaves the site', '/\t/tracker.example/x.png', UNSHOWABLE],
+    ['a gif', 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP', UNSHOWABLE],
+    ['png bytes labelled as jpeg', PNG.replace('image/png', 'image/jpeg'), UNSHOWABLE],
+    ['an svg labelled as png', 'data:image/png;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+', UNSHOWABLE],
+    ['a script address', 'javascript:alert(1)', UNSHOWABLE],
+    ['nothing', '', NONE],
+    ['blanks', '   ', NONE],
+  ])('with %s shows %s', async (_case, image, expected) => {
     const { actions } = renderConsole();
     await screen.findByRole('heading', { level: 1 });
     act(() => actions().openScreenshotModal({ title: 'bKash Payment Slip - ৳500', image, metadata }));
     const dialog = screen.getByRole('dialog', { name: 'bKash Payment Slip - ৳500' });
     const img = within(dialog).queryByRole('img');
-    if (shown) {
-      expect(img).toHaveAttribute('src', shown);
-      expect(within(dialog).queryByText('No screenshot attached')).toBeNull();
-    } else {
+    if (expected === NONE || expected === UNSHOWABLE) {
       expect(img).toBeNull();
-      expect(within(dialog).getByText('No screenshot attached')).toBeInTheDocument();
+      expect(within(dialog).getByText(expected)).toBeInTheDocument();
+    } else {
+      expect(img).toHaveAttribute('src', expected);
+      expect(within(dialog).queryByText(NONE)).toBeNull();
+      expect(within(dialog).queryByText(UNSHOWABLE)).toBeNull();
     }
   });
 
@@ -123,6 +138,29 @@ describe('proof viewer', () => {
     }
     await user.click(within(dialog).getByRole('button', { name: 'Close View' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('room dialog release time', () => {
+  it.each([
+    ['no release time', undefined, 'Released at —'],
+    [
+      'a release time',
+      '2026-12-28T15:20:00Z',
+      `Released at ${new Date('2026-12-28T15:20:00Z').toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`,
+    ],
+  ])('a released room with %s reads %s', async (_case, releaseTime, text) => {
+    const { actions } = renderConsole();
+    await screen.findByRole('heading', { level: 1 });
+    const match = toAdminMatch({
+      id: 'm1',
+      title: 'Night Cup',
+      match_rooms: { is_released: true, room_id: '1', room_password: 'p', release_time: releaseTime },
+    });
+    act(() => actions().openRoomControl(match));
+    const dialog = screen.getByRole('dialog', { name: 'Room Control Center' });
+    expect(within(dialog).getByText(text)).toBeInTheDocument();
+    expect(dialog).not.toHaveTextContent('09:50 PM');
   });
 });
 

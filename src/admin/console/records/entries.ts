@@ -1,6 +1,16 @@
 import { toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
-import { banglaDateTime, embedded, localDate, localTime, paymentLabel, reviewStatus } from './fields';
+import {
+  banglaDateTime,
+  depositMethodLabel,
+  embedded,
+  instantOf,
+  localDate,
+  localDayTime,
+  localTime,
+  paymentLabel,
+  reviewStatus,
+} from './fields';
 import type {
   AdminAuditEntry,
   AdminDeposit,
@@ -37,31 +47,38 @@ function amountOrNull(value: unknown): number | null {
   return amount !== undefined && amount >= 0 ? amount : null;
 }
 
-export function toAdminDeposit(row: JsonRecord): AdminDeposit {
+/**
+ * A deposit request. The number the money was sent from is the sender's, never taken for the
+ * player's own phone or id; the time carries its day unless it is today's.
+ */
+export function toAdminDeposit(row: JsonRecord, now: number = Date.now()): AdminDeposit {
   const profile = embedded(row, 'profiles');
-  const paymentNumber = toText(row.payment_number);
   const phone = toText(profile?.phone);
   return {
     id: toText(row.id),
     playerName: toText(profile?.name) || 'Player',
-    playerUid: phone || paymentNumber,
-    playerPhone: paymentNumber || phone,
+    playerUid: phone,
+    playerPhone: phone,
+    senderNumber: toText(row.payment_number),
     amount: toNumber(row.amount),
-    method: paymentLabel(row.payment_method),
+    method: depositMethodLabel(row.payment_method),
     transactionId: toText(row.transaction_id),
     screenshotUrl: toText(row.screenshot_url),
-    submittedAt: localTime(row.created_at),
+    submittedAt: localDayTime(row.created_at, now),
+    submittedAtMs: instantOf(row.created_at),
     status: reviewStatus(row.status),
   };
 }
 
 /**
  * `balanceOf` gives a player's wallet balance from the same snapshot; it is the balance before a
- * request that still waits, and of a decided one the console knows no earlier figure.
+ * request that still waits, and of a decided one the console knows no earlier figure. The time
+ * carries its day unless it is today's.
  */
 export function toAdminWithdrawal(
   row: JsonRecord,
   balanceOf: (userId: string) => number | undefined = () => undefined,
+  now: number = Date.now(),
 ): AdminWithdrawal {
   const profile = embedded(row, 'profiles');
   const account = toText(row.account_number);
@@ -76,7 +93,8 @@ export function toAdminWithdrawal(
     method: paymentLabel(row.payment_method),
     accountNumber: account,
     walletBalanceBefore: status === 'pending' && userId ? (balanceOf(userId) ?? null) : null,
-    requestedAt: localTime(row.created_at),
+    requestedAt: localDayTime(row.created_at, now),
+    requestedAtMs: instantOf(row.created_at),
     status,
   };
 }

@@ -28,6 +28,29 @@ export function localTime(value: unknown): string {
   return date ? date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' }) : '';
 }
 
+/**
+ * When something happened, for a queue staff work through: the time of day alone for today,
+ * with the day (and the year, if another) before it otherwise; empty for no or a bad time.
+ */
+export function localDayTime(value: unknown, now: number = Date.now()): string {
+  const date = dateOf(value);
+  if (!date) return '';
+  const today = new Date(now);
+  const time = localTime(date);
+  if (date.toDateString() === today.toDateString()) return time;
+  const day = date.toLocaleDateString([], {
+    day: 'numeric',
+    month: 'short',
+    ...(date.getFullYear() !== today.getFullYear() ? { year: 'numeric' } : {}),
+  });
+  return `${day}, ${time}`;
+}
+
+/** Epoch milliseconds of a time, or null for no or a bad one. */
+export function instantOf(value: unknown): number | null {
+  return dateOf(value)?.getTime() ?? null;
+}
+
 /** The date in the viewer's locale; empty for no or a bad date. */
 export function localDate(value: unknown): string {
   const date = dateOf(value);
@@ -48,6 +71,19 @@ export function reviewStatus(value: unknown): AdminReviewStatus {
 
 export function paymentLabel(value: unknown): PaymentMethodLabel {
   return value === 'BKASH' ? 'bKash' : 'Nagad';
+}
+
+const DEPOSIT_METHODS: Readonly<Record<string, string>> = {
+  BKASH: 'bKash',
+  NAGAD: 'Nagad',
+  GATEWAY: 'Gateway',
+};
+
+/** The way a deposit came in, as its record names it; "—" when it names none. */
+export function depositMethodLabel(value: unknown): string {
+  const code = toText(value).trim();
+  if (code === '') return '—';
+  return DEPOSIT_METHODS[code.toUpperCase()] ?? code;
 }
 
 /** A-Z, a-z and 0-9 only, the first four, in capitals; empty when nothing is left. */

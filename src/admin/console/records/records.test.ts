@@ -242,8 +242,10 @@ describe('money, people and audit entries', () => {
   it.each([
     ['BKASH', 'bKash'],
     ['NAGAD', 'Nagad'],
-    [undefined, 'Nagad'],
-  ])('payment method %s reads %s', (method, label) => {
+    ['GATEWAY', 'Gateway'],
+    ['CARD', 'CARD'],
+    [undefined, '—'],
+  ])('deposit method %s reads %s', (method, label) => {
     expect(toAdminDeposit({ id: 'd', payment_method: method }).method).toBe(label);
   });
 
@@ -257,18 +259,45 @@ describe('money, people and audit entries', () => {
     expect(toAdminResult({ id: 'r', status }).status).toBe(word);
   });
 
-  it('takes the deposit phone from the payment number first and the player id from the profile first', () => {
+  it('keeps the sender number as the sender\u2019s: the player\u2019s phone and id come from the profile only', () => {
     const d = toAdminDeposit({
       id: 'd',
       amount: '250',
-      payment_number: '01811111111',
+      payment_number: '01999888777',
       profiles: { phone: '01722222222' },
     });
     expect(d).toMatchObject({
       amount: 250,
-      playerPhone: '01811111111',
+      playerPhone: '01722222222',
       playerUid: '01722222222',
+      senderNumber: '01999888777',
       playerName: 'Player',
+    });
+    expect(toAdminDeposit({ id: 'd', payment_number: '01999888777' })).toMatchObject({
+      playerPhone: '',
+      playerUid: '',
+      senderNumber: '01999888777',
+    });
+  });
+
+  it('gives a deposit time its day unless it is today\u2019s', () => {
+    const now = new Date(2026, 11, 28, 21, 0).getTime();
+    const at = (d: Date) => toAdminDeposit({ id: 'd', created_at: d.toISOString() }, now);
+    const earlier = new Date(2026, 11, 28, 20, 24);
+    const fiveDaysAgo = new Date(2026, 11, 23, 20, 24);
+    const lastYear = new Date(2025, 11, 23, 20, 24);
+    const time = earlier.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+    expect(at(earlier).submittedAt).toBe(time);
+    expect(at(fiveDaysAgo).submittedAt).toBe(
+      `${fiveDaysAgo.toLocaleDateString([], { day: 'numeric', month: 'short' })}, ${time}`,
+    );
+    expect(at(lastYear).submittedAt).toBe(
+      `${lastYear.toLocaleDateString([], { day: 'numeric', month: 'short', year: 'numeric' })}, ${time}`,
+    );
+    expect(at(fiveDaysAgo).submittedAtMs).toBe(fiveDaysAgo.getTime());
+    expect(toAdminDeposit({ id: 'd', created_at: 'soon' })).toMatchObject({
+      submittedAt: '',
+      submittedAtMs: null,
     });
   });
 

@@ -101,10 +101,10 @@ export function buildSnapshotLists(snapshot: JsonRecord, now: number = Date.now(
     lists.tournaments = sortTournaments(rows.map(toAdminTournament));
     lists.teams = rows.flatMap(deriveAdminTeams);
   }
-  lists.deposits = mapList(snapshot.deposits, toAdminDeposit);
+  lists.deposits = mapList(snapshot.deposits, (row) => toAdminDeposit(row, now));
   const balances = walletBalances(snapshot.users);
   lists.withdrawals = mapList(snapshot.withdrawals, (row) =>
-    toAdminWithdrawal(row, (id) => balances.get(id)),
+    toAdminWithdrawal(row, (id) => balances.get(id), now),
   );
   lists.results = mapList(snapshot.results, toAdminResult);
   lists.players = mapList(snapshot.users, toAdminPlayer);

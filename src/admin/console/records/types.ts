@@ -130,13 +130,19 @@ export type PaymentMethodLabel = 'bKash' | 'Nagad';
 export interface AdminDeposit {
   id: string;
   playerName: string;
+  /** The player's own phone from the profile; empty when the record carries none. */
   playerUid: string;
   playerPhone: string;
+  /** The number the player says the money came from. */
+  senderNumber: string;
   amount: number;
-  method: PaymentMethodLabel;
+  /** "bKash", "Nagad", "Gateway" or the record's own word; "—" for none. */
+  method: string;
   transactionId: string;
   screenshotUrl: string;
+  /** The time, with the day when it is not today's. */
   submittedAt: string;
+  submittedAtMs: number | null;
   status: AdminReviewStatus;
 }
 
@@ -151,6 +157,8 @@ export interface AdminWithdrawal {
   /** The player's balance while the request waits (the hold is still in it); null when not known. */
   walletBalanceBefore: number | null;
   requestedAt: string;
+  /** When it was asked for, to order it among the other money movements. */
+  requestedAtMs: number | null;
   status: AdminReviewStatus;
 }
 

@@ -7,7 +7,10 @@ import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import { adminViewTitle } from '../views';
 import { useWorkQueueCounts } from './useWorkQueueCounts';
 
-const ROLE_CHOICES = ['Super Admin', 'Moderator'] as const;
+/** The signed-in role, the way back from a preview, and the moderator's view below it. */
+function roleChoices(signedInRole: string): string[] {
+  return signedInRole === 'Moderator' ? ['Moderator'] : [signedInRole, 'Moderator'];
+}
 
 function syncTooltip(lastSyncedAt: number | null): string {
   return lastSyncedAt === null
@@ -93,7 +96,7 @@ export function AdminConsoleHeader() {
             <p className="px-2 py-1 text-[10px] font-bold tracking-wider text-slate-500 uppercase">
               Switch Role
             </p>
-            {ROLE_CHOICES.map((choice) => {
+            {roleChoices(signedInRole).map((choice) => {
               // A staff member may preview a lower role, never take a higher one.
               const allowed = canViewAs(signedInRole, choice);
               const current = choice === activeRole;

@@ -95,8 +95,24 @@ describe('header role switch', () => {
     const user = userEvent.setup({ delay: null });
     renderConsole({ role: 'MODERATOR' });
     await user.click(await screen.findByRole('button', { name: 'Moderator' }));
-    expect(screen.getByRole('menuitemradio', { name: 'Super Admin' })).toBeDisabled();
+    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['Moderator']);
     expect(screen.getByRole('menuitemradio', { name: 'Moderator' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('offers an administrator who previews as moderator the way back to Admin', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderConsole({ role: 'ADMIN', name: 'Ops' });
+    await user.click(await screen.findByRole('button', { name: 'Admin' }));
+    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual([
+      'Admin',
+      'Moderator',
+    ]);
+    await user.click(screen.getByRole('menuitemradio', { name: 'Moderator' }));
+    expect(within(sidebar()).queryByRole('button', { name: 'Deposits' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Moderator' }));
+    await user.click(screen.getByRole('menuitemradio', { name: 'Admin' }));
+    expect(screen.getByText('Role: Admin')).toBeInTheDocument();
+    expect(within(sidebar()).getByRole('button', { name: 'Deposits' })).toBeInTheDocument();
   });
 });
 

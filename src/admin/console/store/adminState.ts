@@ -65,6 +65,8 @@ export interface AdminState {
   staff: AdminStaffMember[];
   /** False until the staff route has answered once; the staff list is empty meanwhile. */
   staffLoaded: boolean;
+  /** The last attempt at the staff list failed (its own read, or the data read before it). */
+  staffFailed: boolean;
   auditLogs: AdminAuditEntry[];
   notifications: AdminNotification[];
   isQuickActionOpen: boolean;
@@ -96,6 +98,7 @@ export function initialAdminState(profile: StaffProfile): AdminState {
     teams: [],
     staff: [],
     staffLoaded: false,
+    staffFailed: false,
     auditLogs: [],
     notifications: [],
     isQuickActionOpen: false,

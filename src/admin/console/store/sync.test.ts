@@ -31,8 +31,32 @@ describe('refreshData', () => {
     expect(s.deposits.map((d) => d.id)).toEqual(['d1']);
     expect(s.players.map((p) => p.id)).toEqual(['u1']);
     expect(s.staff.map((m) => m.id)).toEqual(['s1']);
-    expect(s).toMatchObject({ staffLoaded: true, lastSyncedAt: 1_000, isSyncing: false });
+    expect(s).toMatchObject({ staffLoaded: true, staffFailed: false, lastSyncedAt: 1_000, isSyncing: false });
     expect(api.paths()).toEqual(['GET /api/admin/data', 'GET /api/admin/staff']);
+  });
+
+  it.each([
+    ['the staff read is refused', { '/api/admin/staff': { status: 500 } }],
+    ['the staff read is not a list', { '/api/admin/staff': { body: { success: true } } }],
+    ['the data read is refused', { '/api/admin/data': { status: 503 } }],
+    ['the data read fails', { '/api/admin/data': () => Promise.reject(new TypeError('offline')) }],
+  ])('marks the staff list failed when %s, and clears the mark when it arrives', async (_case, broken) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = {
+      '/api/admin/data': { body: { success: true } },
+      '/api/admin/staff': {
+        body: { success: true, staff: [{ id: 's1', name: 'Head', role: 'Super Admin' }] },
+      },
+    };
+    fakeStaffApi({ ...good, ...broken });
+    const { store, sync } = setup();
+    expect(store.getState().staffFailed).toBe(false);
+    await sync.refreshData();
+    expect(store.getState()).toMatchObject({ staffLoaded: false, staffFailed: true, staff: [] });
+    vi.restoreAllMocks();
+    fakeStaffApi(good);
+    await sync.refreshData();
+    expect(store.getState()).toMatchObject({ staffLoaded: true, staffFailed: false });
   });
 
   it('schedules exactly one more sync for every call made while one runs, and those calls wait for it', async () => {

@@ -68,15 +68,18 @@ async function readJson(response: Response): Promise<Record<string, unknown> | n
   return isRecord(body) ? body : null;
 }
 
-async function loadStaff(store: AdminStore): Promise<void> {
+/** The staff list; false when it could not be had, so the view can say so instead of "0". */
+async function loadStaff(store: AdminStore): Promise<boolean> {
   try {
     const response = await adminFetch(apiUrl('/api/admin/staff'));
-    if (!response.ok) return;
+    if (!response.ok) return false;
     const body = await readJson(response);
-    if (body?.success !== true || !Array.isArray(body.staff)) return;
+    if (body?.success !== true || !Array.isArray(body.staff)) return false;
     store.setState({ staff: body.staff.filter(isRecord) as AdminStaffMember[], staffLoaded: true });
+    return true;
   } catch {
     // The staff list keeps what it had; the next sync asks again.
+    return false;
   }
 }
 
@@ -86,6 +89,8 @@ export function createAdminSync(store: AdminStore, clock: () => number = Date.no
 
   async function runOnce(): Promise<void> {
     store.setState({ isSyncing: true });
+    // The staff list comes only after the data read; any failure before it fails it too.
+    let staffRead = false;
     try {
       const response = await adminFetch(apiUrl('/api/admin/data'));
       if (!response.ok) return;
@@ -95,11 +100,11 @@ export function createAdminSync(store: AdminStore, clock: () => number = Date.no
       store.setState({ lastSyncedAt: now });
       const lists = buildSnapshotLists(body, now);
       store.setState((s) => applyLists(lists, s));
-      await loadStaff(store);
+      staffRead = await loadStaff(store);
     } catch (error) {
       console.warn('fetchAdminData error:', error);
     } finally {
-      store.setState({ isSyncing: false });
+      store.setState({ isSyncing: false, staffFailed: !staffRead });
     }
   }
 

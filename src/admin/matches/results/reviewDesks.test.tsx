@@ -153,7 +153,7 @@ describe('dispute desk', () => {
     await user().click(within(open).getByRole('button', { name: 'View Evidence (1)' }));
     const viewer = screen.getByRole('dialog', { name: 'Dispute Evidence - DSP-OP' });
     expect(within(viewer).queryByRole('img')).toBeNull();
-    expect(within(viewer).getByText('No screenshot attached')).toBeInTheDocument();
+    expect(within(viewer).getByText('A screenshot is attached but cannot be shown here')).toBeInTheDocument();
     await user().click(within(viewer).getByRole('button', { name: 'Close View' }));
 
     const done = screen.getByRole('listitem', { name: 'DISPUTE #DSP-DO' });

@@ -3,6 +3,7 @@ import type { FormEvent, ReactNode } from 'react';
 import clsx from 'clsx';
 import { Spinner } from '@ui/buttons';
 import { inputClass } from '@ui/fields';
+import { NumberTextInput } from '@ui/NumberTextInput';
 import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
 import type { AdminPlayer } from '../../console/records/types';
 import { DialogHeader } from '../officeParts';
@@ -219,16 +220,15 @@ export function AmountDialog({
           <label htmlFor={id} className="block text-xs font-bold text-slate-300">
             {fine ? 'জরিমানার পরিমাণ (৳ টাকা):' : 'পুরস্কারের পরিমাণ (৳ টাকা):'}
           </label>
-          <input
+          <NumberTextInput
             id={id}
-            type="number"
             required
             step={1}
             min={1}
             max={fine ? (player.walletBalance > 0 ? player.walletBalance : 99999) : 100000}
             placeholder="টাকার পরিমাণ লিখুন..."
-            value={amount}
-            onChange={(e) => onAmount(e.target.value)}
+            value={amount.trim() === '' ? Number.NaN : Number(amount)}
+            onText={onAmount}
             className={clsx(inputClass, 'border-slate-700')}
           />
           <div className="flex flex-wrap gap-1.5">

@@ -1,3 +1,4 @@
+import { parseStartTimestamp } from '@core/time/datetime';
 import type {
   AdminDeposit,
   AdminPlayer,
@@ -44,28 +45,46 @@ export interface PerformanceReport {
   }[];
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const OPEN = new Set(['Registration Open', 'Upcoming', 'Ongoing', 'Full']);
 const n = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const DAY_MS = 86_400_000;
 
-/** A date as the match rows write it: the local calendar day, year-month-day. */
-export function localDayKey(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+// The service keeps Bangladesh days, whatever zone the staff member's device is set to.
+const DHAKA_DATE = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Dhaka',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const DHAKA_WEEKDAY = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Dhaka', weekday: 'short' });
+
+/** The Asia/Dhaka calendar date of an instant, year-month-day. */
+export function dhakaDayKey(ms: number): string {
+  return DHAKA_DATE.format(ms);
 }
 
-const entryVolume = (t: AdminTournament) => n(t.entryFee) * n(t.registeredSlots);
+/**
+ * Registrations the entry fee was charged for: one per seat holder, so a team that paid once
+ * counts once however many of its players hold seats. Without participant rows, the seat count.
+ */
+function entries(t: AdminTournament): number {
+  const holders = new Set(t.participants.map((p) => p.userId).filter((id) => id !== ''));
+  return t.participants.length > 0 ? holders.size : n(t.registeredSlots);
+}
+
+const entryVolume = (t: AdminTournament) => n(t.entryFee) * entries(t);
 
 /**
  * The report from the store's lists. Every figure comes from a record: a day without matches
- * counts 0, days are keyed by the local date the matches carry, and a day's revenue is the
- * entry volume of the matches counted on it.
+ * counts 0, a match counts on the Asia/Dhaka day it starts ("Today", "Tomorrow" and dates
+ * alike), and a day's revenue is the entry volume of the matches counted on it.
  */
 export function computeStoreReport(
   tournaments: readonly AdminTournament[],
   deposits: readonly AdminDeposit[],
   withdrawals: readonly AdminWithdrawal[],
   players: readonly AdminPlayer[],
-  now: Date = new Date(),
+  now: number = Date.now(),
 ): PerformanceReport {
   const by = (status: string) => tournaments.filter((t) => t.status === status);
   const gross = tournaments
@@ -93,14 +112,16 @@ export function computeStoreReport(
     bannedPlayers: players.filter((p) => p.status === 'Banned').length,
   };
 
+  const startDay = new Map(
+    tournaments.map((t) => [t, dhakaDayKey(parseStartTimestamp(t.matchDate, t.startTime))]),
+  );
   const last7Days: ReportDay[] = [];
   for (let k = 6; k >= 0; k -= 1) {
-    const instant = new Date(now);
-    instant.setDate(instant.getDate() - k);
-    const date = localDayKey(instant);
-    const day = WEEKDAYS[instant.getDay()];
+    const instant = now - k * DAY_MS;
+    const date = dhakaDayKey(instant);
+    const day = DHAKA_WEEKDAY.format(instant);
     const counted = tournaments.filter(
-      (t) => t.matchDate === date || (t.startTime !== '' && t.startTime.includes(day)),
+      (t) => startDay.get(t) === date || (t.startTime !== '' && t.startTime.includes(day)),
     );
     last7Days.push({
       date,

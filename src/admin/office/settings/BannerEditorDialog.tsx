@@ -11,7 +11,7 @@ import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
 import { bannerGradients, bannerLinkTargets } from '../../console/constants';
 import { useAdminActions } from '../../console/store/adminContext';
 import { DialogHeader } from '../officeParts';
-import { UPLOAD_MAX_BYTES, UPLOAD_TYPES } from './bannerDraft';
+import { UPLOAD_MAX_BYTES, UPLOAD_TYPES, gradientClassOf } from './bannerDraft';
 import type { BannerDraft } from './bannerDraft';
 
 function Labelled({ label, children }: { label: string; children: (id: string) => ReactNode }) {
@@ -88,7 +88,7 @@ export function BannerEditorDialog({
           <div
             className={clsx(
               'relative h-36 overflow-hidden rounded-2xl bg-gradient-to-r p-4',
-              image ? 'bg-slate-900' : draft.gradient || bannerGradients[0].value,
+              image ? 'bg-slate-900' : gradientClassOf(draft.gradient),
             )}
           >
             {image && <img src={image} alt="" className="absolute inset-0 h-full w-full object-cover" />}

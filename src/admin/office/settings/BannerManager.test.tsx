@@ -121,4 +121,66 @@ describe('banner saves', () => {
       'Two',
     ]);
   });
+
+  it('lets a late upload reply of a cancelled dialog fill no other banner', async () => {
+    const upload = heldReply();
+    const { api } = await openSettings({
+      'GET /api/admin/settings': { body: { success: true, settings: server } },
+      'POST /api/admin/upload-banner': upload.reply,
+      'POST /api/admin/settings': { body: { success: true } },
+    });
+    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    await user().click(screen.getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }));
+    const create = screen.getByRole('dialog', { name: 'নতুন ব্যানার তৈরি করুন (Create Banner)' });
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'a.png', { type: 'image/png' });
+    await user().upload(within(create).getByLabelText('ব্যানার ছবি ফাইল'), png);
+    expect(within(create).getByText('ছবি আপলোড হচ্ছে...')).toBeInTheDocument();
+    await user().click(within(create).getByRole('button', { name: 'বাতিল করুন' }));
+
+    await user().click(
+      within(screen.getAllByRole('article')[1]).getByRole('button', { name: 'Edit Banner' }),
+    );
+    const edit = screen.getByRole('dialog', { name: 'ব্যানার এডিট করুন (Edit Banner)' });
+    await act(async () => upload.release({ success: true, url: '/uploads/banners/late.png' }));
+    const direct = within(edit).getByLabelText('বা সরাসরি ছবির ওয়েব লিঙ্ক দিন (Direct Image URL)');
+    expect(direct).toHaveValue('');
+    expect(within(edit).queryByText('ছবি আপলোড হচ্ছে...')).toBeNull();
+    await user().click(within(edit).getByRole('button', { name: 'ব্যানার আপডেট করুন' }));
+    await vi.waitFor(() => expect(posts(api)).toHaveLength(1));
+    const saved = posts(api)[0].banners as { id: string; imageUrl?: string }[];
+    expect(saved.map((b) => [b.id, b.imageUrl ?? ''])).toEqual([
+      ['b1', ''],
+      ['b2', ''],
+    ]);
+  });
+
+  it('draws a gradient only from the five choices, whatever text the record holds', async () => {
+    await openSettings({
+      'GET /api/admin/settings': {
+        body: {
+          success: true,
+          settings: {
+            ...server,
+            banners: [
+              { id: 'g1', title: 'Hidden', gradient: 'hidden', active: true },
+              {
+                id: 'g2',
+                title: 'Blue',
+                gradient: 'from-blue-600 via-indigo-700 to-slate-900',
+                active: true,
+              },
+            ],
+          },
+        },
+      },
+    });
+    const hidden = await screen.findByRole('article', { name: 'Hidden' });
+    const preview = hidden.firstElementChild!;
+    expect(preview.classList.contains('hidden')).toBe(false);
+    expect(preview).toHaveClass('from-amber-600', 'via-rose-700', 'to-slate-900');
+    expect(screen.getByRole('article', { name: 'Blue' }).firstElementChild).toHaveClass('from-blue-600');
+    await user().click(within(hidden).getByRole('button', { name: 'Edit Banner' }));
+    const dialog = screen.getByRole('dialog', { name: 'ব্যানার এডিট করুন (Edit Banner)' });
+    expect(dialog.querySelector('.hidden.bg-gradient-to-r')).toBeNull();
+  });
 });

@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDown, ArrowUp, Eye, EyeOff, Globe, Link2, Pencil, Plus, Trash2 } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
-import { bannerGradients, bannerLinkTargets } from '../../console/constants';
+import { bannerLinkTargets } from '../../console/constants';
 import { useAdminActions } from '../../console/store/adminContext';
 import { BannerEditorDialog } from './BannerEditorDialog';
-import { bannerFromDraft, draftOf, isWebLink, newDraft } from './bannerDraft';
+import { bannerFromDraft, draftOf, gradientClassOf, isWebLink, newDraft } from './bannerDraft';
 import type { BannerDraft } from './bannerDraft';
 import type { ConsoleBanner } from './settingsRecord';
 
@@ -71,7 +71,7 @@ function BannerCard({
       <div
         className={clsx(
           'relative h-32 bg-gradient-to-r p-3',
-          image ? 'bg-slate-900' : banner.gradient || bannerGradients[0].value,
+          image ? 'bg-slate-900' : gradientClassOf(banner.gradient),
         )}
       >
         {image && (
@@ -137,8 +137,22 @@ export function BannerManager({
   saveBanners: (banners: ConsoleBanner[]) => Promise<unknown>;
 }) {
   const { addToast } = useAdminActions();
-  const [draft, setDraft] = useState<BannerDraft | null>(null);
+  // Each opening of the dialog is its own: a late upload reply of an opening that was closed
+  // finds no draft of its own and changes nothing.
+  const [editor, setEditor] = useState<{ opening: number; draft: BannerDraft } | null>(null);
   const [editingId, setEditingId] = useState<string | null>(null);
+  const openings = useRef(0);
+  const draft = editor?.draft ?? null;
+
+  function openEditor(next: BannerDraft, id: string | null) {
+    openings.current += 1;
+    setEditingId(id);
+    setEditor({ opening: openings.current, draft: next });
+  }
+
+  function patchDraft(opening: number, patch: Partial<BannerDraft>) {
+    setEditor((e) => (e && e.opening === opening ? { ...e, draft: { ...e.draft, ...patch } } : e));
+  }
 
   function store(
     next: ConsoleBanner[],
@@ -161,7 +175,7 @@ export function BannerManager({
     const next = editingId
       ? banners.map((b) => (b.id === editingId ? check.banner : b))
       : [check.banner, ...banners];
-    setDraft(null);
+    setEditor(null);
     store(
       next,
       ['Banner Saved', 'ব্যানার ডাটাবেসে সফলভাবে সেভ ও লাইভ করা হয়েছে!', 'success'],
@@ -211,10 +225,7 @@ export function BannerManager({
         </div>
         <button
           type="button"
-          onClick={() => {
-            setEditingId(null);
-            setDraft(newDraft());
-          }}
+          onClick={() => openEditor(newDraft(), null)}
           className="flex items-center gap-1.5 rounded-xl bg-amber-500 px-3 py-2 text-xs font-black text-slate-950"
         >
           <Plus className="h-4 w-4" aria-hidden="true" />
@@ -236,21 +247,19 @@ export function BannerManager({
               onUp={() => moveBanner(i, 'up')}
               onDown={() => moveBanner(i, 'down')}
               onToggle={() => toggleBanner(b.id)}
-              onEdit={() => {
-                setEditingId(b.id);
-                setDraft(draftOf(b));
-              }}
+              onEdit={() => openEditor(draftOf(b), b.id)}
               onDelete={() => deleteBanner(b.id)}
             />
           ))}
         </div>
       )}
-      {draft && (
+      {editor && (
         <BannerEditorDialog
-          draft={draft}
+          key={editor.opening}
+          draft={editor.draft}
           editing={editingId !== null}
-          onChange={(patch) => setDraft((d) => (d ? { ...d, ...patch } : d))}
-          onClose={() => setDraft(null)}
+          onChange={(patch) => patchDraft(editor.opening, patch)}
+          onClose={() => setEditor(null)}
           onSave={saveBanner}
         />
       )}

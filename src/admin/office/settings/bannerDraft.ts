@@ -17,6 +17,15 @@ export interface BannerDraft {
 
 export const isWebLink = (link: string) => link.startsWith('http://') || link.startsWith('https://');
 
+/**
+ * The background classes of a banner's gradient. The value comes from the settings record, so
+ * it is looked up among the five choices, never used as class names itself; anything else
+ * draws as the first choice.
+ */
+export function gradientClassOf(value: string | undefined): string {
+  return bannerGradients.find((g) => g.value === value)?.value ?? bannerGradients[0].value;
+}
+
 export function newDraft(now = Date.now()): BannerDraft {
   return {
     id: `banner_${now}`,

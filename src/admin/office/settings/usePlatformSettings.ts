@@ -37,9 +37,11 @@ function remember(record: AdminSettingsRecord) {
 
 /**
  * The settings record of the view: starts from the page's copy, then the cache entry, then the
- * server. Banner saves carry the last record the server sent or took, with only the banners
- * replaced, so a half-edited or stale form never overwrites the payment numbers; they go one
- * after another, the latest last, and none before the server has answered once.
+ * server. Every save, the main button's and each banner change's, goes through one queue and
+ * builds its body only when its turn comes: the main save from the form, a banner save from the
+ * last record the server took (or sent) with only the banners replaced. So a banner toggled
+ * while the main save is on its way carries the new payment number too, and a half-edited or
+ * stale form never reaches the server through a banner change.
  */
 export function usePlatformSettings() {
   const { addToast } = useAdminActions();
@@ -55,7 +57,7 @@ export function usePlatformSettings() {
   const [saving, setSaving] = useState(false);
   const formRef = useRef(form);
   const knownGood = useRef<AdminSettings | null>(null);
-  const bannerChain = useRef<Promise<unknown>>(Promise.resolve());
+  const saveQueue = useRef<Promise<unknown>>(Promise.resolve());
   const mounted = useRef(true);
   const savingRef = useRef(false);
 
@@ -91,29 +93,33 @@ export function usePlatformSettings() {
     }
   }
 
-  /** The whole form with the given banners; the main save button's road. */
-  async function saveSettings(banners: ConsoleBanner[] = formRef.current.banners) {
-    const body = settingsBody(formRef.current, banners);
+  /** Runs `task` after every save before it has settled, whatever their outcome. */
+  function queued<T>(task: () => Promise<T>): Promise<T> {
+    const run = saveQueue.current.then(task);
+    saveQueue.current = run.catch(() => undefined);
+    return run;
+  }
+
+  async function send(body: AdminSettings) {
     const reply = await postSettings(body);
     knownGood.current = body;
     remember(body as unknown as AdminSettingsRecord);
     return reply;
   }
 
-  /** Shows the new list at once and stores it behind any banner save still on its way. */
+  /** The whole form with the banners on screen (or the given ones) at its turn; the main button's road. */
+  function saveSettings(banners?: ConsoleBanner[]) {
+    return queued(() => send(settingsBody(formRef.current, banners ?? formRef.current.banners)));
+  }
+
+  /** Shows the new list at once and stores it over the last accepted record, in turn. */
   function saveBanners(banners: ConsoleBanner[]): Promise<Record<string, unknown>> {
     update((f) => ({ ...f, banners }));
-    const run = bannerChain.current.then(async () => {
+    return queued(() => {
       const base = knownGood.current;
-      if (!base) throw new Error('Settings have not loaded yet');
-      const body = settingsBody(base, banners);
-      const reply = await postSettings(body);
-      knownGood.current = body;
-      remember(body as unknown as AdminSettingsRecord);
-      return reply;
+      if (!base) return Promise.reject(new Error('Settings have not loaded yet'));
+      return send(settingsBody(base, banners));
     });
-    bannerChain.current = run.catch(() => undefined);
-    return run;
   }
 
   async function submitSettings() {

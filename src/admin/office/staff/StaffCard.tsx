@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Clock, Trash2 } from 'lucide-react';
 import type { AdminStaffMember } from '../../console/records/types';
-import { isOwnerStaff } from './staffRequests';
+import { staffKind } from './staffRequests';
 import { InitialAvatar } from '../officeParts';
 
 const MODERATOR_LINES = [
@@ -10,20 +10,34 @@ const MODERATOR_LINES = [
   '✓ ৩. সাপোর্টের সকল কাজ ও ডিসপিউট',
 ];
 
+const OWNER_LINES = ['✓ সম্পূর্ণ সিস্টেম ও ফিন্যান্সিয়াল কন্ট্রোল'];
+
 export function StaffCard({
   member,
   activeRole,
+  canViewAs,
   onToggle,
   onDelete,
   onViewAs,
 }: {
   member: AdminStaffMember;
   activeRole: string;
+  /** Whether the signed-in staff member may preview this account's view. */
+  canViewAs: boolean;
   onToggle: () => void;
   onDelete: () => void;
   onViewAs: () => void;
 }) {
-  const owner = isOwnerStaff(member);
+  const kind = staffKind(member);
+  const owner = kind === 'owner';
+  // Each account under its own role: only moderators get the moderator's badge and duties.
+  const badge = owner ? 'এডমিন (Owner)' : kind === 'moderator' ? 'মডারেটর' : member.role || '—';
+  const appointed = owner
+    ? 'Super Administrator'
+    : kind === 'moderator'
+      ? 'Match Moderator & Support'
+      : member.role || '—';
+  const duties = owner ? OWNER_LINES : kind === 'moderator' ? MODERATOR_LINES : [];
   const active = member.isActive !== false;
   const current = activeRole === member.role;
   return (
@@ -49,7 +63,7 @@ export function StaffCard({
                 owner ? 'bg-amber-500/20 text-amber-300' : 'bg-sky-500/20 text-sky-300',
               )}
             >
-              {owner ? 'এডমিন (Owner)' : 'মডারেটর'}
+              {badge}
             </span>
           </p>
           <p className="truncate text-[11px] text-slate-400">{member.email}</p>
@@ -72,15 +86,15 @@ export function StaffCard({
       <div className="rounded-xl bg-slate-950/60 p-3 text-[11px]">
         <p className="text-slate-400">
           নিযুক্ত ভূমিকা:{' '}
-          <span className={clsx('font-black', owner ? 'text-amber-300' : 'text-sky-300')}>
-            {owner ? 'Super Administrator' : 'Match Moderator & Support'}
-          </span>
+          <span className={clsx('font-black', owner ? 'text-amber-300' : 'text-sky-300')}>{appointed}</span>
         </p>
-        <ul className="mt-1 space-y-0.5 text-slate-300">
-          {(owner ? ['✓ সম্পূর্ণ সিস্টেম ও ফিন্যান্সিয়াল কন্ট্রোল'] : MODERATOR_LINES).map((line) => (
-            <li key={line}>{line}</li>
-          ))}
-        </ul>
+        {duties.length > 0 && (
+          <ul className="mt-1 space-y-0.5 text-slate-300">
+            {duties.map((line) => (
+              <li key={line}>{line}</li>
+            ))}
+          </ul>
+        )}
       </div>
       <div className="flex flex-wrap items-center justify-between gap-2">
         <span className="flex items-center gap-1 text-[11px] text-slate-400">
@@ -115,9 +129,10 @@ export function StaffCard({
           <button
             type="button"
             aria-pressed={current}
+            disabled={!canViewAs}
             onClick={onViewAs}
             className={clsx(
-              'rounded-lg px-2 py-1 text-[11px] font-black',
+              'rounded-lg px-2 py-1 text-[11px] font-black disabled:cursor-not-allowed disabled:opacity-40',
               current ? 'bg-amber-500 text-slate-950' : 'border border-slate-700 text-slate-200',
             )}
           >

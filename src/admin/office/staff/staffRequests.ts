@@ -1,10 +1,29 @@
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
 import type { AdminStaffMember } from '../../console/records/types';
+import { consoleRoleOf } from '../../console/boot/staffSession';
+import type { ConsoleRole } from '../../console/boot/staffSession';
 
-/** The owner: the server's key says so, or the display role does. Everyone else is a moderator. */
+/** The owner: the server's key says so, or the display role does. */
 export function isOwnerStaff(member: Pick<AdminStaffMember, 'rawRole' | 'role'>): boolean {
   return member.rawRole === 'SUPER_ADMIN' || member.role === 'Super Admin';
+}
+
+export type StaffKind = 'owner' | 'moderator' | 'other';
+
+/**
+ * Which of the console's descriptions fits an account: the owner's, a moderator's, or neither
+ * (an administrator, say), which is then shown by its own role and never as a moderator.
+ */
+export function staffKind(member: Pick<AdminStaffMember, 'rawRole' | 'role'>): StaffKind {
+  if (isOwnerStaff(member)) return 'owner';
+  const key = (member.rawRole ?? member.role ?? '').trim().toUpperCase();
+  return key === 'MODERATOR' ? 'moderator' : 'other';
+}
+
+/** The console role a card's view switch previews: the account's own. */
+export function viewRoleOf(member: Pick<AdminStaffMember, 'rawRole' | 'role'>): ConsoleRole {
+  return isOwnerStaff(member) ? 'Super Admin' : consoleRoleOf(member.rawRole ?? member.role);
 }
 
 export type StaffReply = { ok: true } | { ok: false; error: string | null } | { ok: 'unreachable' };

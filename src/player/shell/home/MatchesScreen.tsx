@@ -6,7 +6,7 @@ import { useAppActions, useAppSelector } from '@core/appContext';
 import { EmptyState } from '@ui/EmptyState';
 import { Tabs, type TabItem } from '@ui/Tabs';
 import { BackTitleButton } from '@player/common/BackTitleButton';
-import { useProgressiveList } from '@player/common/progressiveList';
+import { useProgressiveList } from '@ui/progressiveList';
 import { TournamentCard } from './TournamentCard';
 import { buildMatchLists, modeFilterLabel } from './matchLists';
 import { useTournamentRefreshOnOpen } from './useTournamentRefresh';
