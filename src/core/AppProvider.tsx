@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode, type SetStateAction } from 'react';
 import { AppStoreContext } from './appContext';
 import type { AppNotification } from './model/records';
-import { changeKey } from './store/createStore';
+import { changeKey } from './createStore';
 import { usePhoneShellGlobals } from './store/navigation';
 import { createPlayerStore } from './store/playerStore';
 import { useLiveSync } from './store/useLiveSync';

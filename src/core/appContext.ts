@@ -28,13 +28,7 @@ import type {
   TournamentDraft,
   WalletTransaction,
 } from './model/records';
-import {
-  bindOperations,
-  createStore,
-  shallowEqual,
-  type OperationsOf,
-  type Store,
-} from './store/createStore';
+import { bindOperations, createStore, shallowEqual, type OperationsOf, type Store } from './createStore';
 import { createPlayerStore } from './store/playerStore';
 import type { RefreshOptions } from './store/tournamentFeed';
 

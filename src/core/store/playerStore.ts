@@ -1,5 +1,5 @@
 import type { AppStore } from '@core/appContext';
-import { bindOperations, createStore } from './createStore';
+import { bindOperations, createStore } from '@core/createStore';
 import { createNavigation } from './navigation';
 import { createPlayerOperations } from './playerOperations';
 import { createPlayerRecords, derivePlayerBalances } from './playerRecords';

@@ -11,7 +11,7 @@ import type {
   RoomPayoutRow,
   TicketStatus,
 } from '@core/model/records';
-import { changeKey } from './createStore';
+import { changeKey } from '@core/createStore';
 import type { StaffOperationsDeps } from './staffOperations';
 import type { AppState } from './storeCore';
 

@@ -2,7 +2,7 @@ import type { AdminRole, StaffRoom, StaffWriteOutcome, TournamentDraft } from '@
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
 import { createLocalStaffOperations } from './staffLocalOperations';
 import type { StaffRequests } from './staffRequests';
-import { changeKey } from './createStore';
+import { changeKey } from '@core/createStore';
 import type { Slice, StoreCore } from './storeCore';
 
 /** What the staff model needs of the store; every member acts on the current state. */

@@ -14,7 +14,7 @@ import { formatTaka } from '@core/rules/prizeNumbers';
 import type { FailureTexts, Outcome, Reply } from './operationTypes';
 import { numberField, outcomeOf, reportUnaccepted } from './operationTypes';
 import { mapStaffData, mapStaffRooms } from './staffMapping';
-import { changeKey } from './createStore';
+import { changeKey } from '@core/createStore';
 import type { StaffOperationsDeps } from './staffOperations';
 
 // The staff operations that talk to the server, with the staff data mapping. Their own

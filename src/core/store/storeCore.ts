@@ -1,6 +1,6 @@
 import type { AppContextValue } from '@core/appContext';
 import type { ScreenId } from '@core/model/screens';
-import type { OperationsOf, Store } from './createStore';
+import type { OperationsOf, Store } from '@core/createStore';
 import type { PlayerLoad } from './playerRecords';
 
 /** The store's state: exactly what screens see through `useApp`. */

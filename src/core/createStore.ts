@@ -1,5 +1,6 @@
 // A small external store read through React's `useSyncExternalStore`: readers subscribe
 // and pick what they draw, so a change redraws only the readers whose slice changed.
+// The base of both the player store and the console store.
 
 export type Patch<S> = Partial<S> | ((state: S) => Partial<S>);
 
