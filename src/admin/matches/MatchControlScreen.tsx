@@ -40,6 +40,7 @@ function ActionTile({
 export function MatchControlScreen() {
   const matches = useAdminSelector((s) => s.matches);
   const selectedId = useAdminSelector((s) => s.selectedMatchId);
+  const liveClocks = useAdminSelector((s) => s.liveClocks);
   const actions = useAdminActions();
   const { setCurrentScreen, openRoomControl, delayMatch, openConfirmation } = actions;
   const [notifyOpen, setNotifyOpen] = useState(false);
@@ -108,7 +109,7 @@ export function MatchControlScreen() {
         <div>
           <p className="text-[10px] font-bold tracking-wider text-slate-500">MATCH TIMER</p>
           <p className="font-mono text-3xl font-black text-white" aria-label="Match timer">
-            {matchTimer(match.liveElapsedSeconds)}
+            {matchTimer(liveClocks[match.id])}
           </p>
         </div>
         <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">

@@ -18,26 +18,29 @@ export function ReportsScreen() {
   const deposits = useAdminSelector((s) => s.deposits);
   const withdrawals = useAdminSelector((s) => s.withdrawals);
   const players = useAdminSelector((s) => s.players);
+  const syncedAt = useAdminSelector((s) => s.lastSyncedAt);
   const [report, setReport] = useState<PerformanceReport | null>(null);
-  // The store lists the shown report was asked for: a sync that replaces any of them starts
-  // a load, and the view is busy until that load has answered, as it is after a press.
+  // The store lists the shown report was asked for, and the sync they came with: every sync
+  // starts a load, whether or not it changed a list (the server's report covers more than the
+  // lists), and so does a list changed here; the view is busy until that load has answered,
+  // as it is after a press.
   const [answeredFor, setAnsweredFor] = useState<readonly unknown[] | null>(null);
   const [pressed, setPressed] = useState(false);
   const [metric, setMetric] = useState<'matches' | 'revenue'>('matches');
-  const lists = useRef({ tournaments, deposits, withdrawals, players });
+  const lists = useRef({ tournaments, deposits, withdrawals, players, syncedAt });
   const latest = useRef(0);
-  const current = [tournaments, deposits, withdrawals, players];
+  const current = [tournaments, deposits, withdrawals, players, syncedAt];
   const loading = pressed || answeredFor === null || current.some((list, i) => list !== answeredFor[i]);
 
   useEffect(() => {
-    lists.current = { tournaments, deposits, withdrawals, players };
+    lists.current = { tournaments, deposits, withdrawals, players, syncedAt };
   });
 
   // Each load is numbered; only the newest one's outcome is shown.
   const fetchReport = useCallback(async () => {
     const ask = ++latest.current;
     const l = lists.current;
-    const askedFor = [l.tournaments, l.deposits, l.withdrawals, l.players];
+    const askedFor = [l.tournaments, l.deposits, l.withdrawals, l.players, l.syncedAt];
     const fromStore = () => computeStoreReport(l.tournaments, l.deposits, l.withdrawals, l.players);
     let next: PerformanceReport;
     try {
@@ -56,7 +59,7 @@ export function ReportsScreen() {
 
   useEffect(() => {
     void fetchReport();
-  }, [tournaments, deposits, withdrawals, players, fetchReport]);
+  }, [tournaments, deposits, withdrawals, players, syncedAt, fetchReport]);
 
   function refresh() {
     setPressed(true);

@@ -123,8 +123,20 @@ export function toAdminMatch(row: JsonRecord, now: number = Date.now()): AdminMa
   };
   const number = toOptionalNumber(row.tournament_number);
   if (number !== undefined) match.matchNumber = number;
-  if (status === 'live') match.liveElapsedSeconds = Math.max(0, secondsSinceStart(row, now));
   return match;
+}
+
+/**
+ * Seconds each live match has run at `now`, by match id. Kept apart from the records so the
+ * records of an unchanged snapshot stay equal from one sync to the next.
+ */
+export function liveClocksOf(rows: JsonRecord[], now: number): Record<string, number> {
+  const clocks: Record<string, number> = {};
+  for (const row of rows) {
+    if (adminMatchStatus(row, now) === 'live')
+      clocks[toText(row.id)] = Math.max(0, secondsSinceStart(row, now));
+  }
+  return clocks;
 }
 
 export function adminTournamentStatus(row: JsonRecord): AdminTournamentStatus {

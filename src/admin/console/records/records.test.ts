@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adminMatchStatus, adminModeKey, adminTitle, toAdminMatch, toAdminTournament } from './matches';
+import {
+  adminMatchStatus,
+  adminModeKey,
+  adminTitle,
+  liveClocksOf,
+  toAdminMatch,
+  toAdminTournament,
+} from './matches';
 import { deriveAdminTeams } from './teams';
 import { adminUsername, toAdminAuditEntry, toAdminDeposit, toAdminPlayer, toAdminResult } from './entries';
 import { buildSnapshotLists } from './snapshot';
@@ -51,13 +58,17 @@ describe('match status', () => {
   });
 
   it('counts live seconds from the start only while live', () => {
-    expect(toAdminMatch(row({ status: 'LIVE' }), at(125))).toMatchObject({
-      isLive: true,
-      liveElapsedSeconds: 125,
-    });
-    const done = toAdminMatch(row({ status: 'LIVE' }), at(2101));
-    expect(done.isLive).toBe(false);
-    expect(done).not.toHaveProperty('liveElapsedSeconds');
+    const rows = [row({ status: 'LIVE' }), row({ id: 't2' }), row({ id: 't3', status: 'COMPLETED' })];
+    expect(liveClocksOf(rows, at(125))).toEqual({ t1: 125 });
+    expect(toAdminMatch(rows[0], at(125)).isLive).toBe(true);
+    expect(liveClocksOf(rows, at(2101))).toEqual({});
+    expect(toAdminMatch(rows[0], at(2101)).isLive).toBe(false);
+  });
+
+  it('builds the same record for the same row a second later, running or not', () => {
+    for (const extra of [{ status: 'LIVE' }, {}]) {
+      expect(toAdminMatch(row(extra), at(126))).toEqual(toAdminMatch(row(extra), at(125)));
+    }
   });
 });
 

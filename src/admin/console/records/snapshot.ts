@@ -10,7 +10,7 @@ import {
   toAdminResult,
   toAdminWithdrawal,
 } from './entries';
-import { toAdminMatch, toAdminTournament } from './matches';
+import { liveClocksOf, toAdminMatch, toAdminTournament } from './matches';
 import { deriveAdminTeams } from './teams';
 import type {
   AdminAuditEntry,
@@ -29,6 +29,8 @@ const CANCELLED_MATCH_KEPT_MS = 3_600_000;
 /** The lists one snapshot replaces; a list is absent when its key held no list. */
 export interface AdminSnapshotLists {
   matches?: AdminMatch[];
+  /** Seconds each live match has run at the snapshot's clock, by match id; with `matches`. */
+  liveClocks?: Record<string, number>;
   tournaments?: AdminTournament[];
   teams?: AdminTeam[];
   deposits?: AdminDeposit[];
@@ -95,9 +97,9 @@ export function buildSnapshotLists(snapshot: JsonRecord, now: number = Date.now(
   const lists: AdminSnapshotLists = {};
   if (Array.isArray(snapshot.tournaments)) {
     const rows = rowsOf(snapshot.tournaments);
-    lists.matches = sortMatches(
-      rows.filter((row) => !isStaleCancellation(row, now)).map((row) => toAdminMatch(row, now)),
-    );
+    const matchRows = rows.filter((row) => !isStaleCancellation(row, now));
+    lists.matches = sortMatches(matchRows.map((row) => toAdminMatch(row, now)));
+    lists.liveClocks = liveClocksOf(matchRows, now);
     lists.tournaments = sortTournaments(rows.map(toAdminTournament));
     lists.teams = rows.flatMap(deriveAdminTeams);
   }

@@ -36,7 +36,6 @@ export interface AdminMatch {
   totalSlots: number;
   status: AdminMatchStatus;
   isLive: boolean;
-  liveElapsedSeconds?: number;
   entryFee: number;
   prizePool: number;
   perKillPrize: number;

@@ -93,7 +93,7 @@ describe('console store', () => {
     expect(result.current.toasts).toEqual([]);
   });
 
-  it('advances only live clocks, once a second', async () => {
+  it('advances only live clocks, once a second, and leaves the match list as it was', async () => {
     fakeStaffApi({
       '/api/admin/data': {
         body: {
@@ -103,10 +103,11 @@ describe('console store', () => {
       },
     });
     const { result } = await mount();
-    expect(result.current.matches.find((m) => m.id === 'live')?.liveElapsedSeconds).toBe(60);
+    const matches = result.current.matches;
+    expect(result.current.liveClocks).toEqual({ live: 60 });
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(result.current.matches.find((m) => m.id === 'live')?.liveElapsedSeconds).toBe(63);
-    expect(result.current.matches.find((m) => m.id === 'later')).not.toHaveProperty('liveElapsedSeconds');
+    expect(result.current.liveClocks).toEqual({ live: 63 });
+    expect(result.current.matches).toBe(matches);
   });
 
   it('syncs every 30 s while visible, skips hidden ticks and syncs on becoming visible', async () => {

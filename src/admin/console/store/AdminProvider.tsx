@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { readStaffProfile, canViewAs } from '../boot/staffSession';
-import type { AdminMatch } from '../records/types';
 import { AdminContext } from './adminContext';
 import type { AdminActions, AdminStoreHandle } from './adminContext';
 import { createAdminStore, initialAdminState } from './adminState';
-import type { AdminStore } from './adminState';
+import type { AdminState, AdminStore } from './adminState';
 import { createAuditLogger } from './audit';
 import { createOperationKit } from './operationKit';
 import { createStaffOperations } from './operations';
@@ -25,14 +24,16 @@ interface ConsoleRuntime extends AdminStoreHandle {
   checkStarts: () => void;
 }
 
-function advanceLiveClocks(matches: AdminMatch[]): AdminMatch[] | null {
-  let changed = false;
-  const next = matches.map((m) => {
-    if (!m.isLive || m.liveElapsedSeconds === undefined) return m;
-    changed = true;
-    return { ...m, liveElapsedSeconds: m.liveElapsedSeconds + 1 };
-  });
-  return changed ? next : null;
+/** One second more on the clock of every match still live; the records themselves stay. */
+function advanceLiveClocks({ matches, liveClocks }: AdminState): Partial<AdminState> {
+  let next: Record<string, number> | null = null;
+  for (const m of matches) {
+    const seconds = liveClocks[m.id];
+    if (!m.isLive || seconds === undefined) continue;
+    next ??= { ...liveClocks };
+    next[m.id] = seconds + 1;
+  }
+  return next ? { liveClocks: next } : {};
 }
 
 function createRuntime(): ConsoleRuntime {
@@ -95,10 +96,7 @@ export function AdminProvider({ children }: { children: ReactNode }) {
     document.addEventListener('visibilitychange', onVisible);
 
     const tick = setInterval(() => {
-      store.setState((s) => {
-        const matches = advanceLiveClocks(s.matches);
-        return matches ? { matches } : {};
-      });
+      store.setState(advanceLiveClocks);
       checkStarts();
     }, TICK_MS);
 

@@ -1,3 +1,5 @@
+import { createStore } from '@core/createStore';
+import type { Patch, Store } from '@core/createStore';
 import type { ConsoleRole, StaffProfile } from '../boot/staffSession';
 import type {
   AdminAuditEntry,
@@ -50,6 +52,11 @@ export interface AdminState {
   selectedMatchId: string | null;
   selectedTournamentId: string | null;
   matches: AdminMatch[];
+  /**
+   * Seconds each live match has run, by match id: set by every sync and advanced once a second
+   * apart from the records, so a tick redraws the match timer and no list.
+   */
+  liveClocks: Readonly<Record<string, number>>;
   tournaments: AdminTournament[];
   results: AdminResult[];
   /**
@@ -88,6 +95,7 @@ export function initialAdminState(profile: StaffProfile): AdminState {
     selectedMatchId: null,
     selectedTournamentId: null,
     matches: [],
+    liveClocks: {},
     tournaments: [],
     results: [],
     heldRejections: {},
@@ -111,29 +119,15 @@ export function initialAdminState(profile: StaffProfile): AdminState {
   };
 }
 
-export type AdminStateUpdate = Partial<AdminState> | ((state: AdminState) => Partial<AdminState>);
+export type AdminStateUpdate = Patch<AdminState>;
 
-/** The console's state outside React: read by `getState`, changed by `setState`, watched by `subscribe`. */
-export interface AdminStore {
-  getState: () => AdminState;
-  setState: (update: AdminStateUpdate) => void;
-  subscribe: (listener: () => void) => () => void;
-}
+/**
+ * The console's state outside React: read by `getState`, changed by `setState`, watched by
+ * `subscribe`. Built on the player store's base, so a sync whose lists did not change keeps
+ * every list and record the views hold, and publishes nothing.
+ */
+export type AdminStore = Store<AdminState>;
 
 export function createAdminStore(initial: AdminState): AdminStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    setState(update) {
-      const patch = typeof update === 'function' ? update(state) : update;
-      if (Object.keys(patch).length === 0) return;
-      state = { ...state, ...patch };
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return createStore(initial);
 }

@@ -155,6 +155,83 @@ describe('refreshData', () => {
   });
 });
 
+describe('records kept from one sync to the next', () => {
+  // 2027-01-05 12:00 local time; the live match started then.
+  const START = new Date(2027, 0, 5, 12, 0, 0).getTime();
+  const snapshot = (depositAmounts = [100, 200, 300]) => ({
+    success: true,
+    tournaments: [
+      { id: 'live', title: 'Live Cup', status: 'LIVE', match_date: '2027-01-05', start_time: '12:00 PM' },
+      { id: 'later', title: 'Later Cup', match_date: '2027-01-06', start_time: '09:00 PM' },
+    ],
+    deposits: depositAmounts.map((amount, i) => ({ ...deposit(`d${i + 1}`), amount })),
+    withdrawals: [{ id: 'w1', amount: 50, status: 'PENDING' }],
+    users: [{ id: 'u1', wallets: { balance: 10 } }],
+    results: [{ id: 'r1' }, { id: 'r2' }],
+    disputes: [{ id: 'x1' }],
+    auditLogs: [{ id: 'a1', action: 'Login' }],
+  });
+  const LISTS = [
+    'matches',
+    'tournaments',
+    'teams',
+    'deposits',
+    'withdrawals',
+    'results',
+    'players',
+    'disputes',
+    'auditLogs',
+    'staff',
+    'heldRejections',
+  ] as const;
+
+  /** Answers each data read with the next of `bodies`, and with the last one from then on. */
+  function setupAt(clock: { now: number }, bodies: unknown[]) {
+    const next = () => (bodies.length > 1 ? bodies.shift() : bodies[0]);
+    fakeStaffApi({
+      '/api/admin/data': () => Promise.resolve(new Response(JSON.stringify(next()))),
+      '/api/admin/staff': () =>
+        Promise.resolve(new Response(JSON.stringify({ success: true, staff: [{ id: 's1', name: 'Head' }] }))),
+    });
+    const store = createAdminStore(initialAdminState(profile));
+    return { store, sync: createAdminSync(store, () => clock.now) };
+  }
+
+  it('hands back the very lists and records it held when the snapshot is unchanged', async () => {
+    const clock = { now: START + 60_000 };
+    const { store, sync } = setupAt(clock, [snapshot()]);
+    await sync.refreshData();
+    store.setState({ heldRejections: { r1: 'Blurry' } });
+    await sync.refreshData();
+    const before = store.getState();
+    expect(before.liveClocks).toEqual({ live: 60 });
+    expect(before.results[0]).toMatchObject({ status: 'rejected', rejectionReason: 'Blurry' });
+
+    clock.now += 30_000;
+    await sync.refreshData();
+    const after = store.getState();
+    for (const key of LISTS) expect(after[key], key).toBe(before[key]);
+    // The live match ran on; its record did not change for it.
+    expect(after.liveClocks).toEqual({ live: 90 });
+    expect(after.lastSyncedAt).toBe(clock.now);
+  });
+
+  it('gives a changed record a new object and keeps its unchanged neighbours', async () => {
+    const clock = { now: START + 60_000 };
+    const { store, sync } = setupAt(clock, [snapshot(), snapshot([100, 250, 300])]);
+    await sync.refreshData();
+    const before = store.getState();
+    await sync.refreshData();
+    const after = store.getState();
+    expect(after.deposits).not.toBe(before.deposits);
+    expect(after.deposits.map((d) => d.amount)).toEqual([100, 250, 300]);
+    expect(after.deposits[0]).toBe(before.deposits[0]);
+    expect(after.deposits[1]).not.toBe(before.deposits[1]);
+    expect(after.deposits[2]).toBe(before.deposits[2]);
+    for (const key of LISTS.filter((k) => k !== 'deposits')) expect(after[key], key).toBe(before[key]);
+  });
+});
+
 describe('rejections held in this console', () => {
   const result = (id: string, status: 'pending' | 'approved' | 'rejected') => ({
     id,

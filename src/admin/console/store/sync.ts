@@ -46,10 +46,15 @@ export function withHeldRejections(
   return { results: shown, heldRejections: kept };
 }
 
+/**
+ * The snapshot's lists as a patch. It holds fresh records throughout: the store keeps every
+ * record equal to the one it holds, so an unchanged list reaches the views as the same array.
+ */
 function applyLists(lists: AdminSnapshotLists, state: AdminState): Partial<AdminState> {
   const patch: Partial<AdminState> = {};
   if (lists.matches) {
     patch.matches = lists.matches;
+    patch.liveClocks = lists.liveClocks ?? {};
     const open = state.activeRoomControlMatch;
     if (open) patch.activeRoomControlMatch = lists.matches.find((m) => m.id === open.id) ?? open;
   }
