@@ -46,7 +46,10 @@ export interface PerformanceReport {
 }
 
 const OPEN = new Set(['Registration Open', 'Upcoming', 'Ongoing', 'Full']);
-const n = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A report's figure as a number: 0 for one left out or sent as anything but a finite number. */
+export const reportNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const n = reportNumber;
 const DAY_MS = 86_400_000;
 
 // The service keeps Bangladesh days, whatever zone the staff member's device is set to.
