@@ -38,7 +38,7 @@ describe('import rules', () => {
     ['src/player/shell/x.tsx', "import { useStoreCore } from '@core/store/storeCore';", true],
     ['src/landing/x.tsx', "import { createStore } from '../core/store/createStore';", true],
     ['src/player/match/x.test.tsx', "import { createFakeCore } from '@core/store/storeTestKit';", false],
-    ['src/admin/pages/x.tsx', "import { useToasts } from '@core/store/toasts';", true],
+    ['src/admin/standalone/x.tsx', "import { useToasts } from '@core/store/toasts';", true],
     ['src/admin/console/shell/x.tsx', "import { useAdminSelector } from '../store/adminContext';", false],
     ['src/admin/console/x.tsx', "import { AdminProvider } from './store/AdminProvider';", false],
     ['src/admin/console/shell/x.tsx', "import { syncOnce } from '../store/sync';", true],
