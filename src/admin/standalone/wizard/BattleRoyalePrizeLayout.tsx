@@ -1,8 +1,8 @@
 import type { DistributionConfig, PrizeConfig } from '@core/rules/prizeMath';
 import { defaultDistribution, formatTaka } from '@core/rules/prizeMath';
 import { battleRoyaleFeeTiers, squadFeeTiers, tierLabelHead } from '../presets/gameModePresets';
-import { ChoiceButton, FigureCard, NumberInput, TierHeading } from './wizardParts';
-import type { EditWizard } from './wizardParts';
+import { StandaloneChoiceButton, FigureCard, NumberInput, TierHeading } from './standaloneWizardParts';
+import type { EditWizard } from './standaloneWizardParts';
 import {
   applyBattleRoyaleTier,
   isBattleRoyaleTierActive,
@@ -51,7 +51,7 @@ export function BattleRoyalePrizeLayout({
         <TierHeading title={tierHeading(state)} hint="Click a preset or customize any field below" />
         <div className="mt-2 grid grid-cols-2 gap-2 sm:grid-cols-5">
           {tiers.map((tier) => (
-            <ChoiceButton
+            <StandaloneChoiceButton
               key={tier.id}
               chosen={isBattleRoyaleTierActive(state, tier)}
               onClick={() => edit((s) => applyBattleRoyaleTier(s, tier))}
@@ -59,7 +59,7 @@ export function BattleRoyalePrizeLayout({
               <span className="block">{tierLabelHead(tier.label, '(')}</span>
               <span className="block text-[10px] font-normal">{`1st: ৳${tier.distribution.first}`}</span>
               <span className="block text-[10px] font-normal">{`Kill: ৳${tier.perKill}`}</span>
-            </ChoiceButton>
+            </StandaloneChoiceButton>
           ))}
         </div>
       </div>

@@ -1,8 +1,8 @@
 import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka } from '@core/rules/prizeMath';
 import { teamFightFeeTiers, tierLabelHead } from '../presets/gameModePresets';
-import { ChoiceButton, FigureCard, NumberInput, TierHeading } from './wizardParts';
-import type { EditWizard } from './wizardParts';
+import { StandaloneChoiceButton, FigureCard, NumberInput, TierHeading } from './standaloneWizardParts';
+import type { EditWizard } from './standaloneWizardParts';
 import { applyTeamTier, isTeamTierActive, setMoneyField } from './wizardState';
 import type { WizardState } from './wizardState';
 
@@ -25,14 +25,14 @@ export function TeamPrizeLayout({
         />
         <div className="mt-2 grid grid-cols-2 gap-2 sm:grid-cols-5">
           {teamFightFeeTiers.map((tier) => (
-            <ChoiceButton
+            <StandaloneChoiceButton
               key={tier.id}
               chosen={isTeamTierActive(state, tier)}
               onClick={() => edit((s) => applyTeamTier(s, tier))}
             >
               <span className="block">{tierLabelHead(tier.label, '·')}</span>
               <span className="block text-[10px] font-normal">{`🏆 Winner: ৳${tier.winnerPrize}`}</span>
-            </ChoiceButton>
+            </StandaloneChoiceButton>
           ))}
         </div>
       </div>
@@ -51,12 +51,18 @@ export function TeamPrizeLayout({
             <span className="text-amber-300">{perTeam ? 'PER TEAM' : 'PER PLAYER'}</span>
           </p>
           <div className="mt-2 flex gap-2">
-            <ChoiceButton chosen={perTeam} onClick={() => edit((s) => ({ ...s, entryUnit: 'TEAM' }))}>
+            <StandaloneChoiceButton
+              chosen={perTeam}
+              onClick={() => edit((s) => ({ ...s, entryUnit: 'TEAM' }))}
+            >
               Per Team
-            </ChoiceButton>
-            <ChoiceButton chosen={!perTeam} onClick={() => edit((s) => ({ ...s, entryUnit: 'PLAYER' }))}>
+            </StandaloneChoiceButton>
+            <StandaloneChoiceButton
+              chosen={!perTeam}
+              onClick={() => edit((s) => ({ ...s, entryUnit: 'PLAYER' }))}
+            >
               Per Player
-            </ChoiceButton>
+            </StandaloneChoiceButton>
           </div>
         </div>
         <NumberInput
@@ -85,13 +91,13 @@ export function TeamPrizeLayout({
           />
           <div className="mt-2 flex gap-2">
             {[90, 85].map((ratio) => (
-              <ChoiceButton
+              <StandaloneChoiceButton
                 key={ratio}
                 chosen={state.prizePercentage === ratio}
                 onClick={() => edit((s) => ({ ...s, prizePercentage: ratio }))}
               >
                 {`${ratio}%`}
-              </ChoiceButton>
+              </StandaloneChoiceButton>
             ))}
           </div>
         </div>

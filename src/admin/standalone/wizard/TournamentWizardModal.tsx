@@ -5,12 +5,12 @@ import { useMemo, useState } from 'react';
 import { calculatePrizeConfig } from '@core/rules/prizeMath';
 import { defaultPreset } from '../presets/gameModePresets';
 import type { GameModePreset } from '../presets/gameModePresets';
-import { ModeStep } from './ModeStep';
-import { PrizeStep } from './PrizeStep';
-import { ReviewStep } from './ReviewStep';
-import { RulesStep } from './RulesStep';
-import { ScheduleStep } from './ScheduleStep';
-import type { EditWizard } from './wizardParts';
+import { StandaloneModeStep } from './StandaloneModeStep';
+import { StandalonePrizeStep } from './StandalonePrizeStep';
+import { StandaloneReviewStep } from './StandaloneReviewStep';
+import { StandaloneRulesStep } from './StandaloneRulesStep';
+import { StandaloneScheduleStep } from './StandaloneScheduleStep';
+import type { EditWizard } from './standaloneWizardParts';
 import { buildDraft, prizeSettings, resetWizard, selectPreset } from './wizardState';
 import type { WizardDraft, WizardState, WizardStep } from './wizardState';
 
@@ -147,15 +147,15 @@ export function TournamentWizardModal({
 
         <div className="flex-1 overflow-y-auto p-4">
           {state.step === 1 && (
-            <ModeStep
+            <StandaloneModeStep
               selectedId={state.preset.id}
               onSelect={(chosen) => setState((s) => selectPreset(s, chosen, nextMatchNumber))}
             />
           )}
-          {state.step === 2 && <ScheduleStep state={state} edit={edit} />}
-          {state.step === 3 && <PrizeStep state={state} edit={edit} config={config} />}
-          {state.step === 4 && <RulesStep state={state} edit={edit} />}
-          {state.step === 5 && <ReviewStep state={state} config={config} />}
+          {state.step === 2 && <StandaloneScheduleStep state={state} edit={edit} />}
+          {state.step === 3 && <StandalonePrizeStep state={state} edit={edit} config={config} />}
+          {state.step === 4 && <StandaloneRulesStep state={state} edit={edit} />}
+          {state.step === 5 && <StandaloneReviewStep state={state} config={config} />}
         </div>
 
         <footer className="flex items-center justify-between gap-3 border-t border-slate-800 p-4">

@@ -2,8 +2,8 @@ import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka, isTeamVsTeam } from '@core/rules/prizeMath';
 import { BattleRoyalePrizeLayout } from './BattleRoyalePrizeLayout';
 import { TeamPrizeLayout } from './TeamPrizeLayout';
-import { ChoiceButton } from './wizardParts';
-import type { EditWizard } from './wizardParts';
+import { StandaloneChoiceButton } from './standaloneWizardParts';
+import type { EditWizard } from './standaloneWizardParts';
 import { setMoneyField } from './wizardState';
 import type { WizardState } from './wizardState';
 import { NumberTextInput } from '@ui/NumberTextInput';
@@ -27,7 +27,7 @@ function formatLine(gameMode: string): string {
   return 'Battle Royale format: 50 players. Actual kill payouts + 1st to 4th placement position prize distribution.';
 }
 
-export function PrizeStep({
+export function StandalonePrizeStep({
   state,
   edit,
   config,
@@ -53,22 +53,22 @@ export function PrizeStep({
       </div>
 
       <div className="grid gap-2 sm:grid-cols-2">
-        <ChoiceButton
+        <StandaloneChoiceButton
           chosen={!fixed}
           onClick={() => edit((s) => ({ ...s, calculationMode: 'PERCENTAGE' }))}
           className="text-left"
         >
           <span className="block">📊 Mode 1: Percentage (%)</span>
           <span className="block text-[10px] font-normal">{`${config.prizePercentage}% Prize / ${config.platformPercentage}% Platform`}</span>
-        </ChoiceButton>
-        <ChoiceButton
+        </StandaloneChoiceButton>
+        <StandaloneChoiceButton
           chosen={fixed}
           onClick={() => edit((s) => ({ ...s, calculationMode: 'FIXED_PROFIT' }))}
           className="text-left"
         >
           <span className="block">💵 Mode 2: Fixed Admin Profit (৳)</span>
           <span className="block text-[10px] font-normal">{`${formatTaka(config.adminProfitTaka)} Profit`}</span>
-        </ChoiceButton>
+        </StandaloneChoiceButton>
       </div>
 
       {fixed && (
@@ -88,13 +88,13 @@ export function PrizeStep({
           />
           <div className="mt-2 flex flex-wrap gap-2">
             {PROFIT_STEPS.map((amount) => (
-              <ChoiceButton
+              <StandaloneChoiceButton
                 key={amount}
                 chosen={state.adminProfit === amount}
                 onClick={() => edit((s) => ({ ...s, adminProfit: amount }))}
               >
                 {`৳${amount}`}
-              </ChoiceButton>
+              </StandaloneChoiceButton>
             ))}
           </div>
         </div>

@@ -2,7 +2,7 @@ import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka, isTeamVsTeam } from '@core/rules/prizeMath';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { PresetIcon } from '../presets/PresetIcon';
-import { StepHeading } from './wizardParts';
+import { StandaloneStepHeading } from './standaloneWizardParts';
 import type { WizardState } from './wizardState';
 
 function Summary({ label, value }: { label: string; value: string }) {
@@ -19,14 +19,14 @@ function previewDay(state: WizardState): string {
   return state.dateChoice === 'Custom' ? formatDisplayDate(state.customDate) : state.dateChoice;
 }
 
-export function ReviewStep({ state, config }: { state: WizardState; config: PrizeConfig }) {
+export function StandaloneReviewStep({ state, config }: { state: WizardState; config: PrizeConfig }) {
   const teamFight = isTeamVsTeam(config.gameMode);
   const entry =
     state.teamSize > 1 && state.entryUnit === 'PLAYER' ? state.entryFee * state.teamSize : state.entryFee;
   const time = formatDisplayTime(state.startTime);
   return (
     <section className="space-y-4">
-      <StepHeading
+      <StandaloneStepHeading
         title="Preview & Instant Publish"
         line="Verify match card preview. Exactly how players will see this tournament on the Mobile App."
       />

@@ -2,9 +2,9 @@ import clsx from 'clsx';
 import { gameModePresets } from '../presets/gameModePresets';
 import type { GameModePreset } from '../presets/gameModePresets';
 import { PresetIcon } from '../presets/PresetIcon';
-import { StepHeading } from './wizardParts';
+import { StandaloneStepHeading } from './standaloneWizardParts';
 
-export function ModeStep({
+export function StandaloneModeStep({
   selectedId,
   onSelect,
 }: {
@@ -13,7 +13,7 @@ export function ModeStep({
 }) {
   return (
     <section>
-      <StepHeading
+      <StandaloneStepHeading
         title="Choose Game Mode Template"
         line="Selecting a mode will automatically load preset rules, scoring, participant slots, and prize structures matching the mobile app."
       />

@@ -6,7 +6,7 @@ import { NumberTextInput } from '@ui/NumberTextInput';
 
 export type EditWizard = (change: (state: WizardState) => WizardState) => void;
 
-export function ChoiceButton({
+export function StandaloneChoiceButton({
   chosen,
   onClick,
   children,
@@ -104,7 +104,7 @@ export function FigureCard({
   );
 }
 
-export function StepHeading({ title, line }: { title: string; line: string }) {
+export function StandaloneStepHeading({ title, line }: { title: string; line: string }) {
   return (
     <div className="mb-4">
       <h3 className="text-lg font-black text-white">{title}</h3>

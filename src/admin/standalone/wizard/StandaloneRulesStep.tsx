@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
-import { ChoiceButton, StepHeading } from './wizardParts';
-import type { EditWizard } from './wizardParts';
+import { StandaloneChoiceButton, StandaloneStepHeading } from './standaloneWizardParts';
+import type { EditWizard } from './standaloneWizardParts';
 import { addRule, readNumber, removeRule } from './wizardState';
 import type { WizardState } from './wizardState';
 import { NumberTextInput } from '@ui/NumberTextInput';
@@ -19,10 +19,10 @@ const SWITCHES: { key: Switch; label: string; caption: string }[] = [
   { key: 'vehicles', label: 'Vehicles Allowed', caption: 'Jeep, Sports car, Bike' },
 ];
 
-export function RulesStep({ state, edit }: { state: WizardState; edit: EditWizard }) {
+export function StandaloneRulesStep({ state, edit }: { state: WizardState; edit: EditWizard }) {
   return (
     <section className="space-y-5">
-      <StepHeading
+      <StandaloneStepHeading
         title="Mode Rules & Game Restrictions"
         line={`Preset rules are pre-loaded according to ${state.preset.name}. Tweak toggles or add custom rules.`}
       />
@@ -30,14 +30,14 @@ export function RulesStep({ state, edit }: { state: WizardState; edit: EditWizar
         <p className="text-xs font-bold text-slate-300">Supported Map</p>
         <div className="mt-2 flex flex-wrap gap-2">
           {MAPS.map((map) => (
-            <ChoiceButton
+            <StandaloneChoiceButton
               key={map.name}
               chosen={state.map === map.name}
               label={map.name}
               onClick={() => edit((s) => ({ ...s, map: map.name }))}
             >
               {`${map.emoji} ${map.name}`}
-            </ChoiceButton>
+            </StandaloneChoiceButton>
           ))}
         </div>
       </div>

@@ -1,8 +1,8 @@
 import { formatDisplayTime, getLocalDateString } from '@core/time/datetime';
 import { dailyTimeSlots } from '../presets/gameModePresets';
 import type { SlotPeriod } from '../presets/gameModePresets';
-import { ChoiceButton, StepHeading } from './wizardParts';
-import type { EditWizard } from './wizardParts';
+import { StandaloneChoiceButton, StandaloneStepHeading } from './standaloneWizardParts';
+import type { EditWizard } from './standaloneWizardParts';
 import {
   HOURS,
   LEAD_MINUTES,
@@ -46,19 +46,19 @@ function PickColumn({
       <p className="mb-1 text-center text-[11px] font-bold text-slate-400">{title}</p>
       <div className="flex max-h-40 flex-col gap-1 overflow-y-auto">
         {values.map((value) => (
-          <ChoiceButton key={value} chosen={value === chosen} onClick={() => onPick(value)}>
+          <StandaloneChoiceButton key={value} chosen={value === chosen} onClick={() => onPick(value)}>
             {value}
-          </ChoiceButton>
+          </StandaloneChoiceButton>
         ))}
       </div>
     </div>
   );
 }
 
-export function ScheduleStep({ state, edit }: { state: WizardState; edit: EditWizard }) {
+export function StandaloneScheduleStep({ state, edit }: { state: WizardState; edit: EditWizard }) {
   return (
     <section className="space-y-5">
-      <StepHeading
+      <StandaloneStepHeading
         title="Match Schedule & Daily Slots"
         line="For running 20-30 tournaments daily, select from standard timeline presets or customize date and 12-hour time."
       />
@@ -83,18 +83,18 @@ export function ScheduleStep({ state, edit }: { state: WizardState; edit: EditWi
           </span>
         </div>
         <div className="mt-2 flex flex-wrap gap-2">
-          <ChoiceButton
+          <StandaloneChoiceButton
             chosen={state.dateChoice === 'Today'}
             onClick={() => edit((s) => pickDay(s, 'Today'))}
           >
             📅 আজকে (Today)
-          </ChoiceButton>
-          <ChoiceButton
+          </StandaloneChoiceButton>
+          <StandaloneChoiceButton
             chosen={state.dateChoice === 'Tomorrow'}
             onClick={() => edit((s) => pickDay(s, 'Tomorrow'))}
           >
             📅 আগামীকাল (Tomorrow)
-          </ChoiceButton>
+          </StandaloneChoiceButton>
           <input
             type="date"
             aria-label="Match Date"
@@ -150,13 +150,13 @@ export function ScheduleStep({ state, edit }: { state: WizardState; edit: EditWi
               {dailyTimeSlots
                 .filter((slot) => slot.period === group.period)
                 .map((slot) => (
-                  <ChoiceButton
+                  <StandaloneChoiceButton
                     key={slot.id}
                     chosen={state.startTime === slot.time12}
                     onClick={() => edit((s) => pickSlot(s, slot.time12))}
                   >
                     {slot.time12}
-                  </ChoiceButton>
+                  </StandaloneChoiceButton>
                 ))}
             </div>
           </div>
@@ -167,13 +167,13 @@ export function ScheduleStep({ state, edit }: { state: WizardState; edit: EditWi
         <p className="text-xs font-bold text-slate-300">Room Release (Minutes Before Start)</p>
         <div className="mt-2 flex flex-wrap gap-2">
           {LEAD_MINUTES.map((minutes) => (
-            <ChoiceButton
+            <StandaloneChoiceButton
               key={minutes}
               chosen={state.leadMinutes === minutes}
               onClick={() => edit((s) => ({ ...s, leadMinutes: minutes }))}
             >
               {LEAD_LABELS[minutes]}
-            </ChoiceButton>
+            </StandaloneChoiceButton>
           ))}
         </div>
       </div>
