@@ -1,25 +1,6 @@
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { subscribeSecond } from '@ui/secondClock';
 import { writeHeldText, writeText } from './heldText';
-
-// One page-wide 1 s ticker for every countdown on screen, instead of a timer per card.
-const listeners = new Set<() => void>();
-let timer: ReturnType<typeof setInterval> | null = null;
-
-function subscribeSecond(listener: () => void): () => void {
-  listeners.add(listener);
-  if (!timer) {
-    timer = setInterval(() => {
-      for (const l of [...listeners]) l();
-    }, 1000);
-  }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0 && timer) {
-      clearInterval(timer);
-      timer = null;
-    }
-  };
-}
 
 /**
  * Re-renders the calling component only when `read()` gives a different value on a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSecondTick } from '@ui/secondClock';
 import type { ReactNode } from 'react';
 import { ChevronRight, Clock } from 'lucide-react';
 import clsx from 'clsx';
@@ -19,15 +19,6 @@ import {
 } from './commandCentre';
 import type { ScheduleChip } from './commandCentre';
 import { countWorkQueues } from '../workQueues';
-
-function useSecondTick(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 const CHIP_LOOK: Record<ScheduleChip, string> = {
   Completed: 'bg-emerald-500/15 text-emerald-300',

@@ -13,7 +13,7 @@ import {
   showsEnterResults,
 } from './boardLogic';
 import type { CardBadge } from './boardLogic';
-import { useSecondTick } from './useSecondTick';
+import { useSecondTick } from '@ui/secondClock';
 
 const BADGE_CLASS: Record<CardBadge, string> = {
   Completed: 'bg-slate-700 text-slate-200',
