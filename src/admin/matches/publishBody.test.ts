@@ -8,7 +8,7 @@ import {
 } from './publishBody';
 import { applyFreeTemplate, initialWizardState, selectMode } from './createWizardState';
 import type { CreateWizardState } from './createWizardState';
-import { setSponsoredPrize, typeEntryFee, typePlaceAmount } from './moneyCalculator';
+import { setSponsoredPrize, typeEntryFee, typePlaceAmount } from './createWizardMoney';
 import { ADMIN_MODE_KEYS } from '@admin/console/modeKeys';
 
 const start = (): CreateWizardState => initialWizardState('2026-12-19');

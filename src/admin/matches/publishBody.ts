@@ -4,8 +4,8 @@
 import { isClashModeKey } from '@admin/console/modeKeys';
 import { takaAmount } from '@admin/console/moneyText';
 import type { CreateWizardState } from './createWizardState';
-import { deriveMoney } from './moneyCalculator';
-import type { PlaceAmounts } from './moneyCalculator';
+import { deriveMoney } from './createWizardMoney';
+import type { PlaceAmounts } from './createWizardMoney';
 import type { DistributionConfig } from '@core/rules/prizeNumbers';
 import type { GameMode } from '@core/model/records';
 

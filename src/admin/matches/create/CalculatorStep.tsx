@@ -13,8 +13,8 @@ import {
   typePerKill,
   typePlaceAmount,
   typeProfit,
-} from '../moneyCalculator';
-import type { MoneyFigures, PlaceKey } from '../moneyCalculator';
+} from '../createWizardMoney';
+import type { MoneyFigures, PlaceKey } from '../createWizardMoney';
 import type { CreateWizardState } from '../createWizardState';
 import { takaAmount } from '@admin/console/moneyText';
 import { ChoiceButton, NumberField, StepButtons, StepHeading, panel } from './wizardParts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CreateWizardState } from '../createWizardState';
 import { takaAmount } from '@admin/console/moneyText';
 import { formatScheduleDate } from '../createWizardState';
-import { deriveMoney } from '../moneyCalculator';
+import { deriveMoney } from '../createWizardMoney';
 import { spacedUpper } from '../matchSchedule';
 import { StepButtons, StepHeading, panel } from './wizardParts';
 

@@ -269,7 +269,11 @@ export function setSplitField(
   return { ...state, split: { ...state.split, [field]: readNumber(text) } };
 }
 
-/** The twelve calculator inputs; the wizard recomputes only when one of them changes. */
+/**
+ * The twelve inputs of the match's prize rules (`calculatePrizeConfig`), which work this
+ * wizard's money: not the console create wizard's taka rules (`createWizardMoney.ts`).
+ * The wizard recomputes only when one of them changes.
+ */
 export function prizeSettings(
   state: WizardState,
 ): Required<

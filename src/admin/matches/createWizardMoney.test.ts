@@ -12,7 +12,7 @@ import {
   typePerKill,
   typePlaceAmount,
   typeProfit,
-} from './moneyCalculator';
+} from './createWizardMoney';
 import { applyFreeTemplate, initialWizardState, selectMode, setTotalSlots } from './createWizardState';
 import type { CreateWizardState } from './createWizardState';
 

@@ -2,6 +2,9 @@
 // the rest is split per kill and over the first four places. Plain double arithmetic in
 // a fixed order (divide before multiplying by 100), so the figures staff see are the
 // ones the server is sent; every rounding is to the nearest whole taka, halves up.
+// Staff type the profit and the place amounts in taka here. The standalone pages' wizard
+// follows other rules, the match's prize rules (`calculatePrizeConfig`: a share of the
+// collection split by percentages, to two decimals), so the two are kept apart.
 import { isClashModeKey } from '@admin/console/modeKeys';
 
 /** The wizard fields this step reads and writes. */
