@@ -6,6 +6,7 @@
 // follows other rules, the match's prize rules (`calculatePrizeConfig`: a share of the
 // collection split by percentages, to two decimals), so the two are kept apart.
 import { isClashModeKey } from '@admin/console/modeKeys';
+import type { PlaceAmounts } from '@admin/console/tournamentForm';
 
 /** The wizard fields this step reads and writes. */
 export interface MoneyState {
@@ -24,13 +25,6 @@ export interface MoneyState {
   fourth: number;
   /** A place amount was set by hand, so no other change re-splits the places. */
   prizeEdited: boolean;
-}
-
-export interface PlaceAmounts {
-  first: number;
-  second: number;
-  third: number;
-  fourth: number;
 }
 
 export type PlaceKey = keyof PlaceAmounts;

@@ -1,13 +1,18 @@
-// Publishing a tournament: the wizard's state becomes one CreateTournamentForm, and the
-// form becomes the JSON body of POST /api/admin/tournament. The server knows only its own
-// mode words, so the console's mode key is mapped here and not sent itself.
-import { isClashModeKey } from '@admin/console/modeKeys';
-import { takaAmount } from '@admin/console/moneyText';
-import type { CreateWizardState } from './createWizardState';
-import { deriveMoney } from './createWizardMoney';
-import type { PlaceAmounts } from './createWizardMoney';
+// The create wizard's record as the console store takes it, and the JSON body of
+// POST /api/admin/tournament it becomes. The server knows only its own mode words, so the
+// console's mode key is mapped here and not sent itself.
+import { isClashModeKey } from './modeKeys';
+import { takaAmount } from './moneyText';
 import type { DistributionConfig } from '@core/rules/prizeNumbers';
 import type { GameMode } from '@core/model/records';
+
+/** Taka per place, 1st to 4th. */
+export interface PlaceAmounts {
+  first: number;
+  second: number;
+  third: number;
+  fourth: number;
+}
 
 export interface PrizeBreakdownEntry {
   place: string;
@@ -60,62 +65,9 @@ export interface ServerMode {
   teamSize: number;
 }
 
-/** Every published tournament carries the same card background. */
-export const TOURNAMENT_BANNER_GRADIENT = 'from-amber-600 via-rose-700 to-slate-900';
-
-export const BAN_RULE = 'Unsportsmanlike conduct or hacking results in permanent ban.';
-
-const PLACE_LABELS: Record<'clash' | 'battle', readonly [string, string, string, string]> = {
-  clash: ['🏆 1st Winner', '🥈 2nd Place', '🥉 3rd Place', '🎖️ 4th Place'],
-  battle: ['🥇 #1 Booyah', '🥈 #2 Runner Up', '🥉 #3 3rd Place', '🎖️ #4 4th Place'],
-};
-
-function placeAmount(value: unknown): number {
+/** A place amount as sent: anything but a finite number is 0. */
+export function placeAmount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-export function buildRules(emulatorsAllowed: boolean, screenshotRequired: boolean): string[] {
-  return [
-    emulatorsAllowed ? 'Emulators allowed' : 'Mobile devices only. Emulators strictly banned.',
-    screenshotRequired ? 'Match summary screenshot required within 15 mins.' : 'Auto-recorded',
-    BAN_RULE,
-  ];
-}
-
-/** 1st always, the other places only when they pay something. */
-export function buildPrizeBreakdown(mode: string, places: PlaceAmounts): PrizeBreakdownEntry[] {
-  const labels = PLACE_LABELS[isClashModeKey(mode) ? 'clash' : 'battle'];
-  const amounts = [places.first, places.second, places.third, places.fourth].map(placeAmount);
-  return amounts
-    .map((amount, index) => ({ place: labels[index], amount }))
-    .filter((entry, index) => index === 0 || entry.amount > 0);
-}
-
-/** What "PUBLISH TOURNAMENT NOW" hands to the store; no field is checked here. */
-export function buildCreateTournamentForm(state: CreateWizardState): CreateTournamentForm {
-  const figures = deriveMoney(state);
-  const prizeDistribution: PlaceAmounts = {
-    first: placeAmount(state.first),
-    second: placeAmount(state.second),
-    third: placeAmount(state.third),
-    fourth: placeAmount(state.fourth),
-  };
-  return {
-    title: state.title,
-    category: state.category,
-    mode: state.mode,
-    map: state.map,
-    matchDate: state.matchDate,
-    entryFee: state.entryFee,
-    prizePool: figures.pool,
-    perKill: figures.effectivePerKill,
-    totalSlots: state.totalSlots,
-    startTime: state.startTime,
-    bannerGradient: TOURNAMENT_BANNER_GRADIENT,
-    rules: buildRules(state.emulatorsAllowed, state.screenshotRequired),
-    prizeBreakdown: buildPrizeBreakdown(state.mode, prizeDistribution),
-    prizeDistribution,
-  };
 }
 
 /** br_solo, survival_solo and headshot_only all map to one solo format; only the title tells them apart. */
