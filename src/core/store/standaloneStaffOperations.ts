@@ -1,12 +1,12 @@
 import type { AdminRole, StaffRoom, StaffWriteOutcome, TournamentDraft } from '@core/model/records';
 import { INITIAL_ADMIN_ROLE, INITIAL_ADMIN_VIEW, createSampleStaffMembers } from './defaults';
-import { createLocalStaffOperations } from './staffLocalOperations';
-import type { StaffRequests } from './staffRequests';
+import { createStandaloneStaffLocal } from './standaloneStaffLocal';
+import type { StandaloneStaffRequests } from './standaloneStaffRequests';
 import { changeKey } from './createStore';
 import type { Slice, StoreCore } from './storeCore';
 
 /** What the staff model needs of the store; every member acts on the current state. */
-export type StaffOperationsDeps = Pick<
+export type StandaloneStaffDeps = Pick<
   StoreCore,
   | 'getState'
   | 'setState'
@@ -16,7 +16,7 @@ export type StaffOperationsDeps = Pick<
   | 'discardPendingUserDataReplies'
 >;
 
-export type StaffModelKey =
+export type StandaloneStaffKey =
   | 'adminRole'
   | 'setAdminRole'
   | 'adminView'
@@ -47,7 +47,7 @@ export type StaffModelKey =
   | 'adminReplySupportTicket'
   | 'adminDisburseRoomResults';
 
-export type StaffSlice = Slice<StaffModelKey>;
+export type StandaloneStaffSlice = Slice<StandaloneStaffKey>;
 
 const NOT_LOADED_TOAST = 'Network error: the staff tools could not load, nothing was sent. Try again.';
 
@@ -60,13 +60,13 @@ const NOT_LOADED_TOAST = 'Network error: the staff tools could not load, nothing
  * player's page never makes one); what an operation changes at once, it still changes
  * before that chunk arrives.
  */
-export function createStaffOperations(core: StoreCore): StaffSlice {
-  const get = (): StaffOperationsDeps => core;
+export function createStandaloneStaffOperations(core: StoreCore): StandaloneStaffSlice {
+  const get = (): StandaloneStaffDeps => core;
 
-  let requests: Promise<StaffRequests | null> | null = null;
-  const loadRequests = (): Promise<StaffRequests | null> => {
-    requests ??= import('./staffRequests').then(
-      (module) => module.createStaffRequests(get),
+  let requests: Promise<StandaloneStaffRequests | null> | null = null;
+  const loadRequests = (): Promise<StandaloneStaffRequests | null> => {
+    requests ??= import('./standaloneStaffRequests').then(
+      (module) => module.createStandaloneStaffRequests(get),
       (error: unknown) => {
         // Nothing was sent; the next call fetches the chunk again.
         requests = null;
@@ -80,7 +80,7 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
 
   /** Runs a request operation once its chunk is here; without it nothing was sent. */
   const withRequests =
-    <A extends unknown[], R>(run: (ops: StaffRequests, ...args: A) => Promise<R>, notSent: R) =>
+    <A extends unknown[], R>(run: (ops: StandaloneStaffRequests, ...args: A) => Promise<R>, notSent: R) =>
     async (...args: A): Promise<R> => {
       const ops = await loadRequests();
       return ops ? run(ops, ...args) : notSent;
@@ -186,7 +186,7 @@ export function createStaffOperations(core: StoreCore): StaffSlice {
           ops.adminApproveResult(id, prize, position, kills),
         undefined,
       ),
-      ...createLocalStaffOperations(get),
+      ...createStandaloneStaffLocal(get),
     },
     internals: {},
   };

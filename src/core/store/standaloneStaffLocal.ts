@@ -12,7 +12,7 @@ import type {
   TicketStatus,
 } from '@core/model/records';
 import { changeKey } from './createStore';
-import type { StaffOperationsDeps } from './staffOperations';
+import type { StandaloneStaffDeps } from './standaloneStaffOperations';
 import type { AppState } from './storeCore';
 
 // Staff operations of the standalone pages that change this page's memory only.
@@ -46,7 +46,7 @@ function signedTaka(amount: number): string {
   return `${amount >= 0 ? '+' : '-'}${formatTaka(Math.abs(amount))}`;
 }
 
-export function createLocalStaffOperations(get: () => StaffOperationsDeps): LocalOperations {
+export function createStandaloneStaffLocal(get: () => StandaloneStaffDeps): LocalOperations {
   const log = (entry: AuditLogEntry) => changeKey(get(), 'auditLogs', (entries) => [entry, ...entries]);
 
   return {

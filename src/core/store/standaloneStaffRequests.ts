@@ -11,14 +11,14 @@ import type {
   TournamentRow,
 } from '@core/model/records';
 import { formatTaka } from '@core/rules/prizeNumbers';
-import type { FailureTexts, Outcome, Reply } from './operationTypes';
-import { numberField, outcomeOf, reportUnaccepted } from './operationTypes';
-import { mapStaffData, mapStaffRooms } from './staffMapping';
+import type { FailureTexts, Outcome, Reply } from './operationOutcomes';
+import { numberField, outcomeOf, reportUnaccepted } from './operationOutcomes';
+import { mapStaffData, mapStaffRooms } from './standaloneStaffMapping';
 import { changeKey } from './createStore';
-import type { StaffOperationsDeps } from './staffOperations';
+import type { StandaloneStaffDeps } from './standaloneStaffOperations';
 
 // The staff operations that talk to the server, with the staff data mapping. Their own
-// chunk: `staffOperations.ts` fetches it on the first call, so a player's page never
+// chunk: `standaloneStaffOperations.ts` fetches it on the first call, so a player's page never
 // loads it.
 
 /** A staff route call carrying the console token. */
@@ -38,14 +38,14 @@ interface ReplyingOperation extends FailureTexts {
 /** Sends one staff request and reports what went wrong; gives the reply only when the server accepted. */
 async function runStaffRequest(
   call: ReplyingOperation,
-  showToast: StaffOperationsDeps['showToast'],
+  showToast: StandaloneStaffDeps['showToast'],
 ): Promise<Reply | null> {
   const outcome = await sendStaffWrite(call, showToast);
   return outcome.kind === 'accepted' ? outcome.reply : null;
 }
 
 /** As `runStaffRequest`, telling a refusal apart from a request whose fate is unknown. */
-async function sendStaffWrite(call: ReplyingOperation, showToast: StaffOperationsDeps['showToast']) {
+async function sendStaffWrite(call: ReplyingOperation, showToast: StandaloneStaffDeps['showToast']) {
   const outcome = await staffRequest(call.route, { method: call.method, body: call.body, query: call.query });
   reportUnaccepted(outcome, call, showToast);
   return outcome;
@@ -97,7 +97,7 @@ const MONEY_REVIEW_ROUTES = {
  * transaction takes the new status (and the reason) and the reply is given.
  */
 async function reviewMoneyRequest(
-  deps: StaffOperationsDeps,
+  deps: StandaloneStaffDeps,
   kind: keyof typeof MONEY_REVIEW_ROUTES,
   id: string,
   status: 'approved' | 'rejected',
@@ -126,7 +126,7 @@ async function reviewMoneyRequest(
 }
 
 /** The staff operations that send requests, acting on the store `get` gives. */
-export function createStaffRequests(get: () => StaffOperationsDeps) {
+export function createStandaloneStaffRequests(get: () => StandaloneStaffDeps) {
   const refreshAdminData = async (): Promise<void> => {
     const outcome = await staffRequest(API_ROUTES.adminData.path, { method: 'GET' });
     if (outcome.kind === 'refused') return;
@@ -191,7 +191,7 @@ export function createStaffRequests(get: () => StaffOperationsDeps) {
     return 'accepted';
   };
 
-  /** Sends room credentials the tournament list already shows (see `staffOperations.ts`). */
+  /** Sends room credentials the tournament list already shows (see `standaloneStaffOperations.ts`). */
   const updateRoomCredentials = async (
     tournamentId: string,
     roomId: string,
@@ -340,4 +340,4 @@ export function createStaffRequests(get: () => StaffOperationsDeps) {
   };
 }
 
-export type StaffRequests = ReturnType<typeof createStaffRequests>;
+export type StandaloneStaffRequests = ReturnType<typeof createStandaloneStaffRequests>;

@@ -3,7 +3,7 @@ import { createFakeCore, makeTournament, stubFetch } from './storeTestKit';
 
 // The request operations come as their own chunk; here its fetch fails once.
 const chunk = vi.hoisted(() => ({ fail: true }));
-vi.mock('./staffRequests', async (importOriginal) => {
+vi.mock('./standaloneStaffRequests', async (importOriginal) => {
   if (chunk.fail) throw new TypeError('Failed to fetch dynamically imported module');
   return importOriginal();
 });

@@ -1,3 +1,5 @@
+// What the player operations (and the standalone staff model's requests) share: the store's
+// members they use, how a reply is read, and how a request the server did not accept is told.
 import type { Outcome } from '@core/net/replyOutcome';
 import type { OperationResult, PlayerUser } from '@core/model/records';
 import type { StoreCore } from './storeCore';
