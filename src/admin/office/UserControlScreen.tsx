@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { ShieldCheck, Users, X } from 'lucide-react';
 import { Spinner } from '@ui/buttons';
-import { copyText } from '@player/match/clipboard';
+import { copyText } from '@ui/clipboard';
 import { useAdminActions, useAdminSelector } from '../console/store/adminContext';
 import type { AdminPlayer } from '../console/records/types';
 import { PlayerCard } from './players/PlayerCard';

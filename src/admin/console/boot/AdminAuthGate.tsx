@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ADMIN_AUTH_CHANGED_EVENT } from '@core/net/adminSession';
-import { lazyScreen } from '@player/shell/lazyScreen';
+import { lazyScreen } from '@ui/lazyScreen';
 import { AdminLoginForm } from './AdminLoginForm';
 import { forgetConsoleRecords, hasConsoleToken } from './staffSession';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { lazyScreen } from '@player/shell/lazyScreen';
+import { lazyScreen } from '@ui/lazyScreen';
 import { isAdminViewId } from '../views';
 import type { AdminViewId } from '../views';
 

@@ -1,6 +1,6 @@
 import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { copyText } from '@player/match/clipboard';
+import { copyText } from '@ui/clipboard';
 import { roomInfoText } from './workspaceLogic';
 import type { WorkspaceMatch } from './workspaceLogic';
 
