@@ -46,6 +46,13 @@ describe('import rules', () => {
     ['src/admin/matches/x.tsx', "import { syncOnce } from '@admin/console/store/sync';", true],
     ['src/admin/office/x.tsx', "import { useAdmin } from '@admin/console/store/adminContext';", false],
     ['src/admin/console/store/x.ts', "import { syncOnce } from './sync';", false],
+    ['src/admin/console/x.tsx', "import { lazyScreen } from '@player/shell/lazyScreen';", true],
+    ['src/admin/matches/x.tsx', "import { copyText } from '../../player/match/clipboard';", true],
+    ['src/admin/office/x.tsx', "export const load = () => import('@player/PlayerApp');", true],
+    ['src/admin/console/store/x.ts', "import { copyText } from '@player/match/clipboard';", true],
+    ['src/admin/console/x.tsx', "import { lazyScreen } from '@ui/lazyScreen';", false],
+    ['src/admin/office/x.tsx', "import { PlayerCard } from './players/PlayerCard';", false],
+    ['src/admin/standalone/x.test.tsx', "import { renderWithApp } from '@player/shell/shellTestKit';", false],
   ])(
     '%s: %s -> blocked %s',
     async (file, code, want) => {
