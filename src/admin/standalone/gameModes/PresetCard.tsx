@@ -1,6 +1,6 @@
 import clsx from 'clsx';
-import type { GameModePreset } from '../presets/gameModePresets';
-import { PresetIcon } from '../presets/PresetIcon';
+import type { GameModePreset } from '@admin/standalone/presets/gameModePresets';
+import { PresetIcon } from '@admin/standalone/presets/PresetIcon';
 import { mainAppPresetIds } from './gameModesLogic';
 
 function Figure({ label, value }: { label: string; value: string }) {

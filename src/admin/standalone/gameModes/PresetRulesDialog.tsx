@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { IconButton } from '@ui/buttons';
-import type { GameModePreset } from '../presets/gameModePresets';
-import { PresetIcon } from '../presets/PresetIcon';
+import type { GameModePreset } from '@admin/standalone/presets/gameModePresets';
+import { PresetIcon } from '@admin/standalone/presets/PresetIcon';
 
 export function PresetRulesDialog({
   preset,

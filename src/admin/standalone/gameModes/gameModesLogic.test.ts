@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeTournament } from '@core/store/storeTestKit';
 import type { Tournament } from '@core/model/records';
-import { gameModePresets } from '../presets/gameModePresets';
-import type { GameModePreset } from '../presets/gameModePresets';
+import { gameModePresets } from '@admin/standalone/presets/gameModePresets';
+import type { GameModePreset } from '@admin/standalone/presets/gameModePresets';
 import { activeMatchCount, shownPresets } from './gameModesLogic';
 
 const preset = (id: string) => gameModePresets.find((p) => p.id === id)!;

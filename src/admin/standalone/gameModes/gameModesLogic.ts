@@ -1,7 +1,7 @@
 // Which presets the game modes page shows, and how many unfinished matches each one has.
 import { matchableText } from '@core/model/matchableText';
 import type { Tournament } from '@core/model/records';
-import type { GameModePreset } from '../presets/gameModePresets';
+import type { GameModePreset } from '@admin/standalone/presets/gameModePresets';
 
 export const mainAppPresetIds: readonly string[] = [
   'br_solo',

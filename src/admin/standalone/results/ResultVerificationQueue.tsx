@@ -4,8 +4,15 @@ import { Loader2 } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import type { ResultSubmission, Tournament } from '@core/model/records';
 import { ModalSheet } from '@ui/ModalSheet';
-import { DetailLine, DialogActions, FilterButtons, ProofZoom, WordChip, pagePanelClass } from '../pageParts';
-import { capitalized, proofImageOf } from '../proofImage';
+import {
+  DetailLine,
+  DialogActions,
+  FilterButtons,
+  ProofZoom,
+  WordChip,
+  pagePanelClass,
+} from '@admin/standalone/pageParts';
+import { capitalized, proofImageOf } from '@admin/standalone/proofImage';
 import {
   isBooyahOnly,
   queueOf,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import clsx from 'clsx';
 import { useAppSelector } from '@core/appContext';
-import { BulkRoomScoreboard } from '../scoreboard/BulkRoomScoreboard';
+import { BulkRoomScoreboard } from '@admin/standalone/scoreboard/BulkRoomScoreboard';
 import { ResultVerificationQueue } from './ResultVerificationQueue';
 
 type ResultsTab = 'bulk_sheet' | 'single_queue';

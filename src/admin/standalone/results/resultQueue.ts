@@ -1,7 +1,7 @@
 import { calculatePrize } from '@core/rules/matchRules';
 import type { PrizeBreakdown } from '@core/rules/matchRules';
 import type { ResultSubmission, Tournament } from '@core/model/records';
-import { leadingWholeNumber } from '../numberEntry';
+import { leadingWholeNumber } from '@admin/standalone/numberEntry';
 
 export const resultFilters = ['pending', 'approved', 'rejected', 'all'] as const;
 export type ResultFilter = (typeof resultFilters)[number];

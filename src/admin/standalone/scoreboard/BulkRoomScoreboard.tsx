@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { Spinner } from '@ui/buttons';
-import { StatTile } from '../pageParts';
+import { StatTile } from '@admin/standalone/pageParts';
 import { ScoreLineRow } from './ScoreLineRow';
 import {
   editLine,

@@ -1,6 +1,10 @@
 import type { DistributionConfig, PrizeConfig } from '@core/rules/prizeMath';
 import { defaultDistribution, formatTaka } from '@core/rules/prizeMath';
-import { battleRoyaleFeeTiers, squadFeeTiers, tierLabelHead } from '../presets/gameModePresets';
+import {
+  battleRoyaleFeeTiers,
+  squadFeeTiers,
+  tierLabelHead,
+} from '@admin/standalone/presets/gameModePresets';
 import { StandaloneChoiceButton, FigureCard, NumberInput, TierHeading } from './standaloneWizardParts';
 import type { EditWizard } from './standaloneWizardParts';
 import {

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
-import { gameModePresets } from '../presets/gameModePresets';
-import type { GameModePreset } from '../presets/gameModePresets';
-import { PresetIcon } from '../presets/PresetIcon';
+import { gameModePresets } from '@admin/standalone/presets/gameModePresets';
+import type { GameModePreset } from '@admin/standalone/presets/gameModePresets';
+import { PresetIcon } from '@admin/standalone/presets/PresetIcon';
 import { StandaloneStepHeading } from './standaloneWizardParts';
 
 export function StandaloneModeStep({

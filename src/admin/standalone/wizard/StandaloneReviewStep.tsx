@@ -1,7 +1,7 @@
 import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka, isTeamVsTeam } from '@core/rules/prizeMath';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
-import { PresetIcon } from '../presets/PresetIcon';
+import { PresetIcon } from '@admin/standalone/presets/PresetIcon';
 import { StandaloneStepHeading } from './standaloneWizardParts';
 import type { WizardState } from './wizardState';
 

@@ -1,6 +1,6 @@
 import { formatDisplayTime, getLocalDateString } from '@core/time/datetime';
-import { dailyTimeSlots } from '../presets/gameModePresets';
-import type { SlotPeriod } from '../presets/gameModePresets';
+import { dailyTimeSlots } from '@admin/standalone/presets/gameModePresets';
+import type { SlotPeriod } from '@admin/standalone/presets/gameModePresets';
 import { StandaloneChoiceButton, StandaloneStepHeading } from './standaloneWizardParts';
 import type { EditWizard } from './standaloneWizardParts';
 import {

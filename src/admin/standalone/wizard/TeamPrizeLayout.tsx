@@ -1,6 +1,6 @@
 import type { PrizeConfig } from '@core/rules/prizeMath';
 import { formatTaka } from '@core/rules/prizeMath';
-import { teamFightFeeTiers, tierLabelHead } from '../presets/gameModePresets';
+import { teamFightFeeTiers, tierLabelHead } from '@admin/standalone/presets/gameModePresets';
 import { StandaloneChoiceButton, FigureCard, NumberInput, TierHeading } from './standaloneWizardParts';
 import type { EditWizard } from './standaloneWizardParts';
 import { applyTeamTier, isTeamTierActive, setMoneyField } from './wizardState';

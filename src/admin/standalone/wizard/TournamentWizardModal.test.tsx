@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameModePresets } from '../presets/gameModePresets';
+import { gameModePresets } from '@admin/standalone/presets/gameModePresets';
 import { TournamentWizardModal } from './TournamentWizardModal';
 import type { TournamentWizardModalProps } from './TournamentWizardModal';
 

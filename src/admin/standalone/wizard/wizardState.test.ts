@@ -4,7 +4,7 @@ import {
   gameModePresets,
   squadFeeTiers,
   teamFightFeeTiers,
-} from '../presets/gameModePresets';
+} from '@admin/standalone/presets/gameModePresets';
 import {
   addRule,
   applyBattleRoyaleTier,

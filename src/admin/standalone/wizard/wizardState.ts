@@ -8,8 +8,12 @@ import {
 } from '@core/rules/prizeMath';
 import type { DistributionConfig, PrizeConfig, PrizeSettings } from '@core/rules/prizeMath';
 import { formatDisplayDate, formatDisplayTime, getLocalDateString } from '@core/time/datetime';
-import { defaultPreset } from '../presets/gameModePresets';
-import type { BattleRoyaleFeeTier, GameModePreset, TeamFightFeeTier } from '../presets/gameModePresets';
+import { defaultPreset } from '@admin/standalone/presets/gameModePresets';
+import type {
+  BattleRoyaleFeeTier,
+  GameModePreset,
+  TeamFightFeeTier,
+} from '@admin/standalone/presets/gameModePresets';
 
 export type WizardStep = 1 | 2 | 3 | 4 | 5;
 export type DateChoice = 'Today' | 'Tomorrow' | 'Custom';

@@ -3,7 +3,7 @@ import { formatTaka } from '@core/rules/prizeMath';
 import type { Countdown } from '@core/time/datetime';
 import { occupancyPercent } from './workspaceLogic';
 import type { WorkspaceMatch } from './workspaceLogic';
-import { StatTile } from '../pageParts';
+import { StatTile } from '@admin/standalone/pageParts';
 
 export function OverviewTab({
   match,

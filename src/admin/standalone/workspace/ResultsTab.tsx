@@ -2,7 +2,7 @@ import type { PayoutProjection } from '@core/rules/prizeMath';
 import { formatTaka } from '@core/rules/prizeMath';
 import { readKillCount } from './workspaceLogic';
 import type { WorkspaceMatch } from './workspaceLogic';
-import { StatTile } from '../pageParts';
+import { StatTile } from '@admin/standalone/pageParts';
 import { NumberTextInput } from '@ui/NumberTextInput';
 
 export function ResultsTab({
