@@ -7,7 +7,7 @@ import { formatDisplayTime } from '@core/time/datetime';
 import { boardModeGroups, boardTotals, columnMatches, urgentMatches } from './matchBoard/boardLogic';
 import { ModeColumn } from './matchBoard/ModeColumn';
 import { useStaffMatches } from './matchBoard/staffMatches';
-import { useSecondTick } from '@ui/secondClock';
+import { useSecondTick } from '@ui/useSecondTick';
 import { TournamentWizardModal } from './wizard/TournamentWizardModal';
 import type { WizardDraft } from './wizard/wizardState';
 import { MatchWorkspace } from './workspace/MatchWorkspace';

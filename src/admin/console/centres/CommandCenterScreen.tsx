@@ -1,4 +1,4 @@
-import { useSecondTick } from '@ui/secondClock';
+import { useSecondTick } from '@ui/useSecondTick';
 import type { ReactNode } from 'react';
 import { ChevronRight, Clock } from 'lucide-react';
 import clsx from 'clsx';

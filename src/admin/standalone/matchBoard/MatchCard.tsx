@@ -13,7 +13,7 @@ import {
   showsEnterResults,
 } from './boardLogic';
 import type { CardBadge } from './boardLogic';
-import { useSecondTick } from '@ui/secondClock';
+import { useSecondTick } from '@ui/useSecondTick';
 
 const BADGE_CLASS: Record<CardBadge, string> = {
   Completed: 'bg-slate-700 text-slate-200',

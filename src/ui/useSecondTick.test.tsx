@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSecondTick } from './secondClock';
+import { useSecondTick } from './useSecondTick';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,27 @@
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
-import { subscribeSecond } from '@ui/secondClock';
 import { writeHeldText, writeText } from './heldText';
+
+// One page-wide 1 s ticker for everything on screen that moves with the clock (every
+// countdown, the staff views' clocks), instead of a timer per caller.
+const listeners = new Set<() => void>();
+let timer: ReturnType<typeof setInterval> | null = null;
+
+/** Calls `listener` on every tick of the page's one-second clock, until the returned stop. */
+export function subscribeSecond(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!timer) {
+    timer = setInterval(() => {
+      for (const l of [...listeners]) l();
+    }, 1000);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && timer) {
+      clearInterval(timer);
+      timer = null;
+    }
+  };
+}
 
 /**
  * Re-renders the calling component only when `read()` gives a different value on a
