@@ -15,6 +15,10 @@ const adminDoor = {
   group: ['@admin', '@admin/**', '**/admin', '**/admin/**'],
   message: 'The staff console is its own lazy chunk: the player app and the landing page never import it.',
 };
+const playerDoor = {
+  group: ['@player', '@player/**', '**/player', '**/player/**'],
+  message: 'The staff console takes nothing from the player app; what both use lives in src/ui or src/core.',
+};
 
 const playerStoreDoor = {
   group: [
@@ -45,6 +49,10 @@ const adminImport = {
   selector: 'ImportExpression[source.value=/^@admin(\\/|$)|(^|\\/)admin(\\/|$)/]',
   message: adminDoor.message,
 };
+const playerImport = {
+  selector: 'ImportExpression[source.value=/^@player(\\/|$)|(^|\\/)player(\\/|$)/]',
+  message: playerDoor.message,
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -60,8 +68,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  // Rooms and doors: the app never reaches into the stand-in, the console stays its own chunk,
-  // and screens see a store only through its published hooks.
+  // Rooms and doors: the app never reaches into the stand-in, the console stays its own chunk
+  // and takes nothing from the player app, and screens see a store only through its published hooks.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -93,11 +101,19 @@ export default tseslint.config(
   },
   {
     files: ['src/admin/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor, playerDoor] }],
+      'no-restricted-syntax': ['error', playerImport],
+    },
+  },
+  {
+    files: ['src/admin/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/admin/console/store/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [standinDoor, inProcessDoor, playerStoreDoor, adminStoreDoor] },
+        { patterns: [standinDoor, inProcessDoor, playerStoreDoor, adminStoreDoor, playerDoor] },
       ],
     },
   },

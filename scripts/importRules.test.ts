@@ -38,7 +38,7 @@ describe('import rules', () => {
     ['src/player/shell/x.tsx', "import { useStoreCore } from '@core/store/storeCore';", true],
     ['src/landing/x.tsx', "import { createStore } from '../core/store/createStore';", true],
     ['src/player/match/x.test.tsx', "import { createFakeCore } from '@core/store/storeTestKit';", false],
-    ['src/admin/pages/x.tsx', "import { useToasts } from '@core/store/toasts';", true],
+    ['src/admin/standalone/x.tsx', "import { useToasts } from '@core/store/toasts';", true],
     ['src/admin/console/shell/x.tsx', "import { useAdminSelector } from '../store/adminContext';", false],
     ['src/admin/console/x.tsx', "import { AdminProvider } from './store/AdminProvider';", false],
     ['src/admin/console/shell/x.tsx', "import { syncOnce } from '../store/sync';", true],
@@ -46,6 +46,13 @@ describe('import rules', () => {
     ['src/admin/matches/x.tsx', "import { syncOnce } from '@admin/console/store/sync';", true],
     ['src/admin/office/x.tsx', "import { useAdmin } from '@admin/console/store/adminContext';", false],
     ['src/admin/console/store/x.ts', "import { syncOnce } from './sync';", false],
+    ['src/admin/console/x.tsx', "import { lazyScreen } from '@player/shell/lazyScreen';", true],
+    ['src/admin/matches/x.tsx', "import { copyText } from '../../player/match/clipboard';", true],
+    ['src/admin/office/x.tsx', "export const load = () => import('@player/PlayerApp');", true],
+    ['src/admin/console/store/x.ts', "import { copyText } from '@player/match/clipboard';", true],
+    ['src/admin/console/x.tsx', "import { lazyScreen } from '@ui/lazyScreen';", false],
+    ['src/admin/office/x.tsx', "import { PlayerCard } from './players/PlayerCard';", false],
+    ['src/admin/standalone/x.test.tsx', "import { renderWithApp } from '@player/shell/shellTestKit';", false],
   ])(
     '%s: %s -> blocked %s',
     async (file, code, want) => {

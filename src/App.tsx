@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
-import { adminPageRoutes } from './admin/pages/adminPageRoutes';
+import { adminPageRoutes } from './admin/standalone/adminPageRoutes';
 import { SplashPage } from '@player/shell/SplashView';
 import { RenderBoundary, RetryNotice } from '@ui/RenderBoundary';
 import { preloadable } from '@ui/preloadable';

@@ -4,7 +4,7 @@ import { X } from 'lucide-react';
 import { useAdminActions } from '@admin/console/store/adminContext';
 import { initialWizardState } from './createWizardState';
 import type { CreateWizardState } from './createWizardState';
-import { buildCreateTournamentForm } from './publishBody';
+import { buildCreateTournamentForm } from './publishForm';
 import { CalculatorStep } from './create/CalculatorStep';
 import { ModeStep } from './create/ModeStep';
 import { ReviewStep } from './create/ReviewStep';

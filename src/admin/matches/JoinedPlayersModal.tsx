@@ -3,7 +3,7 @@ import { Check, Copy, Loader2, X } from 'lucide-react';
 import { API_ROUTES, apiRequest } from '@core/net/api';
 import { readParticipants } from '@core/model/participants';
 import type { ParticipantRow } from '@core/model/participants';
-import { copyText } from '@player/match/clipboard';
+import { copyText } from '@ui/clipboard';
 import { ConsoleDialog } from '@admin/console/overlays/ConsoleDialog';
 import type { AdminMatch } from '@admin/console/records/types';
 import type { AdminActions } from '@admin/console/store/adminContext';

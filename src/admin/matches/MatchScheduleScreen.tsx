@@ -11,7 +11,7 @@ import { SearchBox } from './matchParts';
 import { MAP_FILTERS, SCHEDULE_TABS, scheduleList } from './matchSchedule';
 import type { MapFilter, ScheduleTab } from './matchSchedule';
 import { ScheduleCard } from './ScheduleCard';
-import { useSecondTick } from './useSecondTick';
+import { useSecondTick } from '@ui/useSecondTick';
 
 const TAB_ITEMS: readonly TabItem<ScheduleTab>[] = SCHEDULE_TABS.map((id) => ({
   id,

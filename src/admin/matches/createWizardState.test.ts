@@ -9,7 +9,7 @@ import {
   setTotalSlots,
 } from './createWizardState';
 import type { CreateWizardState } from './createWizardState';
-import { deriveMoney, typePlaceAmount, typeProfit } from './moneyCalculator';
+import { deriveMoney, typePlaceAmount, typeProfit } from './createWizardMoney';
 import type { AdminModeKey } from '@admin/console/modeKeys';
 
 const start = (): CreateWizardState => initialWizardState('2026-12-19');

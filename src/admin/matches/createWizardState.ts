@@ -1,11 +1,11 @@
 // The create wizard's state and the presets that fill it: a mode choice, the free-match
 // templates, the slot count and the start time. The money operations on this state are
-// in moneyCalculator.ts.
+// in createWizardMoney.ts.
 import { getLocalDateString } from '@core/time/datetime';
 import { isClashModeKey } from '@admin/console/modeKeys';
 import type { AdminModeKey } from '@admin/console/modeKeys';
-import { autoSplitPrizes, deriveMoney } from './moneyCalculator';
-import type { MoneyState } from './moneyCalculator';
+import { autoSplitPrizes, deriveMoney } from './createWizardMoney';
+import type { MoneyState } from './createWizardMoney';
 
 export type TournamentCategory = 'Battle Royale' | 'Clash Squad' | 'Special Event';
 export type TournamentMap = 'Bermuda' | 'Purgatory' | 'Kalahari' | 'Alpine';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import clsx from 'clsx';
 import { Tabs } from '@ui/Tabs';
 import { useProgressiveList } from '@ui/progressiveList';
-import { useAdminSelector } from '../console/store/adminContext';
+import { useAdminSelector } from '@admin/console/store/adminContext';
 import { FigureTile, groupedTaka } from './officeParts';
 import { DepositCard, WithdrawalCard } from './finance/MoneyCards';
 import type { Decide } from './finance/MoneyCards';

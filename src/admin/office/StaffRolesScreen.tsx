@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Crown, ShieldCheck } from 'lucide-react';
-import { useAdminActions, useAdminSelector } from '../console/store/adminContext';
-import { canViewAs } from '../console/boot/staffSession';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
+import { canViewAs } from '@admin/console/boot/staffSession';
 import { toBanglaDigits } from '@core/time/datetime';
 import { Spinner } from '@ui/buttons';
 import { StaffCard } from './staff/StaffCard';
 import { NewModeratorDialog } from './staff/NewModeratorDialog';
 import type { ModeratorForm } from './staff/NewModeratorDialog';
 import { sendStaffChange, staffKind, viewRoleOf } from './staff/staffRequests';
-import type { AdminStaffMember } from '../console/records/types';
+import type { AdminStaffMember } from '@admin/console/records/types';
 
 const EMPTY: ModeratorForm = { name: '', email: '', password: '', phone: '' };
 const UNREACHABLE = 'সার্ভারে সংযোগ দেওয়া যায়নি।';

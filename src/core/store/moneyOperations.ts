@@ -2,7 +2,7 @@ import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { WalletTransaction } from '@core/model/records';
 import { nextClientId } from './clientId';
 import { computeReservedBalance } from './playerRecords';
-import type { PlayerOperationsDeps } from './operationTypes';
+import type { PlayerOperationsDeps } from './operationOutcomes';
 import type { AppState } from './storeCore';
 import {
   NETWORK_TOAST,
@@ -12,7 +12,7 @@ import {
   reportUnaccepted,
   textField,
   unacceptedResult,
-} from './operationTypes';
+} from './operationOutcomes';
 
 /** Trimmed, upper case, letters and digits only: "ab-12 cd34 " gives "AB12CD34". */
 export function normalizeTransactionId(raw: string): string {

@@ -9,7 +9,7 @@ import type {
 } from '@core/model/records';
 import type { AppState, Slice, StoreCore } from './storeCore';
 import { nextClientId } from './clientId';
-import type { PlayerOperationsDeps } from './operationTypes';
+import type { PlayerOperationsDeps } from './operationOutcomes';
 import {
   NETWORK_TOAST,
   isRestricted,
@@ -18,10 +18,10 @@ import {
   reportUnaccepted,
   textField,
   unacceptedResult,
-} from './operationTypes';
+} from './operationOutcomes';
 import { createMoneyOperations } from './moneyOperations';
 
-export type { PlayerOperationsDeps } from './operationTypes';
+export type { PlayerOperationsDeps } from './operationOutcomes';
 
 function createJoinTournament(
   get: () => PlayerOperationsDeps,

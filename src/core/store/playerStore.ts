@@ -4,9 +4,9 @@ import { createNavigation } from './navigation';
 import { createPlayerOperations } from './playerOperations';
 import { createPlayerRecords, derivePlayerBalances } from './playerRecords';
 import { createSettings } from './settings';
-import { createStaffOperations } from './staffOperations';
+import { createStandaloneStaffOperations } from './standaloneStaffOperations';
 import type { AppState, StoreCore, StoreInternals } from './storeCore';
-import { createToasts } from './toasts';
+import { createPlayerToasts } from './toasts';
 import { createTournamentFeed } from './tournamentFeed';
 
 export interface PlayerStore extends AppStore {
@@ -25,12 +25,12 @@ export function createPlayerStore(): PlayerStore {
   const core = {} as StoreCore;
   const slices = [
     createNavigation(core),
-    createToasts(core),
+    createPlayerToasts(core),
     createPlayerRecords(core),
     createTournamentFeed(core),
     createSettings(core),
     createPlayerOperations(core),
-    createStaffOperations(core),
+    createStandaloneStaffOperations(core),
   ] as const;
   const [navigation, toasts, player, feed, settings, operations, staff] = slices;
 

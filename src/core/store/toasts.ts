@@ -7,7 +7,7 @@ export const TOAST_LIFETIME_MS = 3500;
 export type ToastSlice = Slice<'toasts' | 'showToast' | 'removeToast'>;
 
 /** Transient messages: each leaves 3500 ms after its own creation, whatever else happens. */
-export function createToasts(core: StoreCore): ToastSlice {
+export function createPlayerToasts(core: StoreCore): ToastSlice {
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const removeToast = (id: string) => {

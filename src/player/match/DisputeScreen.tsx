@@ -5,7 +5,7 @@ import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { validateDispute } from '@core/rules/matchRules';
 import { getWindowCountdown } from '@core/time/datetime';
-import { useSecondValue } from '@player/common/clock';
+import { useSecondValue } from '@ui/clock';
 import { EmptyState } from '@ui/EmptyState';
 import { ImagePicker } from './ImagePicker';
 import { usePickedMatch } from './matchView';

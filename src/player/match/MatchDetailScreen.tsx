@@ -8,7 +8,7 @@ import { getEntryCost } from '@core/rules/entryCost';
 import { round2 } from '@core/rules/prizeNumbers';
 import { getCommunityGroupUrl } from '@core/config';
 import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
-import { useSecondValue } from '@player/common/clock';
+import { useSecondValue } from '@ui/clock';
 import { EmptyState } from '@ui/EmptyState';
 import { JoinMatchDialog } from './JoinMatchDialog';
 import { JoinSuccessDialog, PrizeBreakdownSheet, TutorialSheet } from './MatchDetailOverlays';

@@ -5,7 +5,7 @@ import type { LeaderboardRow, Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getWindowCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/entryCost';
-import { useSecondValue } from '@player/common/clock';
+import { useSecondValue } from '@ui/clock';
 import { BackTitleButton } from '@player/common/BackTitleButton';
 import { EmptyState } from '@ui/EmptyState';
 

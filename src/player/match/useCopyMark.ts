@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ToastType } from '@core/model/records';
-import { copyText } from './clipboard';
+import { copyText } from '@ui/clipboard';
 
 export type CopyItem = 'Room ID' | 'Password';
 

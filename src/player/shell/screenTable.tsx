@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import type { ScreenId } from '@core/model/screens';
 import { LoginScreen } from './auth/LoginScreen';
-import { lazyScreen } from './lazyScreen';
-import type { LazyScreen, ScreenModule } from './lazyScreen';
+import { lazyScreen } from '@ui/lazyScreen';
+import type { LazyScreen, ScreenModule } from '@ui/lazyScreen';
 
 /** Part of the shell's own code: a new visitor's first screen. */
 const AT_ONCE: Partial<Record<ScreenId, ComponentType>> = {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ADMIN_AUTH_CHANGED_EVENT } from '@core/net/adminSession';
-import { lazyScreen } from '@player/shell/lazyScreen';
+import { lazyScreen } from '@ui/lazyScreen';
 import { AdminLoginForm } from './AdminLoginForm';
 import { forgetConsoleRecords, hasConsoleToken } from './staffSession';
 
 // The console proper is fetched only once a token is accepted, so the sign-in form
 // stays small on a slow link; a failed fetch offers a retry.
-const SignedInConsole = lazyScreen(() => import('../SignedInConsole'), 'SignedInConsole');
+const SignedInConsole = lazyScreen(() => import('@admin/console/SignedInConsole'), 'SignedInConsole');
 
 /** Shows the console while a console token is stored, the sign-in form otherwise. */
 export function AdminAuthGate() {

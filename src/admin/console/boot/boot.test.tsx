@@ -12,10 +12,10 @@ import {
   readStaffProfile,
   signOutOfConsole,
 } from './staffSession';
-import { cachedAdminSettings, rememberAdminSettings } from '../constants';
+import { cachedAdminSettings, rememberAdminSettings } from '@admin/console/constants';
 import { NO_CONNECTION, REFUSED_LOGIN, requestStaffLogin } from './staffLogin';
 
-vi.mock('../SignedInConsole', () => ({ SignedInConsole: () => <p>console open</p> }));
+vi.mock('@admin/console/SignedInConsole', () => ({ SignedInConsole: () => <p>console open</p> }));
 
 afterEach(() => localStorage.clear());
 

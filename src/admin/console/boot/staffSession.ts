@@ -5,7 +5,7 @@ import {
   clearAdminSession,
 } from '@core/net/adminSession';
 import { removeStored } from '@core/device/storage';
-import { adminSettingsCacheKey, rememberAdminSettings } from '../constants';
+import { adminSettingsCacheKey, rememberAdminSettings } from '@admin/console/constants';
 
 // The console token and, kept beside it, who signed in: the role and name the server
 // gave for the account. The console's starting role comes from here, never from the form.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CheckCircle2, ChevronRight } from 'lucide-react';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
-import { isDueRoom } from '../workQueues';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
+import { isDueRoom } from '@admin/console/workQueues';
 
 const RESULT_ROWS = 3;
 

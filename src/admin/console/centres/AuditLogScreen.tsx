@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import clsx from 'clsx';
-import { useAdminSelector } from '../store/adminContext';
+import { useAdminSelector } from '@admin/console/store/adminContext';
 import { auditEntriesShown } from './auditFilter';
 
 const CHOICES = [

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { Bell, Megaphone } from 'lucide-react';
 import clsx from 'clsx';
-import type { AdminNotificationCategory } from '../records/types';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
-import { ConsoleDialog } from '../overlays/ConsoleDialog';
+import type { AdminNotificationCategory } from '@admin/console/records/types';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
+import { ConsoleDialog } from '@admin/console/overlays/ConsoleDialog';
 
 const TABS = ['all', 'urgent', 'matches', 'finance', 'system'] as const;
 type Tab = (typeof TABS)[number];

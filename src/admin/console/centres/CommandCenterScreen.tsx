@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import type { AdminMatch } from '../records/types';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
-import type { AdminViewId } from '../views';
+import { useSecondTick } from '@ui/useSecondTick';
+import type { AdminMatch } from '@admin/console/records/types';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
+import type { AdminViewId } from '@admin/console/views';
 import { firstUnreleased, liveMatchOf, nextMatchClock, nextMatchOf, rowOpensControl } from './commandCentre';
-import { countWorkQueues } from '../workQueues';
+import { countWorkQueues } from '@admin/console/workQueues';
 import { ActionRequiredTiles } from './ActionRequiredTiles';
 import type { ActionTile } from './ActionRequiredTiles';
 import { LiveMatchCard } from './LiveMatchCard';
@@ -12,15 +12,6 @@ import { QuickActionGrid } from './QuickActionGrid';
 import type { Shortcut } from './QuickActionGrid';
 import { RecentActivity } from './RecentActivity';
 import { TodaySchedule } from './TodaySchedule';
-
-function useSecondTick(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 /** Home: what is live, what starts next, what waits for a decision. */
 export function CommandCenterScreen() {

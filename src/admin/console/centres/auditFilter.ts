@@ -1,4 +1,4 @@
-import type { AdminAuditEntry } from '../records/types';
+import type { AdminAuditEntry } from '@admin/console/records/types';
 
 /** Case-insensitive search over action, details and actor; the category filter first. */
 export function auditEntriesShown(entries: readonly AdminAuditEntry[], category: string, search: string) {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { busySnapshot, renderConsole } from '../testing/consoleTestKit';
-import type { AdminAuditEntry } from '../records/types';
+import { busySnapshot, renderConsole } from '@admin/console/testing/consoleTestKit';
+import type { AdminAuditEntry } from '@admin/console/records/types';
 import { auditEntriesShown } from './auditFilter';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 import { nextMatchClock, nextMatchOf, rowOpensControl, scheduleChip, scheduleRows } from './commandCentre';
 
 // The command centre's time logic against a fixed clock: which match is next, its countdown

@@ -1,6 +1,6 @@
 import { countdownUntil, parseStartTimestamp } from '@core/time/datetime';
 import type { Countdown } from '@core/time/datetime';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 
 const SOON_MS = 900_000;
 /** A next match this close (and not yet started) raises the notice strip. */

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { AlertTriangle, CheckCircle2, Info, X, XCircle } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { IconButton } from '@ui/buttons';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 
 const LOOK: Record<string, { icon: LucideIcon; accent: string }> = {
   success: { icon: CheckCircle2, accent: 'border-emerald-500/50 text-emerald-300' },

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { AlertTriangle } from 'lucide-react';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { ConsoleDialog } from './ConsoleDialog';
 
 export function ConfirmationDialog() {

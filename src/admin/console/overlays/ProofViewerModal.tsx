@@ -1,6 +1,6 @@
 import { ImageOff, ShieldCheck, X } from 'lucide-react';
 import { IconButton } from '@ui/buttons';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { ConsoleDialog } from './ConsoleDialog';
 import { proofPicture } from './proofImage';
 

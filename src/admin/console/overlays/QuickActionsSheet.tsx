@@ -1,7 +1,7 @@
 import { Banknote, KeyRound, Megaphone, PlusCircle, Trophy } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { ModalSheet } from '@ui/ModalSheet';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { quickActionsFor } from './quickActions';
 
 const ICONS: Record<string, LucideIcon> = {

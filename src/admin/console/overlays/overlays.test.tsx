@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { busySnapshot, renderConsole } from '../testing/consoleTestKit';
+import { busySnapshot, renderConsole } from '@admin/console/testing/consoleTestKit';
 import { nextDueMatch, quickActionsFor } from './quickActions';
-import type { AdminMatch } from '../records/types';
-import { toAdminMatch } from '../records/matches';
+import type { AdminMatch } from '@admin/console/records/types';
+import { toAdminMatch } from '@admin/console/records/matches';
 
 afterEach(() => localStorage.clear());
 

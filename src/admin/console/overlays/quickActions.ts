@@ -1,5 +1,5 @@
-import type { AdminMatch } from '../records/types';
-import type { AdminActions } from '../store/adminContext';
+import type { AdminMatch } from '@admin/console/records/types';
+import type { AdminActions } from '@admin/console/store/adminContext';
 
 export interface QuickAction {
   id: string;

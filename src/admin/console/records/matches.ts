@@ -3,7 +3,7 @@ import { getEntryCost } from '@core/rules/entryCost';
 import { isRecord, toNumber, toOptionalNumber, toText } from '@core/model/normalizeValues';
 import type { JsonRecord } from '@core/model/normalizeValues';
 import { embedded, localTime, rowsOf } from './fields';
-import { isClashModeKey } from '../modeKeys';
+import { isClashModeKey } from '@admin/console/modeKeys';
 import type {
   AdminMatch,
   AdminMatchStatus,

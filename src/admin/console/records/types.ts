@@ -1,8 +1,8 @@
 // The console's own records, built from the staff data snapshot. Keys and status
 // words differ on purpose from the player side's records of the same things.
 
-export type { AdminModeKey } from '../modeKeys';
-import type { AdminModeKey } from '../modeKeys';
+export type { AdminModeKey } from '@admin/console/modeKeys';
+import type { AdminModeKey } from '@admin/console/modeKeys';
 
 export type AdminMatchStatus =
   | 'registration_open'

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import clsx from 'clsx';
 import { Bell, ChevronDown, LogOut, RefreshCw } from 'lucide-react';
 import { PRODUCT_NAME } from '@ui/BrandLogo';
-import { canViewAs, signOutOfConsole } from '../boot/staffSession';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
-import { adminViewTitle } from '../views';
+import { canViewAs, signOutOfConsole } from '@admin/console/boot/staffSession';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
+import { adminViewTitle } from '@admin/console/views';
 import { useWorkQueueCounts } from './useWorkQueueCounts';
 
 /** The signed-in role, the way back from a preview, and the moderator's view below it. */

@@ -1,10 +1,10 @@
 import { Zap } from 'lucide-react';
-import { AdminToastStack } from '../overlays/AdminToastStack';
-import { ConfirmationDialog } from '../overlays/ConfirmationDialog';
-import { ProofViewerModal } from '../overlays/ProofViewerModal';
-import { QuickActionsSheet } from '../overlays/QuickActionsSheet';
-import { RoomControlModal } from '../overlays/RoomControlModal';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { AdminToastStack } from '@admin/console/overlays/AdminToastStack';
+import { ConfirmationDialog } from '@admin/console/overlays/ConfirmationDialog';
+import { ProofViewerModal } from '@admin/console/overlays/ProofViewerModal';
+import { QuickActionsSheet } from '@admin/console/overlays/QuickActionsSheet';
+import { RoomControlModal } from '@admin/console/overlays/RoomControlModal';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { AdminBottomNav } from './AdminBottomNav';
 import { AdminConsoleHeader } from './AdminConsoleHeader';
 import { AdminSidebar } from './AdminSidebar';

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { Flame } from 'lucide-react';
 import { PRODUCT_NAME } from '@ui/BrandLogo';
-import { signOutOfConsole } from '../boot/staffSession';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import { signOutOfConsole } from '@admin/console/boot/staffSession';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { CountBadge } from './CountBadge';
 import { viewIcon } from './viewIcons';
 import { sidebarGroups } from './navMenus';

@@ -1,6 +1,6 @@
-import type { AdminViewId } from '../views';
-import { actionCenterBadge, isModeratorView } from '../workQueues';
-import type { WorkQueueCounts } from '../workQueues';
+import type { AdminViewId } from '@admin/console/views';
+import { actionCenterBadge, isModeratorView } from '@admin/console/workQueues';
+import type { WorkQueueCounts } from '@admin/console/workQueues';
 
 // What the sidebar and the More sheet offer, by role. The role only shapes the
 // menus; every view stays reachable from other views, and the server checks actions.

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAdminSelector } from '../store/adminContext';
-import { countWorkQueues } from '../workQueues';
-import type { WorkQueueCounts } from '../workQueues';
+import { useAdminSelector } from '@admin/console/store/adminContext';
+import { countWorkQueues } from '@admin/console/workQueues';
+import type { WorkQueueCounts } from '@admin/console/workQueues';
 
 /** The queue counts, recounted when one of the lists they come from changes. */
 export function useWorkQueueCounts(): WorkQueueCounts {

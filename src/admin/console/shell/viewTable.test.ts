@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ADMIN_VIEW_IDS } from '../views';
+import { ADMIN_VIEW_IDS } from '@admin/console/views';
 import { renderView, viewNameFor } from './viewTable';
 
 describe('view table', () => {

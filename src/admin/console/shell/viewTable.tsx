@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { lazyScreen } from '@player/shell/lazyScreen';
-import { isAdminViewId } from '../views';
-import type { AdminViewId } from '../views';
+import { lazyScreen } from '@ui/lazyScreen';
+import { isAdminViewId } from '@admin/console/views';
+import type { AdminViewId } from '@admin/console/views';
 
 // Each view id names one of 17 views; ids sharing a view keep that view (and its
 // state) mounted while the id changes. A built view goes in VIEWS as
-// `lazyScreen(() => import('../<area>/<Name>'), '<Name>')`, its own chunk.
+// `lazyScreen(() => import('@admin/<area>/<Name>'), '<Name>')`, its own chunk.
 
 export type AdminViewName =
   | 'CommandCenterScreen'
@@ -53,36 +53,45 @@ export const VIEW_OF_ID: Readonly<Record<AdminViewId, AdminViewName>> = {
 };
 
 const VIEWS: Readonly<Record<AdminViewName, ComponentType>> = {
-  CommandCenterScreen: lazyScreen(() => import('../centres/CommandCenterScreen'), 'CommandCenterScreen'),
-  MatchScheduleScreen: lazyScreen(() => import('../../matches/MatchScheduleScreen'), 'MatchScheduleScreen'),
-  MatchControlScreen: lazyScreen(() => import('../../matches/MatchControlScreen'), 'MatchControlScreen'),
+  CommandCenterScreen: lazyScreen(
+    () => import('@admin/console/centres/CommandCenterScreen'),
+    'CommandCenterScreen',
+  ),
+  MatchScheduleScreen: lazyScreen(() => import('@admin/matches/MatchScheduleScreen'), 'MatchScheduleScreen'),
+  MatchControlScreen: lazyScreen(() => import('@admin/matches/MatchControlScreen'), 'MatchControlScreen'),
   TournamentDetailScreen: lazyScreen(
-    () => import('../../matches/TournamentDetailScreen'),
+    () => import('@admin/matches/TournamentDetailScreen'),
     'TournamentDetailScreen',
   ),
   CreateTournamentScreen: lazyScreen(
-    () => import('../../matches/CreateTournamentScreen'),
+    () => import('@admin/matches/CreateTournamentScreen'),
     'CreateTournamentScreen',
   ),
-  ModeBoardScreen: lazyScreen(() => import('../../matches/ModeBoardScreen'), 'ModeBoardScreen'),
+  ModeBoardScreen: lazyScreen(() => import('@admin/matches/ModeBoardScreen'), 'ModeBoardScreen'),
   ResultVerificationScreen: lazyScreen(
-    () => import('../../matches/results/ResultVerificationScreen'),
+    () => import('@admin/matches/results/ResultVerificationScreen'),
     'ResultVerificationScreen',
   ),
-  ActionCenterScreen: lazyScreen(() => import('../centres/ActionCenterScreen'), 'ActionCenterScreen'),
-  FinanceScreen: lazyScreen(() => import('../../office/FinanceScreen'), 'FinanceScreen'),
-  DisputeDeskScreen: lazyScreen(() => import('../../matches/results/DisputeDeskScreen'), 'DisputeDeskScreen'),
-  UserControlScreen: lazyScreen(() => import('../../office/UserControlScreen'), 'UserControlScreen'),
-  TeamRosterScreen: lazyScreen(() => import('../../matches/teams/TeamRosterScreen'), 'TeamRosterScreen'),
-  StaffRolesScreen: lazyScreen(() => import('../../office/StaffRolesScreen'), 'StaffRolesScreen'),
+  ActionCenterScreen: lazyScreen(
+    () => import('@admin/console/centres/ActionCenterScreen'),
+    'ActionCenterScreen',
+  ),
+  FinanceScreen: lazyScreen(() => import('@admin/office/FinanceScreen'), 'FinanceScreen'),
+  DisputeDeskScreen: lazyScreen(
+    () => import('@admin/matches/results/DisputeDeskScreen'),
+    'DisputeDeskScreen',
+  ),
+  UserControlScreen: lazyScreen(() => import('@admin/office/UserControlScreen'), 'UserControlScreen'),
+  TeamRosterScreen: lazyScreen(() => import('@admin/matches/teams/TeamRosterScreen'), 'TeamRosterScreen'),
+  StaffRolesScreen: lazyScreen(() => import('@admin/office/StaffRolesScreen'), 'StaffRolesScreen'),
   BroadcastCenterScreen: lazyScreen(
-    () => import('../centres/BroadcastCenterScreen'),
+    () => import('@admin/console/centres/BroadcastCenterScreen'),
     'BroadcastCenterScreen',
   ),
-  ReportsScreen: lazyScreen(() => import('../../office/ReportsScreen'), 'ReportsScreen'),
-  AuditLogScreen: lazyScreen(() => import('../centres/AuditLogScreen'), 'AuditLogScreen'),
+  ReportsScreen: lazyScreen(() => import('@admin/office/ReportsScreen'), 'ReportsScreen'),
+  AuditLogScreen: lazyScreen(() => import('@admin/console/centres/AuditLogScreen'), 'AuditLogScreen'),
   PlatformSettingsScreen: lazyScreen(
-    () => import('../../office/PlatformSettingsScreen'),
+    () => import('@admin/office/PlatformSettingsScreen'),
     'PlatformSettingsScreen',
   ),
 };

@@ -1,4 +1,4 @@
-import type { CreateTournamentForm } from '@admin/matches/publishBody';
+import type { CreateTournamentForm } from '@admin/console/tournamentForm';
 import type { AdminNotificationCategory } from '../records/types';
 
 /** The staff operations the views act through. Each reports by toast; yes/no ones also answer. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStaffApi } from '../testing/staffApiTestKit';
 import { initialWizardState } from '@admin/matches/createWizardState';
-import { buildCreateTournamentForm } from '@admin/matches/publishBody';
+import { buildCreateTournamentForm } from '@admin/matches/publishForm';
 import { createAdminStore, initialAdminState } from './adminState';
 import { createAuditLogger } from './audit';
 import { createOperationKit } from './operationKit';

@@ -1,4 +1,4 @@
-import { buildCreateTournamentBody, tournamentCreatedDetails } from '@admin/matches/publishBody';
+import { buildCreateTournamentBody, tournamentCreatedDetails } from '@admin/console/tournamentForm';
 import type { OperationKit } from './operationKit';
 import { replyText } from './operationKit';
 import type { AdminOperations } from './operationTypes';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { AdminConsoleShell } from '../shell/AdminConsoleShell';
-import { AdminProvider } from '../store/AdminProvider';
-import { useAdminActions } from '../store/adminContext';
-import type { AdminActions } from '../store/adminContext';
+import { AdminConsoleShell } from '@admin/console/shell/AdminConsoleShell';
+import { AdminProvider } from '@admin/console/store/AdminProvider';
+import { useAdminActions } from '@admin/console/store/adminContext';
+import type { AdminActions } from '@admin/console/store/adminContext';
 import { fakeStaffApi } from './staffApiTestKit';
 import type { FakeReply } from './staffApiTestKit';
 

@@ -13,9 +13,9 @@ import {
   typePerKill,
   typePlaceAmount,
   typeProfit,
-} from '../moneyCalculator';
-import type { MoneyFigures, PlaceKey } from '../moneyCalculator';
-import type { CreateWizardState } from '../createWizardState';
+} from '@admin/matches/createWizardMoney';
+import type { MoneyFigures, PlaceKey } from '@admin/matches/createWizardMoney';
+import type { CreateWizardState } from '@admin/matches/createWizardState';
 import { takaAmount } from '@admin/console/moneyText';
 import { ChoiceButton, NumberField, StepButtons, StepHeading, panel } from './wizardParts';
 import type { StepProps } from './wizardParts';

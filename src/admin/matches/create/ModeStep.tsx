@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AdminModeKey } from '@admin/console/modeKeys';
-import { applyFreeTemplate, selectMode, selectedChoice } from '../createWizardState';
-import type { FreeTemplate } from '../createWizardState';
+import { applyFreeTemplate, selectMode, selectedChoice } from '@admin/matches/createWizardState';
+import type { FreeTemplate } from '@admin/matches/createWizardState';
 import { ChoiceButton, StepButtons, StepHeading, panel } from './wizardParts';
 import type { StepProps } from './wizardParts';
 

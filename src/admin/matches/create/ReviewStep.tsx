@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CreateWizardState } from '../createWizardState';
+import type { CreateWizardState } from '@admin/matches/createWizardState';
 import { takaAmount } from '@admin/console/moneyText';
-import { formatScheduleDate } from '../createWizardState';
-import { deriveMoney } from '../moneyCalculator';
-import { spacedUpper } from '../matchSchedule';
+import { formatScheduleDate } from '@admin/matches/createWizardState';
+import { deriveMoney } from '@admin/matches/createWizardMoney';
+import { spacedUpper } from '@admin/matches/matchSchedule';
 import { StepButtons, StepHeading, panel } from './wizardParts';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {

@@ -11,8 +11,8 @@ import {
   pickPopularTime,
   setStartTime,
   setTotalSlots,
-} from '../createWizardState';
-import type { TournamentMap } from '../createWizardState';
+} from '@admin/matches/createWizardState';
+import type { TournamentMap } from '@admin/matches/createWizardState';
 import { ChoiceButton, StepButtons, StepHeading, panel } from './wizardParts';
 import type { StepProps } from './wizardParts';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { NumberTextInput } from '@ui/NumberTextInput';
-import type { CreateWizardState } from '../createWizardState';
+import type { CreateWizardState } from '@admin/matches/createWizardState';
 
 export type Update = (change: (state: CreateWizardState) => CreateWizardState) => void;
 

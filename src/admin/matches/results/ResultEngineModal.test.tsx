@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeStaffApi, heldReply } from '@admin/console/testing/staffApiTestKit';
-import type { ResultEngineMatch } from '../resultTypes';
+import type { ResultEngineMatch } from '@admin/matches/resultTypes';
 import { ResultEngineModal } from './ResultEngineModal';
 
 const SAVE = '/api/admin/result/calculate-and-save';

@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { X } from 'lucide-react';
 import { IconButton } from '@ui/buttons';
 import { Tabs } from '@ui/Tabs';
-import type { ResultEngineMatch } from '../resultTypes';
+import type { ResultEngineMatch } from '@admin/matches/resultTypes';
 import { useResultEngine } from './useResultEngine';
 import type { AddToast } from './useResultEngine';
 import { ResultTableEntry } from './ResultEntryPanel';

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { Trash2 } from 'lucide-react';
-import type { RawResultRow, ScoredResultRow } from '../resultTypes';
+import type { RawResultRow, ScoredResultRow } from '@admin/matches/resultTypes';
 import type { ResultEngine } from './useResultEngine';
 import { takaText } from '@admin/console/moneyText';
 import { CountField, LineField } from './resultFields';

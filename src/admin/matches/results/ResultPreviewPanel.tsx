@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { takaText } from '@admin/console/moneyText';
-import type { ScoredResultRow } from '../resultTypes';
+import type { ScoredResultRow } from '@admin/matches/resultTypes';
 import type { ResultEngine } from './useResultEngine';
 
 const MEDALS = ['🥇 #1', '🥈 #2', '🥉 #3'];

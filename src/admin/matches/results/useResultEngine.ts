@@ -13,20 +13,31 @@ import {
   reloadRegisteredRows,
   resultModeKey,
   startingEntries,
-} from '../resultForm';
-import { addResultRow, editClashSide, editResultRow, editTeamMember, removeResultRow } from '../resultEdits';
-import type { ClashSideField, ResultRowField, TeamMemberField } from '../resultEdits';
-import { computeClashOutcome, previewForForm } from '../resultScoring';
-import { checkResultEntries, resultActions } from '../resultChecks';
-import { RESULT_SAVE_PATH, SAVE_NETWORK_NOTICE, buildResultSaveRequest, saveOutcome } from '../resultSave';
-import type { ResultSaveAction } from '../resultSave';
+} from '@admin/matches/resultForm';
+import {
+  addResultRow,
+  editClashSide,
+  editResultRow,
+  editTeamMember,
+  removeResultRow,
+} from '@admin/matches/resultEdits';
+import type { ClashSideField, ResultRowField, TeamMemberField } from '@admin/matches/resultEdits';
+import { computeClashOutcome, previewForForm } from '@admin/matches/resultScoring';
+import { checkResultEntries, resultActions } from '@admin/matches/resultChecks';
+import {
+  RESULT_SAVE_PATH,
+  SAVE_NETWORK_NOTICE,
+  buildResultSaveRequest,
+  saveOutcome,
+} from '@admin/matches/resultSave';
+import type { ResultSaveAction } from '@admin/matches/resultSave';
 import type {
   ClashSides,
   RawResultRow,
   ResultEngineMatch,
   ResultNotice,
   ResultPrizeTerms,
-} from '../resultTypes';
+} from '@admin/matches/resultTypes';
 
 export type AddToast = AdminActions['addToast'];
 

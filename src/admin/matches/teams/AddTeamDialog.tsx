@@ -3,7 +3,7 @@ import type { FormEvent, ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { IconButton, Spinner } from '@ui/buttons';
 import type { AdminTournament } from '@admin/console/records/types';
-import { DeskDialog } from '../results/DeskDialog';
+import { DeskDialog } from '@admin/matches/results/DeskDialog';
 import { membersForTournament } from './teamRoster';
 import type { MemberEntry, MemberRole, TeamForm } from './teamRoster';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import clsx from 'clsx';
 import { FileText } from 'lucide-react';
-import { useAdminActions } from '../../console/store/adminContext';
-import type { AdminDeposit, AdminWithdrawal } from '../../console/records/types';
-import { takaText } from '../../console/moneyText';
-import { Field, dangerButton, primaryButton, quietButton } from '../officeParts';
+import { useAdminActions } from '@admin/console/store/adminContext';
+import type { AdminDeposit, AdminWithdrawal } from '@admin/console/records/types';
+import { takaText } from '@admin/console/moneyText';
+import { Field, dangerButton, primaryButton, quietButton } from '@admin/office/officeParts';
 
 type ConfirmationRequest = Parameters<ReturnType<typeof useAdminActions>['openConfirmation']>[0];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdminDeposit, AdminMatch, AdminWithdrawal } from '../../console/records/types';
+import type { AdminDeposit, AdminMatch, AdminWithdrawal } from '@admin/console/records/types';
 import { prizeEscrow, prizePending, recentMovements } from './financeFigures';
 
 const match = (status: AdminMatch['status'], prizePool: number) => ({ status, prizePool }) as AdminMatch;

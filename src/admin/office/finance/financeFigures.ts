@@ -1,4 +1,4 @@
-import type { AdminDeposit, AdminMatch, AdminWithdrawal } from '../../console/records/types';
+import type { AdminDeposit, AdminMatch, AdminWithdrawal } from '@admin/console/records/types';
 
 // The money desk's figures, each worked out from the console's own records on every draw.
 // What the records cannot tell (merchant account balances, the platform's commission) has no

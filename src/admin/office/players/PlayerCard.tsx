@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Check, Copy } from 'lucide-react';
-import type { AdminPlayer } from '../../console/records/types';
-import { InitialAvatar } from '../officeParts';
+import type { AdminPlayer } from '@admin/console/records/types';
+import { InitialAvatar } from '@admin/office/officeParts';
 
 export type PlayerAction = 'fine' | 'reward' | 'ban' | 'unban';
 

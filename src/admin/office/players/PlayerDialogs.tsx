@@ -4,9 +4,9 @@ import clsx from 'clsx';
 import { Spinner } from '@ui/buttons';
 import { inputClass } from '@ui/fields';
 import { NumberTextInput } from '@ui/NumberTextInput';
-import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
-import type { AdminPlayer } from '../../console/records/types';
-import { DialogHeader } from '../officeParts';
+import { ConsoleDialog } from '@admin/console/overlays/ConsoleDialog';
+import type { AdminPlayer } from '@admin/console/records/types';
+import { DialogHeader } from '@admin/office/officeParts';
 
 export const FINE_REASONS = [
   'ভুল বা ফেক স্ক্রিনশট সাবমিট',

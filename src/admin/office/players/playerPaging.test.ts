@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdminPlayer } from '../../console/records/types';
+import type { AdminPlayer } from '@admin/console/records/types';
 import { filterPlayers, finePreset, pageList, playerPageQuery } from './playerPaging';
 
 function player(id: string, patch: Partial<AdminPlayer> = {}): AdminPlayer {

@@ -1,4 +1,4 @@
-import type { AdminPlayer } from '../../console/records/types';
+import type { AdminPlayer } from '@admin/console/records/types';
 
 export type PlayerTab = 'all' | 'active' | 'banned';
 export const PAGE_SIZES = [12, 24, 48, 96] as const;

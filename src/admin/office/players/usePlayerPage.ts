@@ -3,8 +3,8 @@ import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
 import { isRecord } from '@core/model/normalizeValues';
 import { useLatestRef } from '@core/hooks/useLatestRef';
-import { toAdminPlayer } from '../../console/records/entries';
-import type { AdminPlayer } from '../../console/records/types';
+import { toAdminPlayer } from '@admin/console/records/entries';
+import type { AdminPlayer } from '@admin/console/records/types';
 import { playerPageQuery } from './playerPaging';
 import type { PlayerTab } from './playerPaging';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdminParticipant, AdminPlayer, AdminTournament } from '../../console/records/types';
+import type { AdminParticipant, AdminPlayer, AdminTournament } from '@admin/console/records/types';
 import { computeStoreReport } from './storeReport';
 
 function match(patch: Partial<AdminTournament>): AdminTournament {

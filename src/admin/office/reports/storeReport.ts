@@ -4,7 +4,7 @@ import type {
   AdminPlayer,
   AdminTournament,
   AdminWithdrawal,
-} from '../../console/records/types';
+} from '@admin/console/records/types';
 
 export interface ReportSummary {
   totalMatches: number;

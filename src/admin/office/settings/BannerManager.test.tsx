@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '../../console/testing/consoleTestKit';
-import { heldReply } from '../../console/testing/staffApiTestKit';
-import { rememberAdminSettings } from '../../console/constants';
+import { renderConsole } from '@admin/console/testing/consoleTestKit';
+import { heldReply } from '@admin/console/testing/staffApiTestKit';
+import { rememberAdminSettings } from '@admin/console/constants';
 import { bannerFromDraft, draftOf, newDraft } from './bannerDraft';
 
 afterEach(() => {

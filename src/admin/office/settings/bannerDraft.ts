@@ -1,5 +1,5 @@
 import { isHttpUrl } from '@core/model/normalizeValues';
-import { bannerGradients } from '../../console/constants';
+import { bannerGradients } from '@admin/console/constants';
 import type { ConsoleBanner } from './settingsRecord';
 
 export interface BannerDraft {

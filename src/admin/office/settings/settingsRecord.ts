@@ -1,8 +1,8 @@
 import type { HomeBanner } from '@core/model/records';
 import { isRecord } from '@core/model/normalizeValues';
 import { readStored, writeStored } from '@core/device/storage';
-import { adminSettingsCacheKey, defaultHomeBanners } from '../../console/constants';
-import type { AdminSettingsRecord } from '../../console/constants';
+import { adminSettingsCacheKey, defaultHomeBanners } from '@admin/console/constants';
+import type { AdminSettingsRecord } from '@admin/console/constants';
 
 /** A home banner as the console keeps it: the time of its last save through the dialog too. */
 export type ConsoleBanner = HomeBanner & { createdAt?: string };

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
-import { useAdminActions } from '../../console/store/adminContext';
-import { cachedAdminSettings, rememberAdminSettings } from '../../console/constants';
-import type { AdminSettingsRecord } from '../../console/constants';
+import { useAdminActions } from '@admin/console/store/adminContext';
+import { cachedAdminSettings, rememberAdminSettings } from '@admin/console/constants';
+import type { AdminSettingsRecord } from '@admin/console/constants';
 import {
   mergeSettings,
   readCacheEntry,

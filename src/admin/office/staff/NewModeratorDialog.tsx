@@ -4,8 +4,8 @@ import clsx from 'clsx';
 import { AlertTriangle, Eye, EyeOff } from 'lucide-react';
 import { Spinner } from '@ui/buttons';
 import { inputClass } from '@ui/fields';
-import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
-import { DialogHeader } from '../officeParts';
+import { ConsoleDialog } from '@admin/console/overlays/ConsoleDialog';
+import { DialogHeader } from '@admin/office/officeParts';
 
 export interface ModeratorForm {
   name: string;

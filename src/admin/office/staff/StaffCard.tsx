@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { Clock, Trash2 } from 'lucide-react';
-import type { AdminStaffMember } from '../../console/records/types';
+import type { AdminStaffMember } from '@admin/console/records/types';
 import { staffKind } from './staffRequests';
-import { InitialAvatar } from '../officeParts';
+import { InitialAvatar } from '@admin/office/officeParts';
 
 const MODERATOR_LINES = [
   '✓ ১. রুম তৈরি করা ও পাসওয়ার্ড রিলিজ',

@@ -1,8 +1,8 @@
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
-import type { AdminStaffMember } from '../../console/records/types';
-import { consoleRoleOf } from '../../console/boot/staffSession';
-import type { ConsoleRole } from '../../console/boot/staffSession';
+import type { AdminStaffMember } from '@admin/console/records/types';
+import { consoleRoleOf } from '@admin/console/boot/staffSession';
+import type { ConsoleRole } from '@admin/console/boot/staffSession';
 
 /** The owner: the server's key says so, or the display role does. */
 export function isOwnerStaff(member: Pick<AdminStaffMember, 'rawRole' | 'role'>): boolean {

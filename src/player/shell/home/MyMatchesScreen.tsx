@@ -7,7 +7,7 @@ import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { EmptyState } from '@ui/EmptyState';
 import { StatusBadge } from '@ui/StatusBadge';
-import { useSecondValue } from '@player/common/clock';
+import { useSecondValue } from '@ui/clock';
 import { readableFigure } from '@player/common/matchFormat';
 import { Tabs, type TabItem } from '@ui/Tabs';
 import { capitalise, groupJoinedMatches, prizeLine, submissionFor, type MyMatchTab } from './myMatchGroups';

@@ -18,7 +18,7 @@ import {
   spotsLeft,
   winnerPrize,
 } from './cardText';
-import { useSecondValue } from '@player/common/clock';
+import { useSecondValue } from '@ui/clock';
 import { useOnScreen } from '@player/common/onScreen';
 import { startMomentOf } from '@core/time/startMoments';
 import { CountdownStrip, RoomBox, type Notify } from './TournamentCardParts';
