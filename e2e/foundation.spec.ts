@@ -37,7 +37,7 @@ test('app routes fall back to the page while a missing asset is a real 404', asy
   for (const path of ['/', '/play', '/app', '/deposit', '/admin', '/admin/finance/deposits']) {
     const res = await request.get(path);
     expect(res.status(), path).toBe(200);
-    expect(await res.text()).toContain('<div id="root">');
+    expect(await res.text()).toContain('<div id="start-splash">');
   }
   expect((await request.get('/assets/missing-file.js')).status()).toBe(404);
   expect((await request.get('/no-such-page')).status()).toBe(404);
