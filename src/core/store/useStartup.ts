@@ -6,32 +6,31 @@ import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from '@core/mod
 import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
 import { writeStored } from '@core/device/storage';
 import { startupReadsSettled } from '@core/net/startupSignal';
+import { paymentVerdictOf, settleVerification, type PaymentVerdict } from '@core/net/paymentVerdicts';
 
 function currentSearch(deps: LiveSyncDeps): string {
   if (deps.search !== undefined) return deps.search;
   return typeof window === 'undefined' ? '' : window.location.search;
 }
 
-interface VerifyReply {
-  verified?: unknown;
-  status?: unknown;
-}
-
-/** Confirms a gateway payment the player came back from; says nothing unless it was approved. */
+/** Confirms a gateway payment the player came back from; says nothing unless it was credited now. */
 export async function verifyPaymentReturn(
   reference: string,
   depsRef: RefObject<LiveSyncDeps>,
 ): Promise<void> {
-  const reply = await apiRequest<VerifyReply>(API_ROUTES.paymentVerify.path, {
+  const own = apiRequest(API_ROUTES.paymentVerify.path, {
     method: 'POST',
     body: { depositId: reference },
     bearer: true,
+  }).then((reply): PaymentVerdict => {
+    if (!reply.ok) {
+      if (reply.data === undefined) console.warn('Auto verify error in AppContext:', reply.error);
+      return 'unconfirmed';
+    }
+    return paymentVerdictOf(reply.data);
   });
-  if (!reply.ok) {
-    if (reply.data === undefined) console.warn('Auto verify error in AppContext:', reply.error);
-    return;
-  }
-  if (reply.data?.verified === true || reply.data?.status === 'APPROVED') {
+  // A payment credited before (a repeat return) is no news: the deposit screen says so.
+  if ((await settleVerification(reference, own)) === 'credited') {
     depsRef.current.showToast('পেমেন্ট সফলভাবে ভেরিফাই হয়েছে!', 'success');
     await depsRef.current.refreshUserData();
   }

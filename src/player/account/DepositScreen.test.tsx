@@ -150,6 +150,20 @@ describe('payment return', () => {
     expect(window.location.search).toBe('');
   });
 
+  it('a payment credited before says so: no approval, no success toast', async () => {
+    stubFetch({
+      [VERIFY]: [{ body: { verified: true, status: 'APPROVED', amount: 500, alreadyCredited: true } }],
+    });
+    openAt('?status=success&ref=PAY-CREDITED-BEFORE');
+    const { showToast, refreshUserData } = renderDeposit();
+    expect(await screen.findByRole('heading', { name: 'টাকা ডিপোজিট' })).toBeInTheDocument();
+    expect(screen.queryByText('ডিপোজিট সফল হয়েছে!')).not.toBeInTheDocument();
+    expect(screen.queryByText('✓ APPROVED')).not.toBeInTheDocument();
+    expect(showToast.mock.calls).toEqual([['এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।', 'info']]);
+    expect(refreshUserData).toHaveBeenCalledTimes(1);
+    expect(window.location.search).toBe('');
+  });
+
   it.each([
     ['no connection', 'offline' as const],
     ['a reply that is not JSON', { status: 200, body: '<html>gateway</html>' }],
