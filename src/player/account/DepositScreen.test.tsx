@@ -69,6 +69,7 @@ function renderDeposit(overrides: Partial<AppContextValue> = {}, strict = false)
   const value = {
     ...createStandbyValue(),
     availableBalance: 1050,
+    walletKnown: true,
     showToast,
     refreshUserData,
     setCurrentScreen,

@@ -36,6 +36,7 @@ function show(match: Tournament, extra: Partial<AppContextValue> = {}) {
     tournaments: [match],
     selectedTournament: match,
     user: { ...createDefaultUser(), id: ME, inGameName: 'RAKIB_FF', balance: 500 },
+    walletKnown: true,
     showToast,
     setCurrentScreen,
     ...extra,
@@ -96,6 +97,16 @@ describe('MatchDetailScreen main button', () => {
     expect(showToast).toHaveBeenCalledWith('Insufficient balance. You need ৳4.67 more.', 'danger');
     expect(setCurrentScreen).toHaveBeenCalledWith('deposit');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('a balance not read yet sends no one to deposit: the dialog opens and claims no shortfall', async () => {
+    const match = makeTournament({ id: 'm', entryFee: 15, totalSpots: 48, ...soon });
+    const { showToast, setCurrentScreen } = show(match, { walletKnown: false });
+    await userEvent.click(screen.getByRole('button', { name: 'JOIN SOLO MATCH' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(screen.queryByText(/অপর্যাপ্ত ব্যালেন্স/)).not.toBeInTheDocument();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(setCurrentScreen).not.toHaveBeenCalled();
   });
 });
 

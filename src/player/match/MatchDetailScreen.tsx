@@ -42,7 +42,7 @@ export function MatchDetailScreen() {
 }
 
 function MatchDetail({ match: t }: { match: Tournament }) {
-  const { joinedTournamentIds, teamJoinData, user, setCurrentScreen, showToast } = useApp();
+  const { joinedTournamentIds, teamJoinData, user, walletKnown, setCurrentScreen, showToast } = useApp();
   const [joinOpen, setJoinOpen] = useState(false);
   const [successOpen, setSuccess] = useState(false);
   // Opening or closing the success dialog reloads the seats, so a new one shows.
@@ -108,7 +108,8 @@ function MatchDetail({ match: t }: { match: Tournament }) {
       : `${spotsLeft} Spots available`;
 
   const handleJoinTap = () => {
-    if (user.balance < entryCost) {
+    // A balance not read yet is no reason to send the player away: the join checks the fee.
+    if (walletKnown && user.balance < entryCost) {
       showToast(`Insufficient balance. You need ৳${round2(entryCost - user.balance)} more.`, 'danger');
       setCurrentScreen('deposit');
       return;
