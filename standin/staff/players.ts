@@ -79,7 +79,8 @@ export function registerPlayerActions(app: App, state: StandinState): void {
       const free = Math.max(0, money(num(wallet.balance) - num(wallet.reserved_balance)));
       const delta = action === 'FINE' ? -Math.min(asked, free) : asked;
       const row = moveMoney(store, userId, delta, {
-        type: action,
+        // A reward is booked as the operator's server books a staff credit.
+        type: action === 'FINE' ? 'FINE' : 'ADMIN_ADJUSTMENT',
         description: `${action === 'FINE' ? 'Fine' : 'Reward'}${reason ? `: ${reason}` : ''}`,
       });
       const newBalance = num(store.wallet(userId)?.balance);

@@ -4,7 +4,7 @@ import type { Json, Row, Store } from './store.ts';
 import { money, num } from './store.ts';
 
 export interface LedgerEntry {
-  /** Statement type, e.g. PRIZE, REFUND, DEPOSIT, FINE, REWARD. */
+  /** Statement type, e.g. PRIZE, REFUND, DEPOSIT, FINE, ADMIN_ADJUSTMENT. */
   type: string;
   description: string;
   reference?: string | null;
