@@ -16,6 +16,7 @@ import {
   depositLimits,
 } from '../world/rules.ts';
 import { appDownload, roomLeadMinutes } from '../world/platformSettings.ts';
+import { payReferralShare } from '../world/ledger.ts';
 
 /** Tournament rows with their room embedded, credentials only for the caller's own released matches. */
 function tournamentRows(state: StandinState, uid: string | null): Row[] {
@@ -196,6 +197,7 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
         reference: tournamentId,
         created_at: now,
       });
+      payReferralShare(store, who.userId, cost, match);
     }
     const names = [inGameName, ...(teamSize > 1 ? members : [])];
     names.forEach((ign, i) => {
