@@ -96,3 +96,15 @@ test('the style sheet is built from the app sources alone, not from test strings
     expect(css, sheet).not.toContain('from-red-500');
   }
 });
+
+test("the player's own data reply is never kept by the browser, so the next person on the phone finds none", async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  const reply = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/user/data' && r.status() === 200,
+  );
+  await page.goto('/play');
+  expect((await reply).headers()['cache-control']).toBe('no-store');
+});
