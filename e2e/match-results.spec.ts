@@ -76,6 +76,31 @@ test('a result with a PNG screenshot is sent as the image and shows pending on i
   await expect(zoom).toHaveCount(0);
 });
 
+test('the result window counts from the match: open through a live match, from its result once finished, then closed', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  // Duo Night Fight started 5 minutes ago; its row was last changed a day ago.
+  await openLiveResultForm(page);
+  const window = page.getByTestId('submission-window');
+  // Counted as ending 20 minutes after its start, the 20-minute window has 35 minutes to go.
+  await expect(window).toHaveText(/^৩[৪৫] মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
+  await expect(page.getByText('CLOSES SOON')).toBeVisible();
+
+  // Squad Showdown's result was published a day ago: its window is shut.
+  await page.getByRole('combobox', { name: 'SELECT TOURNAMENT MATCH' }).selectOption('tn-squad-done');
+  await expect(window).toHaveText('সাবমিশনের সময় শেষ');
+  await expect(page.getByText('CLOSED', { exact: true })).toBeVisible();
+
+  // The live match is played out and its table published now: 20 minutes from the result.
+  await standin.finishMatch({ tournamentId: 'tn-duo-live' });
+  await page.getByRole('combobox', { name: 'SELECT TOURNAMENT MATCH' }).selectOption('tn-duo-live');
+  // The app's own refresh brings the result's moment.
+  await expect(window).toHaveText(/^(১৯|২০) মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
+});
+
 test('an SVG is refused as a screenshot, and so are SVG bytes named .png', async ({
   page,
   signIn,

@@ -139,7 +139,7 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
     roomPassword: isRoomReleased ? toText(room?.room_password) : '',
     prizeDistribution: sentDistribution ?? { first: teamVsTeam ? prizePool : 0, second: 0, third: 0 },
     rules: Array.isArray(row.rules) ? row.rules.filter((r): r is string => typeof r === 'string') : [],
-    resultPublishedAt: toOptionalText(sentDistribution?.resultPublishedAt) ?? updatedAt,
+    resultPublishedAt: toOptionalText(sentDistribution?.resultPublishedAt),
     completedAt:
       toOptionalText(sentDistribution?.completedAt) ?? (status === 'completed' ? updatedAt : undefined),
     updatedAt,

@@ -77,4 +77,14 @@ describe('MatchResultLeaderboardScreen', () => {
     view.update({ selectedTournament: { ...fresh, resultPublishedAt: OLD } });
     expect(screen.queryByRole('button', { name: 'Dispute করুন' })).not.toBeInTheDocument();
   });
+
+  it('offers no dispute on a match still being played: its window opens with the result', () => {
+    const startedMinutesAgo = new Date(Date.now() - 5 * 60_000);
+    const time = startedMinutesAgo.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' });
+    renderWithApp(<MatchResultLeaderboardScreen />, {
+      selectedTournament: makeTournament({ id: 'm', status: 'live', startDate: 'Today', startTime: time }),
+    });
+    expect(screen.getByText('ফলাফল প্রকাশের অপেক্ষায়...')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Dispute করুন' })).not.toBeInTheDocument();
+  });
 });

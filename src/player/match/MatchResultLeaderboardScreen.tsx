@@ -120,7 +120,8 @@ function Figure({ label, value }: { label: string; value: string }) {
 function DisputeBanner({ tournament, onDispute }: { tournament: Tournament; onDispute: () => void }) {
   const left = useSecondValue(() => {
     const w = getWindowCountdown(tournament, DISPUTE_WINDOW_MINUTES);
-    return w.isActive ? w.formatted : null;
+    // Open from the result on: a match still being played has no result to dispute here.
+    return w.isActive && w.hasOpened ? w.formatted : null;
   });
   if (left === null) return null;
   return (

@@ -260,23 +260,30 @@ function optionText(t: Tournament): string {
   return `#${t.matchNumber} · ${t.title} (${t.mode}) — Status: ${t.status.toUpperCase()}`;
 }
 
-/** Time left to send a claim, counted from the match's result time; it informs, it does not block. */
+/**
+ * Time left to send a claim: the window counts from the match's result, else its end (its
+ * start and 20 minutes while neither is recorded). It informs; the server decides.
+ */
 function SubmissionWindow({ tournament, minutes }: { tournament: Tournament; minutes: number }) {
   const left = useSecondValue(() => {
     const w = getWindowCountdown(tournament, minutes);
+    if (w.isExpired) return null;
     return `${w.remainingMinutes} মিনিট ${String(w.remainingSeconds).padStart(2, '0')} সেকেন্ড বাকি`;
   });
   return (
     <div className="flex items-center justify-between gap-2 rounded-xl border border-amber-500/30 bg-amber-500/10 p-3">
       <div className="min-w-0">
         <p className="text-[10px] font-bold tracking-wider text-amber-300">SUBMISSION WINDOW (টাইম লিমিট)</p>
-        <p className="flex items-center gap-1 text-sm font-extrabold text-white tabular-nums">
+        <p
+          data-testid="submission-window"
+          className="flex items-center gap-1 text-sm font-extrabold text-white tabular-nums"
+        >
           <Clock className="h-4 w-4 text-amber-400" aria-hidden="true" />
-          {toBanglaDigits(left)}
+          {left === null ? 'সাবমিশনের সময় শেষ' : toBanglaDigits(left)}
         </p>
       </div>
       <span className="shrink-0 rounded-md bg-red-500/20 px-1.5 py-0.5 text-[10px] font-bold text-red-300">
-        CLOSES SOON
+        {left === null ? 'CLOSED' : 'CLOSES SOON'}
       </span>
     </div>
   );
