@@ -101,6 +101,47 @@ test('the result window counts from the match: open through a live match, from i
   await expect(window).toHaveText(/^(১৯|২০) মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
 });
 
+test('"Other Rank:" keeps what the player types: backspace then 7 is 7, clearing then 9 is 9', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openLiveResultForm(page);
+  const rank = page.getByRole('spinbutton', { name: 'Other Rank:' });
+  await expect(rank).toHaveValue('1');
+
+  await rank.click();
+  await rank.press('End');
+  await rank.press('Backspace');
+  await expect(rank).toHaveValue('');
+  await rank.press('7');
+  await expect(rank).toHaveValue('7');
+  await expect(page.getByRole('button', { name: '#1', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+
+  await rank.press('Control+a');
+  await rank.press('Delete');
+  await expect(rank).toHaveValue('');
+  await rank.press('9');
+  await expect(rank).toHaveValue('9');
+
+  // The claim goes out with the placement as typed.
+  await page.getByLabel('Scoreboard screenshot').setInputFiles({
+    name: 'board.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect(page.getByText('READY TO SUBMIT')).toBeVisible();
+  await page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' }).click();
+  await expect(page.getByRole('heading', { name: 'RESULT SUBMITTED' })).toBeVisible();
+  await expect(page.getByText('#9', { exact: true })).toBeVisible();
+  const [sent] = await standin.requests({ method: 'POST', path: '/api/result/submit' });
+  expect(sent.body).toMatchObject({ tournamentId: 'tn-duo-live', position: 9 });
+});
+
 test('an SVG is refused as a screenshot, and so are SVG bytes named .png', async ({
   page,
   signIn,
