@@ -225,6 +225,43 @@ test('a finished match opens its leaderboard, whose dispute banner leads to a di
   });
 });
 
+test('a published table with mistyped rows still draws, each field as it can be read', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await standin.finishMatch({
+    tournamentId: 'tn-duo-live',
+    leaderboard: [
+      {
+        rank: '1',
+        playerName: 'SAKIB99',
+        teamName: 'DHAKA KINGS',
+        kills: { n: 3 },
+        prize: 400,
+        members: [null, { ign: 'SAKIB99', kills: 5 }],
+      },
+      { rank: 2, playerName: { name: 'RAKIB_FF' }, kills: 4, prize: 0 },
+    ],
+  });
+  await openMatchList(page);
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  await page
+    .getByRole('article', { name: /^Duo Night Fight/ })
+    .getByRole('button', { name: 'VIEW RESULT' })
+    .click();
+  const rows = page.getByRole('row');
+  await expect(rows).toHaveCount(3);
+  const winner = rows.nth(1).getByRole('cell');
+  await expect(winner.nth(0)).toHaveText('1');
+  await expect(winner.nth(1)).toContainText('SAKIB99');
+  await expect(winner.nth(2)).toHaveText('—');
+  await expect(winner.nth(3)).toHaveText('400 TK');
+  await expect(rows.nth(2).getByRole('cell').nth(2)).toHaveText('4');
+  await expect(page.getByText('স্ক্রিনটি দেখানো যায়নি')).toHaveCount(0);
+});
+
 test('a completed squad match shows ranks, kills, prizes and each squad on request', async ({
   page,
   signIn,

@@ -12,6 +12,7 @@ import type {
 import { isRecord, toNumber, toOptionalNumber, toOptionalText, toText } from './normalizeValues';
 import { isTeamVsTeam } from '@core/rules/prizeNumbers';
 import { matchableText } from './matchableText';
+import { narrowLeaderboard } from './normalizeLists';
 
 const HOUR_MS = 3_600_000;
 const RECENT_START_MS = 5_400_000;
@@ -193,7 +194,7 @@ export function collectLeaderboards(rows: TournamentRow[]): Record<string, Leade
     const board = prizeDistributionOf(row)?.leaderboard;
     const id = toText(row.id);
     if (id && Array.isArray(board)) {
-      boards[id] = board.filter((entry): entry is LeaderboardRow => isRecord(entry));
+      boards[id] = narrowLeaderboard(board);
     }
   }
   return boards;
