@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { PNG_BYTES, SVG_BYTES, nfc, openMatchList } from './matchFlows';
+import { submitTwiceAtOnce } from './accountSteps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -223,6 +224,44 @@ test('a finished match opens its leaderboard, whose dispute banner leads to a di
     description: 'Round 3: four kills counted as two.',
     evidence: PNG_DATA_URL,
   });
+});
+
+test('two submits in one moment send one result and one dispute, with no refusal after the success', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openLiveResultForm(page);
+  await page.getByLabel('Scoreboard screenshot').setInputFiles({
+    name: 'board.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect(page.getByText('READY TO SUBMIT')).toBeVisible();
+  await submitTwiceAtOnce(page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' }));
+  await expect(page.getByRole('heading', { name: 'RESULT SUBMITTED' })).toBeVisible();
+  expect(await standin.requests({ method: 'POST', path: '/api/result/submit' })).toHaveLength(1);
+
+  await standin.finishMatch({ tournamentId: 'tn-duo-live' });
+  await page.getByRole('button', { name: 'VIEW MY MATCHES' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await page.getByRole('button', { name: 'BR SOLO', exact: true }).click();
+  await page.getByRole('button', { name: 'Show All' }).click();
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  await page
+    .getByRole('article', { name: /^Duo Night Fight/ })
+    .getByRole('button', { name: 'VIEW RESULT' })
+    .click();
+  await page.getByRole('button', { name: 'Dispute করুন' }).click();
+  await page
+    .getByRole('textbox', { name: /3\. DETAILED STATEMENT/ })
+    .fill('Round 3: four kills counted as two.');
+  await submitTwiceAtOnce(page.getByRole('button', { name: 'SUBMIT DISPUTE FOR REFEREE INVESTIGATION' }));
+  await expect(page.getByRole('heading', { name: 'DISPUTE FILED' })).toBeVisible();
+  expect(await standin.requests({ method: 'POST', path: '/api/dispute/submit' })).toHaveLength(1);
+  await expect(page.getByRole('status').filter({ hasText: 'already' })).toHaveCount(0);
 });
 
 test('a published table with mistyped rows still draws, each field as it can be read', async ({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertTriangle, CheckCircle2, Loader2, ShieldAlert } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
@@ -48,6 +48,8 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
   const [reason, setReason] = useState<string>(DISPUTE_REASONS[0]);
   const [statement, setStatement] = useState('');
   const [busy, setBusy] = useState(false);
+  // Set before the first wait: two submits in one task both see the old render's `busy`.
+  const sending = useRef(false);
   const [filed, setFiled] = useState(false);
   const evidence = useImagePick(
     { tooBig: 'Evidence image exceeds 8MB.', attached: 'Evidence screenshot attached' },
@@ -62,12 +64,13 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
 
   const handleSubmit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy || evidence.reading) return;
+    if (sending.current || evidence.reading) return;
     const check = validateDispute(reason, statement, active);
     if (!check.valid) {
       showToast(check.errorMessage ?? 'Invalid dispute', 'danger');
       return;
     }
+    sending.current = true;
     setBusy(true);
     try {
       // Only a picture that was fully read is evidence; its file name is not.
@@ -76,6 +79,7 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
     } catch (error) {
       console.error('Dispute submit error:', error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertTriangle, CheckCircle2, Clock, Loader2, ShieldCheck } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
@@ -51,6 +51,8 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
   const [position, setPosition] = useState(1);
   const [kills, setKills] = useState(5);
   const [busy, setBusy] = useState(false);
+  // Set before the first wait: two submits in one task both see the old render's `busy`.
+  const sending = useRef(false);
   const [submitted, setSubmitted] = useState(false);
   const screenshot = useImagePick(
     {
@@ -68,7 +70,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
 
   const handleSubmit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy || screenshot.reading) return;
+    if (sending.current || screenshot.reading) return;
     const check = validateResultSubmission(
       current,
       joined,
@@ -81,6 +83,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
       showToast(check.errorMessage ?? 'Invalid submission', 'danger');
       return;
     }
+    sending.current = true;
     setBusy(true);
     await new Promise((resolve) => setTimeout(resolve, SEND_PAUSE_MS));
     const ok = await submitResult(current.id, position, killsCounted, screenshot.data).catch(
@@ -89,6 +92,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
         return false;
       },
     );
+    sending.current = false;
     setBusy(false);
     if (ok) setSubmitted(true);
   };
