@@ -88,6 +88,31 @@ describe('MatchDetailScreen main button', () => {
     );
   });
 
+  it('shows negative prizes and seat counts as "—", as the card does, and offers no join', async () => {
+    const match = makeTournament({
+      id: 'm',
+      entryFee: 20,
+      prizePool: -100,
+      perKill: -2,
+      totalSpots: 48,
+      joinedSpots: -3,
+      prizeDistribution: { first: -50, second: 'lots' as unknown as number, third: 10 },
+      ...soon,
+    });
+    show(match);
+    expect(screen.queryByText(/-\d/)).not.toBeInTheDocument();
+    expect(screen.getByText('WINNING PRIZE').nextSibling).toHaveTextContent(/^—$/);
+    expect(screen.getByText('PER KILL').nextSibling).toHaveTextContent(/^—$/);
+    expect(screen.getByTestId('participants-count')).toHaveTextContent(/^—$/);
+    expect(screen.getByRole('button', { name: 'JOIN SOLO MATCH' })).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'PRIZE POOL' }));
+    const breakdown = screen.getByRole('dialog');
+    expect(within(breakdown).queryByText(/-\d/)).not.toBeInTheDocument();
+    expect(within(breakdown).getAllByText('—')).toHaveLength(3);
+    expect(within(breakdown).getByText('৳10')).toBeInTheDocument();
+  });
+
   it('a player short of the entry cost is told the rounded shortfall and sent to deposit', async () => {
     const match = makeTournament({ id: 'm', entryFee: 15, totalSpots: 48, ...soon });
     const { showToast, setCurrentScreen } = show(match, {
