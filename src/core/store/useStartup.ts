@@ -4,6 +4,7 @@ import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from '@core/model/startupAddress';
 import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
+import { needsSelectedMatch, parentOf } from '@core/model/screenRules';
 import { writeStored } from '@core/device/storage';
 import { startupReadsSettled } from '@core/net/startupSignal';
 import { paymentVerdictOf, settleVerification, type PaymentVerdict } from '@core/net/paymentVerdicts';
@@ -93,13 +94,20 @@ export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: {
         });
         // The screen a notification tap named is the landing (screen rules); its match
         // is selected once the feed has it.
+        let targetListed = false;
         const tournaments = deps.refreshTournaments().then(() => {
-          if (target?.tournamentId) selectListedMatch(depsRef.current, target.tournamentId);
+          if (target?.tournamentId) targetListed = selectListedMatch(depsRef.current, target.tournamentId);
         });
         await Promise.allSettled([tournaments, deps.loadSettings(), player]);
-        // Once the tapped screen is open, a reload must not open it again; a visitor sent
-        // to sign-in keeps the address as it came.
+        // A tap on a match the feed does not list opens the screen's back target.
+        // Once the tapped screen is open (or its back target), a reload must not open it
+        // again; a visitor sent to sign-in keeps the address as it came.
         const opened = target !== null && depsRef.current.getState().currentScreen === target.screen;
+        if (opened && needsSelectedMatch(target.screen) && !targetListed) {
+          const back = parentOf(target.screen);
+          depsRef.current.showScreen(back.screen);
+          if (back.tab) depsRef.current.setActiveNavTab(back.tab);
+        }
         if (opened && deps.search === undefined) forgetNoticeAddress();
       } catch (error) {
         console.warn('Supabase sync notice:', error);

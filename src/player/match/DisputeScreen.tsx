@@ -8,7 +8,7 @@ import { getWindowCountdown } from '@core/time/datetime';
 import { useSecondValue } from '@player/common/clock';
 import { EmptyState } from '@ui/EmptyState';
 import { ImagePicker } from './ImagePicker';
-import { usePickedMatch } from './matchView';
+import { firstJoined, usePickedMatch } from './matchView';
 import { BackBar, MatchPicker, SummaryLine, WideButton } from './screenParts';
 import { useImagePick } from './useImagePick';
 
@@ -26,8 +26,9 @@ const DISPUTE_WINDOW_MINUTES = 15;
 
 /** A protest against a match's outcome, within the window after its result. */
 export function DisputeScreen() {
-  const { selectedTournament, tournaments, setCurrentScreen } = useApp();
-  const fallback = selectedTournament ?? tournaments[0] ?? null;
+  const { selectedTournament, tournaments, joinedTournamentIds, setCurrentScreen } = useApp();
+  // Never a match the player did not join: the selection, else the first joined one.
+  const fallback = selectedTournament ?? firstJoined(tournaments, joinedTournamentIds);
   const [current, setPickedId] = usePickedMatch(fallback, tournaments);
 
   if (!current) {
