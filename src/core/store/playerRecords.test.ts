@@ -558,8 +558,11 @@ describe('logout', () => {
   it('clears the player, forgets the screen, cancels reminders and lands on login with a toast', async () => {
     localStorage.setItem(CURRENT_SCREEN_KEY, 'wallet');
     const s = await loadedPlayer('profile');
+    sessionStorage.setItem('plnv_start_reminded', JSON.stringify(['tn-1']));
     await act(() => s().player.logout());
     const p = s().player;
+    // The next player in this tab is reminded of a match this one was.
+    expect(sessionStorage.getItem('plnv_start_reminded')).toBeNull();
     expect(mocks.signOut).toHaveBeenCalled();
     expect(mocks.cancelAllMatchReminders).toHaveBeenCalled();
     expect(localStorage.getItem(CURRENT_SCREEN_KEY)).toBeNull();

@@ -9,7 +9,13 @@ import type { PlayerUser, ResultSubmission, WalletTransaction } from '@core/mode
 import { createDefaultUser } from './defaults';
 import { chooseLandingScreen } from '@core/model/screenRules';
 import { signOutEverywhere } from './sessionEnd';
-import { CURRENT_SCREEN_KEY, readStored, removeStored } from '@core/device/storage';
+import {
+  CURRENT_SCREEN_KEY,
+  readStored,
+  removeSessionStored,
+  removeStored,
+  START_REMINDED_KEY,
+} from '@core/device/storage';
 import type { AppState, Slice, StoreCore } from './storeCore';
 import { playerAhead, readPlayer, readPlayerRows } from './playerFirstRead';
 
@@ -129,6 +135,8 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   const clearPlayer = () => {
     discardPendingUserDataReplies();
     heldReply = null;
+    // The start reminders this tab kept were this player's.
+    removeSessionStored(START_REMINDED_KEY);
     core.setState({
       user: createDefaultUser(),
       walletKnown: false,
