@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import { toast } from './accountSteps.ts';
+import { openMatch } from './matchFlows.ts';
 
 async function openProfile(page: Page) {
   await page.goto('/play');
@@ -126,6 +127,54 @@ test('the referral screen copies the code and link and shares where a share shee
     url: `${baseURL}/?ref=rakib_ff`,
   });
   expect(await clipboard()).toBe('');
+});
+
+test("a friend's paid entry pays the one per cent the referral screen promises, shown as it arrives", async ({
+  page,
+  browser,
+  signIn,
+  standin,
+}) => {
+  test.slow();
+  // Nusrat signed up with the demo player's code and has played no match yet.
+  const friendContext = await browser.newContext({
+    baseURL: standin.url,
+    viewport: { width: 360, height: 740 },
+  });
+  const friend = await friendContext.newPage();
+  await signIn(friend, { phone: '01912345678', password: 'demo1234' });
+
+  await signIn(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Refer & Earn' }).click();
+  const earned = page.getByRole('region', { name: 'আপনার রেফারেল ড্যাশবোর্ড' });
+  await expect(earned.getByText('৳20', { exact: true })).toBeVisible();
+  const nusrat = page.getByRole('listitem').filter({ hasText: 'NUSRAT_FF' });
+  await expect(nusrat).toContainText('অপেক্ষমান');
+  await expect(nusrat).toContainText('+৳0');
+
+  // The friend joins a ৳15 match in the app.
+  await openMatch(friend, 'Headshot Only Solo', 'JOIN SOLO');
+  await friend.getByRole('button', { name: 'JOIN SOLO MATCH' }).click();
+  await friend
+    .getByRole('dialog', { name: 'ম্যাচে জয়েন করুন' })
+    .getByRole('button', { name: 'CONFIRM SOLO JOIN' })
+    .click();
+  await expect(friend.getByRole('heading', { name: 'Success!' })).toBeVisible();
+
+  // The open referral screen follows with the store's own refresh: ৳0.15, and a friend who played.
+  await expect(nusrat).toContainText('+৳0.15');
+  await expect(nusrat).toContainText('ম্যাচ খেলেছে');
+  await expect(earned.getByText('৳20.15', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'My Wallet' }).click();
+  await expect(
+    page
+      .getByTestId('statement-entry')
+      .filter({ hasText: 'Referral bonus: NUSRAT_FF' })
+      .getByTestId('statement-amount'),
+  ).toHaveText('+৳0.15');
+  await friendContext.close();
 });
 
 test('a support ticket appears first in the list and the contacts open outside the app', async ({

@@ -162,6 +162,32 @@ test('a referral code from the link that the server does not know is dropped, an
   ]);
 });
 
+test('a code from the link is dropped on a refusal in Bangla too: whether it names a player is asked, not read', async ({
+  page,
+  standin,
+}) => {
+  await openLogin(page, '/play?ref=nobody_here');
+  await registerNewPlayer(page, standin);
+  const referral = page.getByLabel('REFERRAL CODE (OPTIONAL)');
+  await expect(referral).toHaveValue('nobody_here');
+  await page.getByLabel('FREE FIRE IN-GAME NAME (IGN)').fill('arif gaming');
+  await page.getByLabel('MOBILE NUMBER (bKash / Nagad)').fill('01555123456');
+  await standin.failNext({
+    method: 'POST',
+    path: '/api/auth/complete-profile',
+    status: 400,
+    body: { error: 'রেফারেল কোডটি খুঁজে পাওয়া যায়নি' },
+  });
+  await page.getByRole('button', { name: 'ENTER ESPORTS ARENA' }).click();
+
+  await expect(toast(page, 'রেফারেল কোডটি খুঁজে পাওয়া যায়নি')).toBeVisible();
+  await expect(referral).toHaveValue('');
+  const checks = await standin.requests({ method: 'GET', path: '/api/auth/check-username' });
+  expect(checks.map((r) => r.query.username)).toContain('nobody_here');
+  await page.getByRole('button', { name: 'ENTER ESPORTS ARENA' }).click();
+  await expect(toast(page, 'Gaming profile ready! Welcome to Plenvo. 🎮')).toBeVisible();
+});
+
 test('a player signs out and signs back in with the password', async ({ page, standin, signIn }) => {
   const { player } = await standin.demo();
   await signIn(page);

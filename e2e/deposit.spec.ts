@@ -45,12 +45,47 @@ test('a gateway payment returns to the app, is verified and credited once', asyn
     (await standin.requests({ method: 'POST', path: '/api/payment/tarvix/verify' })).map((r) => r.body);
   await expect.poll(verifications).toEqual([{ depositId: paymentId }, { depositId: paymentId }]);
 
-  // The same return opened again is verified again and credits nothing more.
+  // The same return opened again is verified again, credits nothing more and says so.
   await page.goto(`/play?status=success&ref=${paymentId}`);
-  await expect(page.getByRole('heading', { name: 'ডিপোজিট সফল হয়েছে!' })).toBeVisible();
+  await expect(toast(page, 'এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'টাকা ডিপোজিট' })).toBeVisible();
+  await expect(page.getByText('ডিপোজিট সফল হয়েছে!')).toHaveCount(0);
+  await expect(page.getByText('✓ APPROVED')).toHaveCount(0);
   await expect.poll(async () => (await verifications()).length).toBe(4);
-  await page.getByRole('button', { name: 'ওয়ালেটে ফিরে যান' }).click();
+  await expect(page.getByTestId('deposit-balance')).toHaveText('ব্যালেন্স: ৳1250.00');
+  await page.getByRole('button', { name: 'ব্যাক' }).click();
   await expect(page.getByTestId('available-balance')).toHaveText('1250.00');
+  await expect(
+    page.getByTestId('statement-entry').filter({ hasText: 'Deposit via bKash / Nagad (Auto)' }),
+  ).toHaveCount(1);
+});
+
+test("the browser's Back to the checkout and a second Pay tell the deposit was credited before", async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openDeposit(page);
+  await startGatewayPayment(page, '৳500');
+  await page.getByRole('button', { name: 'Pay ৳500' }).click();
+  await expect(page.getByRole('heading', { name: 'ডিপোজিট সফল হয়েছে!' })).toBeVisible();
+  await expect(page.getByTestId('verified-balance')).toHaveText('৳1550.00');
+
+  // The checkout page comes back as the player left it, its button still there.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Pay ৳500' }).click();
+  await expect(toast(page, 'এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'টাকা ডিপোজিট' })).toBeVisible();
+  await expect(page.getByTestId('deposit-balance')).toHaveText('ব্যালেন্স: ৳1550.00');
+  await expect(page.getByText('ডিপোজিট সফল হয়েছে!')).toHaveCount(0);
+  await expect(page.getByText('✓ APPROVED')).toHaveCount(0);
+  // Neither the start-up nor the screen tells of a credit: no success toast at all.
+  await expect
+    .poll(async () => (await standin.requests({ method: 'POST', path: '/api/payment/tarvix/verify' })).length)
+    .toBe(4);
+  await expect(page.getByRole('status').filter({ hasText: 'সফলভাবে ভেরিফাই' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'ব্যাক' }).click();
   await expect(
     page.getByTestId('statement-entry').filter({ hasText: 'Deposit via bKash / Nagad (Auto)' }),
   ).toHaveCount(1);

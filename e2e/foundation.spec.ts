@@ -39,7 +39,7 @@ test('app routes fall back to the page while a missing asset is a real 404', asy
   for (const path of ['/', '/play', '/app', '/deposit', '/admin', '/admin/finance/deposits']) {
     const res = await request.get(path);
     expect(res.status(), path).toBe(200);
-    expect(await res.text()).toContain('<div id="root">');
+    expect(await res.text()).toContain('<div id="start-splash">');
   }
   expect((await request.get('/assets/missing-file.js')).status()).toBe(404);
   expect((await request.get('/no-such-page')).status()).toBe(404);
@@ -97,4 +97,16 @@ test('the style sheet is built from the app sources alone, not from test strings
     expect(css, sheet).not.toContain('javascript');
     expect(css, sheet).not.toContain('from-red-500');
   }
+});
+
+test("the player's own data reply is never kept by the browser, so the next person on the phone finds none", async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  const reply = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/user/data' && r.status() === 200,
+  );
+  await page.goto('/play');
+  expect((await reply).headers()['cache-control']).toBe('no-store');
 });

@@ -8,7 +8,7 @@ test('the page without its code already shows the splash with its spinner', asyn
   await expect(page.getByRole('heading', { name: 'PLENVO' })).toBeVisible();
   await expect(page.getByText('Esports Tournament & Instant Cashout')).toBeVisible();
   await expect(page.getByText('Connecting to server...')).toBeVisible();
-  await expect(page.locator('#root svg.animate-spin')).toBeVisible();
+  await expect(page.locator('#start-splash svg.animate-spin')).toBeVisible();
   await context.close();
 });
 
@@ -34,6 +34,46 @@ test('on a slow link the splash stays until the sign-in screen draws', async ({ 
   expect(await page.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty)).toBe(
     false,
   );
+});
+
+test('no frame is painted before the splash is whole, on a first start or a repeat one', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Runs before each frame the page paints: the static splash whole, or the app's root with text.
+    const blank: string[] = [];
+    (window as unknown as { __blank: string[] }).__blank = blank;
+    const frame = () => {
+      const root = document.getElementById('root');
+      const splash = document.getElementById('start-splash');
+      const shown = root
+        ? Boolean(root.textContent?.trim())
+        : Boolean(splash?.textContent?.includes('Connecting to server...'));
+      if (!shown)
+        blank.push(
+          `${document.readyState}: ${root ? 'empty root' : splash ? 'part of the splash' : 'no splash'}`,
+        );
+      if (!document.querySelector('button')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  // A slow phone on a slow link.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 100 * 1024,
+  });
+  // The second start finds the sheet and the code in the cache: the page is ready to paint
+  // long before its body has arrived.
+  for (const start of ['first', 'repeat']) {
+    await page.goto('/play');
+    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as unknown as { __blank: string[] }).__blank), start).toEqual(
+      [],
+    );
+  }
 });
 
 test("a signed-in start keeps the splash until its stored screen's code is here", async ({

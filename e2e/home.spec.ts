@@ -374,7 +374,8 @@ test('the profile shows the player figures and its links', async ({ page, signIn
   await expect(page.getByText('rakib@example.com')).toBeVisible();
   await expect(page.getByText('IGN: RAKIB_FF')).toBeVisible();
   await expect(page.getByTestId('profile-balance')).toHaveText('BDT 1050.00');
-  await expect(page.getByTestId('figure-matches')).toHaveText('0');
+  // The joined matches the app holds that were played out: the completed squad showdown.
+  await expect(page.getByTestId('figure-matches')).toHaveText('1');
   await expect(page.getByTestId('figure-referrals')).toHaveText('2');
   await expect(page.getByTestId('figure-winnings')).toHaveText('৳850');
   await expect(page.getByRole('link', { name: /Download Android App \(APK\)/ })).toHaveAttribute(

@@ -9,6 +9,15 @@ test('a wallet statement with mistyped rows still draws, and the next read shows
   standin,
 }) => {
   await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 120 });
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('plnv_current_screen', 'wallet'));
+  await page.goto('/play');
+  const entries = page.getByTestId('statement-entry');
+  await expect(entries).toHaveCount(5);
+  // The start-up's figures have come and the screen's reads of them are done.
+  await expect(page.getByText('LIVE', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh wallet' })).toBeEnabled();
+
   await standin.failNext({
     method: 'GET',
     path: '/rest/v1/wallet_transactions',
@@ -26,10 +35,7 @@ test('a wallet statement with mistyped rows still draws, and the next read shows
       },
     ]),
   });
-  await signIn(page);
-  await page.addInitScript(() => localStorage.setItem('plnv_current_screen', 'wallet'));
-  await page.goto('/play');
-  const entries = page.getByTestId('statement-entry');
+  await page.getByRole('button', { name: 'Refresh wallet' }).click();
   await expect(entries).toHaveCount(1);
   await expect(entries.first()).toContainText('DEPOSIT');
   await expect(entries.first()).toContainText('+৳75.00');

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { PNG_BYTES, SVG_BYTES, nfc, openMatchList } from './matchFlows';
+import { submitTwiceAtOnce } from './accountSteps';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -74,6 +75,72 @@ test('a result with a PNG screenshot is sent as the image and shows pending on i
   await expect(zoom.getByRole('img', { name: 'Full screenshot' })).toBeVisible();
   await zoom.getByRole('button', { name: 'Close zoom' }).click();
   await expect(zoom).toHaveCount(0);
+});
+
+test('the result window counts from the match: open through a live match, from its result once finished, then closed', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  // Duo Night Fight started 5 minutes ago; its row was last changed a day ago.
+  await openLiveResultForm(page);
+  const window = page.getByTestId('submission-window');
+  // Counted as ending 20 minutes after its start, the 20-minute window has 35 minutes to go.
+  await expect(window).toHaveText(/^৩[৪৫] মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
+  await expect(page.getByText('CLOSES SOON')).toBeVisible();
+
+  // Squad Showdown's result was published a day ago: its window is shut.
+  await page.getByRole('combobox', { name: 'SELECT TOURNAMENT MATCH' }).selectOption('tn-squad-done');
+  await expect(window).toHaveText('সাবমিশনের সময় শেষ');
+  await expect(page.getByText('CLOSED', { exact: true })).toBeVisible();
+
+  // The live match is played out and its table published now: 20 minutes from the result.
+  await standin.finishMatch({ tournamentId: 'tn-duo-live' });
+  await page.getByRole('combobox', { name: 'SELECT TOURNAMENT MATCH' }).selectOption('tn-duo-live');
+  // The app's own refresh brings the result's moment.
+  await expect(window).toHaveText(/^(১৯|২০) মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
+});
+
+test('"Other Rank:" keeps what the player types: backspace then 7 is 7, clearing then 9 is 9', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openLiveResultForm(page);
+  const rank = page.getByRole('spinbutton', { name: 'Other Rank:' });
+  await expect(rank).toHaveValue('1');
+
+  await rank.click();
+  await rank.press('End');
+  await rank.press('Backspace');
+  await expect(rank).toHaveValue('');
+  await rank.press('7');
+  await expect(rank).toHaveValue('7');
+  await expect(page.getByRole('button', { name: '#1', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+
+  await rank.press('Control+a');
+  await rank.press('Delete');
+  await expect(rank).toHaveValue('');
+  await rank.press('9');
+  await expect(rank).toHaveValue('9');
+
+  // The claim goes out with the placement as typed.
+  await page.getByLabel('Scoreboard screenshot').setInputFiles({
+    name: 'board.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect(page.getByText('READY TO SUBMIT')).toBeVisible();
+  await page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' }).click();
+  await expect(page.getByRole('heading', { name: 'RESULT SUBMITTED' })).toBeVisible();
+  await expect(page.getByText('#9', { exact: true })).toBeVisible();
+  const [sent] = await standin.requests({ method: 'POST', path: '/api/result/submit' });
+  expect(sent.body).toMatchObject({ tournamentId: 'tn-duo-live', position: 9 });
 });
 
 test('an SVG is refused as a screenshot, and so are SVG bytes named .png', async ({
@@ -157,6 +224,81 @@ test('a finished match opens its leaderboard, whose dispute banner leads to a di
     description: 'Round 3: four kills counted as two.',
     evidence: PNG_DATA_URL,
   });
+});
+
+test('two submits in one moment send one result and one dispute, with no refusal after the success', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await openLiveResultForm(page);
+  await page.getByLabel('Scoreboard screenshot').setInputFiles({
+    name: 'board.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect(page.getByText('READY TO SUBMIT')).toBeVisible();
+  await submitTwiceAtOnce(page.getByRole('button', { name: 'SUBMIT RESULT FOR REFEREE REVIEW' }));
+  await expect(page.getByRole('heading', { name: 'RESULT SUBMITTED' })).toBeVisible();
+  expect(await standin.requests({ method: 'POST', path: '/api/result/submit' })).toHaveLength(1);
+
+  await standin.finishMatch({ tournamentId: 'tn-duo-live' });
+  await page.getByRole('button', { name: 'VIEW MY MATCHES' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Free Fire Matches' }).click();
+  await page.getByRole('button', { name: 'BR SOLO', exact: true }).click();
+  await page.getByRole('button', { name: 'Show All' }).click();
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  await page
+    .getByRole('article', { name: /^Duo Night Fight/ })
+    .getByRole('button', { name: 'VIEW RESULT' })
+    .click();
+  await page.getByRole('button', { name: 'Dispute করুন' }).click();
+  await page
+    .getByRole('textbox', { name: /3\. DETAILED STATEMENT/ })
+    .fill('Round 3: four kills counted as two.');
+  await submitTwiceAtOnce(page.getByRole('button', { name: 'SUBMIT DISPUTE FOR REFEREE INVESTIGATION' }));
+  await expect(page.getByRole('heading', { name: 'DISPUTE FILED' })).toBeVisible();
+  expect(await standin.requests({ method: 'POST', path: '/api/dispute/submit' })).toHaveLength(1);
+  await expect(page.getByRole('status').filter({ hasText: 'already' })).toHaveCount(0);
+});
+
+test('a published table with mistyped rows still draws, each field as it can be read', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(page);
+  await standin.finishMatch({
+    tournamentId: 'tn-duo-live',
+    leaderboard: [
+      {
+        rank: '1',
+        playerName: 'SAKIB99',
+        teamName: 'DHAKA KINGS',
+        kills: { n: 3 },
+        prize: 400,
+        members: [null, { ign: 'SAKIB99', kills: 5 }],
+      },
+      { rank: 2, playerName: { name: 'RAKIB_FF' }, kills: 4, prize: 0 },
+    ],
+  });
+  await openMatchList(page);
+  await page.getByRole('tab', { name: 'RESULTS' }).click();
+  await page
+    .getByRole('article', { name: /^Duo Night Fight/ })
+    .getByRole('button', { name: 'VIEW RESULT' })
+    .click();
+  const rows = page.getByRole('row');
+  await expect(rows).toHaveCount(3);
+  const winner = rows.nth(1).getByRole('cell');
+  await expect(winner.nth(0)).toHaveText('1');
+  await expect(winner.nth(1)).toContainText('SAKIB99');
+  await expect(winner.nth(2)).toHaveText('—');
+  await expect(winner.nth(3)).toHaveText('400 TK');
+  await expect(rows.nth(2).getByRole('cell').nth(2)).toHaveText('4');
+  await expect(page.getByText('স্ক্রিনটি দেখানো যায়নি')).toHaveCount(0);
 });
 
 test('a completed squad match shows ranks, kills, prizes and each squad on request', async ({

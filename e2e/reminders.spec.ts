@@ -22,6 +22,30 @@ test('the start reminder says the minutes left and is not repeated by a reload',
   await expect(page.getByRole('status').filter({ hasText: REMINDER })).toHaveCount(0);
 });
 
+test('the next player in the same tab is reminded of a match the last one was', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  // The demo player and Sakib both hold a seat in Evening Solo Rush, 12 minutes from its start.
+  await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 12 });
+  await signIn(page);
+  await page.goto('/play');
+  const reminder = page.getByRole('status').filter({ hasText: REMINDER });
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: 'Close notification' }).click();
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'LOGOUT SESSION' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await page.getByLabel('Mobile Number').fill('01812345678');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  await expect(reminder).toHaveText(/⚠️ আপনার ম্যাচ শুরু হতে (১১|১২|১৩) মিনিট বাকি/);
+});
+
 test('no vibration or sound before the first tap; afterwards notices have both', async ({
   page,
   signIn,

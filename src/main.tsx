@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, loadFrontEndOf } from './App';
 import { installApiFetchProxy } from './core/net/apiFetchProxy';
@@ -8,11 +8,27 @@ import './index.css';
 // Before any store mounts: local and phone-shell pages send API requests to the web origin.
 installApiFetchProxy();
 
-const root = document.getElementById('root');
-if (root) {
+/**
+ * Puts the app's root where the static splash stands, in the first commit and before any
+ * other layout effect (so every measurement sees the page). The splash is the parser's:
+ * built node by node, it may stand without its text between two parser tasks; the app's
+ * root is never on the page without the app's first screen in it.
+ */
+function TakeSplashPlace({ splash, root }: { splash: Element; root: HTMLElement }) {
+  useLayoutEffect(() => {
+    if (splash.isConnected) splash.replaceWith(root);
+  }, [splash, root]);
+  return null;
+}
+
+const splash = document.getElementById('start-splash');
+if (splash) {
+  const root = document.createElement('div');
+  root.id = 'root';
   const draw = () =>
     createRoot(root).render(
       <StrictMode>
+        <TakeSplashPlace splash={splash} root={root} />
         <App />
       </StrictMode>,
     );

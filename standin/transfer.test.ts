@@ -3,7 +3,7 @@
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestStandin } from '../testkit/inProcess.ts';
+import { login, startTestStandin } from '../testkit/inProcess.ts';
 import { chooseEncoding, matchesTag } from './transfer.ts';
 import { DEMO_TOURNAMENTS } from './world/seed/index.ts';
 
@@ -96,6 +96,19 @@ describe('answers on the wire', () => {
     expect(changed.status).toBe(200);
     expect(changed.headers.etag).not.toBe(before);
     standin.state.reset();
+  });
+
+  it("keeps the player's own data out of every cache, and still answers an unchanged read with 304", async () => {
+    const session = await login(standin.url);
+    const auth = { Authorization: `Bearer ${session.access_token}` };
+    const first = await rawGet('/api/user/data', auth);
+    expect(first.status).toBe(200);
+    expect(first.headers['cache-control']).toBe('no-store');
+    const tag = String(first.headers.etag);
+    expect(tag).toMatch(/^W\/".+"$/);
+    const again = await rawGet('/api/user/data', { ...auth, 'If-None-Match': tag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
   });
 
   it('leaves small answers as they are', async () => {

@@ -23,11 +23,18 @@ export function AppProvider({ children }: { children: ReactNode }) {
   useLiveSync(core);
   const joinedTournamentIds = useSyncExternalStore(core.subscribe, () => core.getState().joinedTournamentIds);
   const tournaments = useSyncExternalStore(core.subscribe, () => core.getState().tournaments);
+  const playerId = useSyncExternalStore(core.subscribe, () => core.getState().user.id);
   const [setNotifications] = useState(
     () => (update: SetStateAction<AppNotification[]>) =>
       changeKey(core, 'notifications', (list) => (typeof update === 'function' ? update(list) : update)),
   );
-  useStartReminders({ joinedTournamentIds, tournaments, setNotifications, showToast: actions.showToast });
+  useStartReminders({
+    playerId,
+    joinedTournamentIds,
+    tournaments,
+    setNotifications,
+    showToast: actions.showToast,
+  });
 
   return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;
 }

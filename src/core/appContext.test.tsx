@@ -46,6 +46,10 @@ const PLAYER_KEYS = [
   'updateUser',
   'reservedBalance',
   'availableBalance',
+  // Whether the wallet, the statement and the joined matches were read: no default shown as read.
+  'walletKnown',
+  'transactionsKnown',
+  'joinedKnown',
   'isAuthReady',
   'loadUserData',
   'refreshUserData',

@@ -55,6 +55,12 @@ export interface AppContextValue {
   updateUser: (fields: Partial<PlayerUser>) => void;
   reservedBalance: number;
   availableBalance: number;
+  /** True once the signed-in player's wallet figures were read; until then no balance is shown. */
+  walletKnown: boolean;
+  /** True once the player's statement was read from the server. */
+  transactionsKnown: boolean;
+  /** True once the signed-in player's joined matches have been read from the server. */
+  joinedKnown: boolean;
   isAuthReady: boolean;
   /** Yields the auth user, or null without a session; never rejects. */
   loadUserData: () => Promise<AuthUser | null>;

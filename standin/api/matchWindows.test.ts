@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { login, standinPerFile } from '../../testkit/inProcess.ts';
 import type { TestStandin } from '../../testkit/inProcess.ts';
 import { api } from '../../testkit/standinClient.ts';
-import { DEMO_TOURNAMENTS } from '../world/seed/index.ts';
+import { DEMO_TOURNAMENTS, STAFF_ACCOUNTS } from '../world/seed/index.ts';
 import { scheduleColumns } from '../world/matchTime.ts';
 import type { Row } from '../world/store.ts';
 
@@ -17,7 +17,7 @@ const png = 'data:image/png;base64,iVBORw0KGgo=';
 const MIN = 60_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 const CLOSED_RESULT =
-  'The result submission window has closed: results are taken until 20 minutes after the start.';
+  'The result submission window has closed: results are taken until 20 minutes after the match.';
 const CLOSED_DISPUTE = 'এই ম্যাচের জন্য ২ ঘণ্টার ডিসপিউট উইন্ডোর সময়সীমা শেষ হয়ে গেছে।';
 
 function patchMatch(id: string, patch: (row: Row) => Row): void {
@@ -29,19 +29,31 @@ function prizeOf(row: Row): Row {
   return { ...(row.prize_distribution as Row) };
 }
 
+/** The prize record without the times the windows count from. */
+function bare(row: Row): Row {
+  const { resultPublishedAt: _published, completedAt: _completed, ...rest } = prizeOf(row);
+  return rest;
+}
+
 it('publishes the windows it keeps', async () => {
   const { json } = await api(standin.url, 'GET', '/api/settings');
   expect(json.settings).toMatchObject({ resultSubmissionWindowMinutes: 20, disputeWindowHours: 2 });
 });
 
-describe('the result window: from the start until 20 minutes after it', () => {
+describe("the result window: from the start until 20 minutes after the match's end", () => {
+  const ended = (minutes: number) => (row: Row) => ({
+    ...scheduleColumns(-180),
+    status: 'RESULT_PENDING',
+    prize_distribution: { ...prizeOf(row), completedAt: ago(minutes * MIN) },
+  });
   it.each<[string, string, (row: Row) => Row, number, string | null]>([
     ['a live match started 5 minutes ago', DEMO_TOURNAMENTS.duoLive, () => ({}), 200, null],
-    ['a live match started 19 minutes ago', DEMO_TOURNAMENTS.duoLive, () => scheduleColumns(-19), 200, null],
+    // With no end recorded the match is taken to end 20 minutes after its start.
+    ['a live match started 39 minutes ago', DEMO_TOURNAMENTS.duoLive, () => scheduleColumns(-39), 200, null],
     [
-      'a live match started 21 minutes ago',
+      'a live match started 41 minutes ago',
       DEMO_TOURNAMENTS.duoLive,
-      () => scheduleColumns(-21),
+      () => scheduleColumns(-41),
       400,
       CLOSED_RESULT,
     ],
@@ -52,6 +64,8 @@ describe('the result window: from the start until 20 minutes after it', () => {
       400,
       CLOSED_RESULT,
     ],
+    ['a long match that ended 19 minutes ago', DEMO_TOURNAMENTS.duoLive, ended(19), 200, null],
+    ['a long match that ended 21 minutes ago', DEMO_TOURNAMENTS.duoLive, ended(21), 400, CLOSED_RESULT],
     // The demo player won ৳850 there; a claim a day later must not open a second payout.
     ['a match completed a day ago', DEMO_TOURNAMENTS.squadCompleted, () => ({}), 400, CLOSED_RESULT],
     [
@@ -78,7 +92,7 @@ describe('the result window: from the start until 20 minutes after it', () => {
   });
 });
 
-describe('the dispute window: until 2 hours after the result', () => {
+describe("the dispute window: until 2 hours after the result, else the match's end", () => {
   it.each<[string, string, (row: Row) => Row, number, string | null]>([
     [
       'a result published 1 h 59 min ago',
@@ -95,18 +109,33 @@ describe('the dispute window: until 2 hours after the result', () => {
       400,
       CLOSED_DISPUTE,
     ],
-    // Without a publication time the row's last update counts, as in the app's feed.
+    // A live match's last change is a room release or a seat taken, not its end: without a
+    // result or a recorded end the window counts from 20 minutes after the start.
     [
-      'a live match last changed at its start',
+      'a live match started 5 minutes ago whose row changed three hours ago',
       DEMO_TOURNAMENTS.duoLive,
-      () => ({ updated_at: ago(5 * MIN) }),
+      () => ({ updated_at: ago(180 * MIN) }),
       200,
       null,
     ],
     [
-      'a live match last changed three hours ago',
+      'a live match started three hours ago',
       DEMO_TOURNAMENTS.duoLive,
-      () => ({ updated_at: ago(180 * MIN) }),
+      () => ({ ...scheduleColumns(-180), updated_at: ago(MIN) }),
+      400,
+      CLOSED_DISPUTE,
+    ],
+    [
+      'a completed match last changed an hour ago, with no result time',
+      DEMO_TOURNAMENTS.squadCompleted,
+      (row) => ({ updated_at: ago(60 * MIN), prize_distribution: bare(row) }),
+      200,
+      null,
+    ],
+    [
+      'a completed match last changed three hours ago, with no result time',
+      DEMO_TOURNAMENTS.squadCompleted,
+      (row) => ({ updated_at: ago(180 * MIN), prize_distribution: bare(row) }),
       400,
       CLOSED_DISPUTE,
     ],
@@ -165,5 +194,30 @@ describe('result counts', () => {
     expect(
       standin.state.store.filter('result_submissions', (r) => r.tournament_id === DEMO_TOURNAMENTS.duoLive),
     ).toEqual([]);
+  });
+});
+
+describe("a match's end, as staff conclude it", () => {
+  it('is recorded once, and the windows count from it', async () => {
+    patchMatch(DEMO_TOURNAMENTS.duoLive, () => scheduleColumns(-180));
+    const [owner] = STAFF_ACCOUNTS;
+    const { token } = await standin.client.staffLogin(owner.email, owner.password);
+    const conclude = (status: string) =>
+      standin.client.api('PATCH', '/api/admin/tournament', {
+        staffToken: token,
+        body: { tournamentId: DEMO_TOURNAMENTS.duoLive, status },
+      });
+    expect((await conclude('RESULT_PENDING')).status).toBe(200);
+    const ended = prizeOf(standin.state.store.tournament(DEMO_TOURNAMENTS.duoLive)!).completedAt;
+    expect(Date.now() - Date.parse(String(ended))).toBeLessThan(MIN);
+    expect((await conclude('COMPLETED')).status).toBe(200);
+    expect(prizeOf(standin.state.store.tournament(DEMO_TOURNAMENTS.duoLive)!).completedAt).toBe(ended);
+
+    const session = await login(standin.url);
+    const res = await api(standin.url, 'POST', '/api/result/submit', {
+      token: session.access_token,
+      body: { tournamentId: DEMO_TOURNAMENTS.duoLive, position: 1, kills: 2, screenshotUrl: png },
+    });
+    expect(res.status).toBe(200);
   });
 });

@@ -165,7 +165,9 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   app.get('/api/user/data', async (c) => {
     const who = await requirePlayer(c, state);
     if (who instanceof Response) return who;
-    c.header('Cache-Control', 'private, no-cache');
+    // The player's own statement and notices: never kept on disk, where the next person on a
+    // shared phone would find them. The page's own validator still spares an unchanged body.
+    c.header('Cache-Control', 'no-store');
     c.header('Vary', 'Cookie');
     return c.json({ success: true, ...userDataSnapshot(state, who.userId) });
   });

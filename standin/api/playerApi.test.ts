@@ -133,6 +133,60 @@ describe('joining a match', () => {
     expect(balanceOf(DEMO_PLAYER.id)).toBe(before - cost);
   });
 
+  it('pays the inviting player one per cent of each paid entry of a friend, once per entry', async () => {
+    // Nusrat signed up with the demo player's code and has played no match yet.
+    const friend = OTHER_PLAYERS[1];
+    const session = await login(url, friend.phone, friend.password);
+    const referral = () => standin.state.store.find('referrals', (r) => r.referred_id === friend.id)!;
+    const bonuses = () =>
+      standin.state.store
+        .filter('wallet_transactions', (r) => r.user_id === DEMO_PLAYER.id && r.type === 'REFERRAL_BONUS')
+        .map((r) => num(r.amount));
+    const before = balanceOf(DEMO_PLAYER.id);
+    const join = (tournamentId: string) =>
+      api(url, 'POST', '/api/tournament/join', {
+        token: session.access_token,
+        body: { tournamentId, inGameName: friend.ign },
+      });
+
+    expect((await join(DEMO_TOURNAMENTS.survivalSolo)).status).toBe(200);
+    expect((await join(DEMO_TOURNAMENTS.headshotOnly)).status).toBe(200);
+    // A second join of the same match is refused: no second share.
+    expect((await join(DEMO_TOURNAMENTS.headshotOnly)).status).toBe(409);
+    // A free entry pays nothing.
+    expect((await join(DEMO_TOURNAMENTS.soloFree)).status).toBe(200);
+
+    // ৳10 and ৳15 entries: ৳0.10 and ৳0.15.
+    expect(bonuses().slice(-2)).toEqual([0.1, 0.15]);
+    expect(balanceOf(DEMO_PLAYER.id)).toBe(before + 0.25);
+    expect(referral()).toMatchObject({ is_qualified: true, bonus_awarded: 0.25 });
+    const data = await api(url, 'GET', '/api/user/data', { token: (await login(url)).access_token });
+    const stats = data.json.referralStats as {
+      qualifiedReferrals: number;
+      totalEarned: number;
+      friends: unknown[];
+    };
+    expect(stats.qualifiedReferrals).toBe(2);
+    expect(stats.totalEarned).toBe(20.25);
+    expect(stats.friends).toContainEqual(
+      expect.objectContaining({ id: friend.id, bonusEarned: 0.25, isQualified: true }),
+    );
+  });
+
+  it('pays no share for a player nobody invited', async () => {
+    const rival = OTHER_PLAYERS[2];
+    const session = await login(url, rival.phone, rival.password);
+    const rows = () =>
+      standin.state.store.filter('wallet_transactions', (r) => r.type === 'REFERRAL_BONUS').length;
+    const before = rows();
+    const res = await api(url, 'POST', '/api/tournament/join', {
+      token: session.access_token,
+      body: { tournamentId: DEMO_TOURNAMENTS.survivalSolo, inGameName: rival.ign },
+    });
+    expect(res.status).toBe(200);
+    expect(rows()).toBe(before);
+  });
+
   it.each([
     [
       'a full match',

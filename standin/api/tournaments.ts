@@ -19,6 +19,7 @@ import {
 import { appDownload, roomLeadMinutes } from '../world/platformSettings.ts';
 import { DISPUTE_WINDOW_HOURS, RESULT_WINDOW_MINUTES } from '../world/windows.ts';
 import { identityInUse } from '../world/seats.ts';
+import { payReferralShare } from '../world/ledger.ts';
 
 /**
  * Tournament rows as the public sees them, with their room embedded: credentials only for the
@@ -210,6 +211,7 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
         reference: tournamentId,
         created_at: now,
       });
+      payReferralShare(store, who.userId, cost, match);
     }
     const names = [inGameName, ...(teamSize > 1 ? members : [])];
     names.forEach((ign, i) => {

@@ -3,7 +3,7 @@
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
 import type { Row } from '../world/store.ts';
-import { money, num, str } from '../world/store.ts';
+import { money, num, recordOf, str } from '../world/store.ts';
 import { notifyPlayer, refundSeat } from '../world/ledger.ts';
 import { releaseRoom, updateRoomCredentials } from '../world/rooms.ts';
 import { requireStaff } from './guard.ts';
@@ -77,7 +77,10 @@ export function registerMatchRoutes(app: App, state: StandinState): void {
           'Prizes of this match were already paid: it can no longer be cancelled and refunded.',
         );
       if (next !== 'CANCELLED') {
-        store.update('tournaments', match, { status: next, updated_at: now });
+        // The match's end, which the result and dispute windows count from, is recorded once.
+        const prize = { ...recordOf(match.prize_distribution) };
+        if (!str(prize.completedAt)) prize.completedAt = now;
+        store.update('tournaments', match, { status: next, prize_distribution: prize, updated_at: now });
         recordAudit(
           store,
           staff,

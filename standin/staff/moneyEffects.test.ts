@@ -197,6 +197,22 @@ describe('player actions', () => {
     expect(wallet()).toEqual({ balance, reserved: 200 });
   });
 
+  it('books a reward as a staff credit and a fine as a fine on the statement', async () => {
+    const typeOf = (id: unknown) => standin.state.store.find('wallet_transactions', (r) => r.id === id)?.type;
+    const reward = await asStaff('POST', '/api/admin/user', {
+      userId: DEMO_PLAYER.id,
+      action: 'REWARD',
+      amount: 25,
+    });
+    const fine = await asStaff('POST', '/api/admin/user', {
+      userId: DEMO_PLAYER.id,
+      action: 'FINE',
+      amount: 5,
+    });
+    expect(typeOf((reward.json as { transactionId: unknown }).transactionId)).toBe('ADMIN_ADJUSTMENT');
+    expect(typeOf((fine.json as { transactionId: unknown }).transactionId)).toBe('FINE');
+  });
+
   it.each([
     ['no amount', { action: 'FINE' }, 400],
     ['a zero amount', { action: 'REWARD', amount: 0 }, 400],

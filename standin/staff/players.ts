@@ -87,7 +87,8 @@ export function registerPlayerActions(app: App, state: StandinState): void {
           'Nothing was fined: the player has no free balance (৳0 outside money held for withdrawals).',
         );
       const row = moveMoney(store, userId, delta, {
-        type: action,
+        // A reward is booked as the operator's server books a staff credit.
+        type: action === 'FINE' ? 'FINE' : 'ADMIN_ADJUSTMENT',
         description: `${action === 'FINE' ? 'Fine' : 'Reward'}${reason ? `: ${reason}` : ''}`,
       });
       const newBalance = num(store.wallet(userId)?.balance);

@@ -4,8 +4,8 @@
 // account holding the entry's seat, and an approval that cannot pay every winner pays nobody.
 import type { App, Ctx, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
-import type { Json, Row } from '../world/store.ts';
-import { money, str } from '../world/store.ts';
+import type { Row } from '../world/store.ts';
+import { money, recordOf, str } from '../world/store.ts';
 import { matchFormat, startMoment } from '../world/rules.ts';
 import { notifyPlayer } from '../world/ledger.ts';
 import { matchLabel, matchPayable, seatCount } from '../world/prizes.ts';
@@ -19,10 +19,6 @@ import type { SentRow, SentSide } from './resultInput.ts';
 import { clashResult, prizeTable } from './resultScoring.ts';
 
 export { prizeTable, rankRows } from './resultScoring.ts';
-
-function recordOf(value: Json | undefined): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
 
 /** One placed entry of a final result: who it names, where it placed and what it wins. */
 interface Entry {

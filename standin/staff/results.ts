@@ -3,8 +3,8 @@
 // engine (or an earlier approval) already paid.
 import type { App, StandinState } from '../context.ts';
 import { fail, jsonBody, text } from '../context.ts';
-import type { Json, Row } from '../world/store.ts';
-import { money, num, str } from '../world/store.ts';
+import type { Row } from '../world/store.ts';
+import { money, num, recordOf, str } from '../world/store.ts';
 import { notifyPlayer } from '../world/ledger.ts';
 import { claimPrize, largestClaim, matchLabel, matchPayable, seatCount } from '../world/prizes.ts';
 import { paidTotal, payPrize, payoutConflict } from '../world/payouts.ts';
@@ -19,10 +19,6 @@ function override(value: unknown, min: number, max: number, fraction = false): n
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) return null;
   return fraction || Number.isInteger(value) ? value : null;
-}
-
-function recordOf(value: Json | undefined): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
 /** The engine's final result already settled every prize of the match. */

@@ -4,7 +4,7 @@ import type { Json, Row, Store } from './store.ts';
 import { money, num } from './store.ts';
 
 export interface LedgerEntry {
-  /** Statement type, e.g. PRIZE, REFUND, DEPOSIT, FINE, REWARD. */
+  /** Statement type, e.g. PRIZE, REFUND, DEPOSIT, FINE, ADMIN_ADJUSTMENT. */
   type: string;
   description: string;
   reference?: string | null;
@@ -58,6 +58,33 @@ export function refundSeat(store: Store, match: Row, seat: Row, why: string): nu
     reference: String(match.id),
   });
   return moved ? paid : 0;
+}
+
+/** The referrer's share of each paid entry of a player they invited. */
+const REFERRAL_SHARE = 0.01;
+
+/**
+ * Pays the one who invited `userId` their share of an entry fee just paid, once per entry
+ * (each join is one entry), and counts the friend as one who played. What was paid (0 when
+ * nobody invited the player, the entry was free or the share rounds to nothing).
+ */
+export function payReferralShare(store: Store, userId: string, entryFee: number, match: Row): number {
+  const referral = store.find('referrals', (r) => r.referred_id === userId);
+  const share = money(entryFee * REFERRAL_SHARE);
+  if (!referral || share <= 0) return 0;
+  const referrerId = typeof referral.referrer_id === 'string' ? referral.referrer_id : '';
+  const friend = store.profile(userId);
+  const paid = moveMoney(store, referrerId, share, {
+    type: 'REFERRAL_BONUS',
+    description: `Referral bonus: ${String(friend?.in_game_name ?? '')} · ${String(match.title)} #${num(match.tournament_number)}`,
+    reference: String(match.id),
+  });
+  if (!paid) return 0;
+  store.update('referrals', referral, {
+    is_qualified: true,
+    bonus_awarded: money(num(referral.bonus_awarded) + share),
+  });
+  return share;
 }
 
 export function notifyPlayer(

@@ -2,13 +2,9 @@
 // every route that pays (a claim's approval, the result engine, the claim a player submits).
 // The players saw the match's published place prizes when they joined, so those are paid where
 // the match has them; a match without them splits its pool 50 / 25 / 15 % over the first three.
-import type { Json, Row } from './store.ts';
-import { money, num, str } from './store.ts';
+import type { Row } from './store.ts';
+import { money, num, recordOf, str } from './store.ts';
 import { matchFormat } from './rules.ts';
-
-function recordOf(value: Json | undefined): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
 
 /** The four published place prizes, or null when the match publishes none. */
 export function publishedPlaces(match: Row): number[] | null {

@@ -1,12 +1,8 @@
 // Who holds a seat of a match. A prize goes to the account holding the seat: found by the seat
 // itself (a participant row or a registered team), or by the account's own Free Fire UID, never
 // by a name or UID typed at join, which anyone may type.
-import type { Json, Row, Store } from './store.ts';
-import { str } from './store.ts';
-
-function recordOf(value: Json | undefined): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
+import type { Row, Store } from './store.ts';
+import { recordOf, str } from './store.ts';
 
 function teamsOf(match: Row): Row[] {
   const teams = recordOf(match.prize_distribution).teams;

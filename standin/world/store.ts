@@ -257,3 +257,8 @@ export function str(value: Json | undefined): string {
 export function money(value: number): number {
   return Math.round(value * 100) / 100;
 }
+
+/** A JSON object column as a row; anything else reads as an empty one. */
+export function recordOf(value: Json | undefined): Row {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}

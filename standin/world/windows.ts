@@ -4,7 +4,7 @@ import type { Row } from './store.ts';
 import { str } from './store.ts';
 import { startMoment } from './rules.ts';
 
-/** Results are taken from the start until this long after it. */
+/** Results are taken until this long after the match's end. */
 export const RESULT_WINDOW_MINUTES = 20;
 /** Disputes are taken until this long after the result. */
 export const DISPUTE_WINDOW_HOURS = 2;
@@ -30,27 +30,29 @@ function prizeRecord(match: Row): Row {
 }
 
 /**
- * When the match's result counts as out: its publication time, else the row's last update (the
- * app's feed reads that as the publication time), else its completion time; the first of these
- * the row holds, and 20 minutes after the start when that one cannot be read.
+ * The moment a match's windows count from, as the app counts it: its result's publication, else
+ * its end (the recorded completion, else a completed row's last update); only the first of these
+ * the row holds counts, and 20 minutes after the start stands in when it is missing or cannot be
+ * read. A row's last change on a match still under way is a room release or a seat taken, never
+ * its end.
  */
 export function resultMoment(match: Row): number {
   const prize = prizeRecord(match);
-  const first = [prize.resultPublishedAt, match.updated_at, prize.completedAt]
-    .map((v) => str(v).trim())
-    .find(Boolean);
+  const ended = str(match.status).toUpperCase() === 'COMPLETED' ? match.updated_at : undefined;
+  const first = [prize.resultPublishedAt, prize.completedAt, ended].map((v) => str(v).trim()).find(Boolean);
   const at = first ? Date.parse(first) : NaN;
   return Number.isFinite(at) ? at : startMoment(match) + RESULT_AFTER_START_MS;
 }
 
+/** Results are taken once the match has started, until the window's length after its end. */
 export function resultWindow(match: Row, now = Date.now()): WindowCheck {
   if (!started(match, now))
     return { open: false, error: 'Results can be submitted once the match has started.' };
-  const start = startMoment(match);
-  if (!Number.isFinite(start) || now > start + RESULT_WINDOW_MINUTES * 60_000) {
+  const closes = resultMoment(match) + RESULT_WINDOW_MINUTES * 60_000;
+  if (!Number.isFinite(closes) || now > closes) {
     return {
       open: false,
-      error: `The result submission window has closed: results are taken until ${RESULT_WINDOW_MINUTES} minutes after the start.`,
+      error: `The result submission window has closed: results are taken until ${RESULT_WINDOW_MINUTES} minutes after the match.`,
     };
   }
   return { open: true };

@@ -2,6 +2,11 @@
 // every failure is ignored and the app goes on in memory.
 
 export const CURRENT_SCREEN_KEY = 'plnv_current_screen';
+/**
+ * The signed-in player's reminded matches, kept for the tab's session so a reload does not
+ * remind again; the player's session end empties it, so the next player is reminded.
+ */
+export const START_REMINDED_KEY = 'plnv_start_reminded';
 
 export function readStored(key: string): string | null {
   try {
@@ -34,6 +39,14 @@ export function readSessionSet(key: string): Set<string> {
     return new Set(Array.isArray(parsed) ? parsed.filter((e): e is string => typeof e === 'string') : []);
   } catch {
     return new Set();
+  }
+}
+
+export function removeSessionStored(key: string): void {
+  try {
+    globalThis.sessionStorage?.removeItem(key);
+  } catch {
+    // storage closed: nothing to remove
   }
 }
 

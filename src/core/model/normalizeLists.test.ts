@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  narrowLeaderboard,
   narrowList,
   normalizeDispute,
   normalizeNotification,
@@ -120,5 +121,34 @@ describe('record normalisers given wrong types', () => {
       narrowList([{ id: 'a' }, 'junk', null, { id: '' }, { id: 'b' }], normalizeTicket)?.map((t) => t.id),
     ).toEqual(['a', 'b']);
     expect(narrowList({ id: 'a' }, normalizeTicket)).toBeUndefined();
+  });
+});
+
+describe('a published table, row by row', () => {
+  it('reads each field as its type and keeps an unreadable figure unreadable, never 0', () => {
+    const table = narrowLeaderboard([
+      {
+        rank: '1',
+        playerName: 'KING',
+        kills: { n: 3 },
+        prize: '400',
+        members: [null, { ign: 'A', kills: '2' }, 5],
+      },
+      { rank: 2, playerName: { name: 'x' }, teamName: 7, kills: 4, prize: 'lots' },
+      null,
+      'not a row',
+      { rank: [3], playerName: 'THIRD', kills: 1, prize: 0, members: 'none' },
+    ]);
+    expect(table).toHaveLength(3);
+    expect(table[0]).toEqual({
+      rank: 1,
+      playerName: 'KING',
+      kills: Number.NaN,
+      prize: 400,
+      members: [{ ign: 'A', kills: 2 }],
+    });
+    expect(table[1]).toEqual({ rank: 2, playerName: '', teamName: '7', kills: 4, prize: Number.NaN });
+    expect(table[2]).toEqual({ rank: Number.NaN, playerName: 'THIRD', kills: 1, prize: 0 });
+    expect(narrowLeaderboard({ rows: [] })).toEqual([]);
   });
 });

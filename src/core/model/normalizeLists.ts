@@ -2,6 +2,8 @@ import type {
   AppNotification,
   Dispute,
   DisputeStatus,
+  LeaderboardMember,
+  LeaderboardRow,
   NotificationCategory,
   ResultStatus,
   ResultSubmission,
@@ -147,6 +149,35 @@ export function normalizeTicket(row: JsonRecord): SupportTicket | null {
     userPhone: toOptionalText(row.userPhone),
     userName: toOptionalText(row.userName),
   });
+}
+
+/** A figure of a published table: a finite number (numeric text too), NaN when unreadable. */
+function tableFigure(value: unknown): number {
+  return toOptionalNumber(value) ?? Number.NaN;
+}
+
+function normalizeLeaderboardMember(row: JsonRecord): LeaderboardMember {
+  return { ign: toText(row.ign), kills: tableFigure(row.kills) };
+}
+
+/**
+ * One placed player or team of a published table. A figure that cannot be read stays NaN
+ * (shown as "—"), never a 0 that looks read; members that are no records are dropped.
+ */
+export function normalizeLeaderboardRow(row: JsonRecord): LeaderboardRow {
+  return withoutAbsent({
+    rank: tableFigure(row.rank),
+    playerName: toText(row.playerName),
+    teamName: toOptionalText(row.teamName),
+    kills: tableFigure(row.kills),
+    prize: tableFigure(row.prize),
+    members: narrowList(row.members, normalizeLeaderboardMember),
+  });
+}
+
+/** A published table as sent (the feed's or a match's own), each row narrowed; empty when not a list. */
+export function narrowLeaderboard(value: unknown): LeaderboardRow[] {
+  return narrowList(value, normalizeLeaderboardRow) ?? [];
 }
 
 /** A list of the reply: each record narrowed, unusable ones dropped; undefined when not a list. */

@@ -139,7 +139,8 @@ describe('normalizeTournamentRow', () => {
       roomReleaseMinutesBefore: 10,
       rules: ['No hacks'],
       prizeDistribution: { first: 0, second: 0, third: 0 },
-      resultPublishedAt: '2026-03-05T08:00:00.000Z',
+      // A row's last change is no publication of its result.
+      resultPublishedAt: undefined,
       completedAt: undefined,
     });
   });
@@ -212,7 +213,7 @@ describe('normalizeTournamentRow', () => {
     expect(staffRoomOf(staffRow)).toEqual(expected);
   });
 
-  it('takes publish and completion times from the distribution, else the update time', () => {
+  it('takes publish and completion times from the distribution; a completed row ended at its update', () => {
     const withTimes = normalizeTournamentRow(
       row({
         status: 'COMPLETED',
@@ -223,7 +224,9 @@ describe('normalizeTournamentRow', () => {
     );
     expect([withTimes.resultPublishedAt, withTimes.completedAt]).toEqual(['P', 'C']);
     const completed = normalizeTournamentRow(row({ status: 'COMPLETED', updated_at: 'U' }), NOW);
-    expect([completed.resultPublishedAt, completed.completedAt]).toEqual(['U', 'U']);
+    expect([completed.resultPublishedAt, completed.completedAt]).toEqual([undefined, 'U']);
+    const live = normalizeTournamentRow(row({ status: 'LIVE', updated_at: 'U' }), NOW);
+    expect([live.resultPublishedAt, live.completedAt]).toEqual([undefined, undefined]);
   });
 
   it.each([

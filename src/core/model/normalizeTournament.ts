@@ -13,6 +13,7 @@ import type {
 import { isRecord, toNumber, toOptionalNumber, toOptionalText, toText } from './normalizeValues';
 import { isTeamVsTeam } from '@core/rules/prizeNumbers';
 import { matchableText } from './matchableText';
+import { narrowLeaderboard } from './normalizeLists';
 
 const HOUR_MS = 3_600_000;
 const RECENT_START_MS = 5_400_000;
@@ -154,7 +155,7 @@ export function normalizeTournamentRow(row: TournamentRow, now: number = Date.no
     roomPassword: isRoomReleased ? toText(room?.room_password) : '',
     prizeDistribution: sentDistribution ?? { first: teamVsTeam ? prizePool : 0, second: 0, third: 0 },
     rules: Array.isArray(row.rules) ? row.rules.filter((r): r is string => typeof r === 'string') : [],
-    resultPublishedAt: toOptionalText(sentDistribution?.resultPublishedAt) ?? updatedAt,
+    resultPublishedAt: toOptionalText(sentDistribution?.resultPublishedAt),
     completedAt:
       toOptionalText(sentDistribution?.completedAt) ?? (status === 'completed' ? updatedAt : undefined),
     updatedAt,
@@ -208,7 +209,7 @@ export function collectLeaderboards(rows: TournamentRow[]): Record<string, Leade
     const board = prizeDistributionOf(row)?.leaderboard;
     const id = toText(row.id);
     if (id && Array.isArray(board)) {
-      boards[id] = board.filter((entry): entry is LeaderboardRow => isRecord(entry));
+      boards[id] = narrowLeaderboard(board);
     }
   }
   return boards;

@@ -7,7 +7,49 @@ import type { WalletTransaction } from '@core/model/records';
 
 describe('chooseLandingScreen', () => {
   it.each([
-    ['restores a stored screen', 'splash', true, '', 'room_detail', { screen: 'room_detail', tab: null }],
+    ['restores a stored screen', 'splash', true, '', 'notifications', { screen: 'notifications', tab: null }],
+    // No match is selected on a new page: these open their back target.
+    [
+      'a stored room screen opens my matches',
+      'splash',
+      true,
+      '',
+      'room_detail',
+      { screen: 'my_matches', tab: null },
+    ],
+    ['a stored dispute opens my matches', 'splash', true, '', 'dispute', { screen: 'my_matches', tab: null }],
+    [
+      'a stored result form opens my matches',
+      'login',
+      true,
+      '',
+      'result_submit',
+      { screen: 'my_matches', tab: null },
+    ],
+    [
+      'a stored match detail opens my matches',
+      'splash',
+      true,
+      '',
+      'match_detail',
+      { screen: 'my_matches', tab: null },
+    ],
+    [
+      'a stored leaderboard opens the matches list',
+      'splash',
+      true,
+      '',
+      'match_result_leaderboard',
+      { screen: 'matches', tab: null },
+    ],
+    [
+      'a stored result status still opens',
+      'splash',
+      true,
+      '',
+      'result_status',
+      { screen: 'result_status', tab: null },
+    ],
     [
       'restores a tab screen and highlights it',
       'splash',
@@ -73,6 +115,14 @@ describe('chooseLandingScreen', () => {
       '?screen=room_detail&tournamentId=t1',
       'profile',
       { screen: 'room_detail', tab: null },
+    ],
+    [
+      'a tap on a match screen without its match opens the back target',
+      'splash',
+      true,
+      '?screen=room_detail',
+      null,
+      { screen: 'my_matches', tab: null },
     ],
     [
       'a tapped tab screen lights its tab',

@@ -42,6 +42,25 @@ export function parentOf(screen: ScreenId): { screen: ScreenId; tab: NavTab | nu
   }
 }
 
+/** Screens about one match, which the store's selection names; a page load selects none. */
+const MATCH_SCREENS: ReadonlySet<ScreenId> = new Set([
+  'match_detail',
+  'room_detail',
+  'match_result_leaderboard',
+  'result_submit',
+  'dispute',
+]);
+
+export function needsSelectedMatch(screen: ScreenId): boolean {
+  return MATCH_SCREENS.has(screen);
+}
+
+/** A landing on `screen`, or on its back target when it is about a match none names. */
+function landOn(screen: ScreenId, matchNamed: boolean): { screen: ScreenId; tab: NavTab | null } {
+  if (needsSelectedMatch(screen) && !matchNamed) return parentOf(screen);
+  return { screen, tab: isNavTab(screen) ? screen : null };
+}
+
 export interface LandingInput {
   current: ScreenId;
   hasInGameName: boolean;
@@ -70,11 +89,10 @@ export function chooseLandingScreen(input: LandingInput): { screen: ScreenId; ta
   if ((params.get('status') ?? '') !== '' || params.get('screen') === 'deposit') {
     return { screen: 'deposit', tab: 'wallet' };
   }
-  // A notification tap names the screen it is about.
+  // A notification tap names the screen it is about, and maybe its match.
   const asked = params.get('screen');
-  if (isRestorableScreen(asked)) return { screen: asked, tab: isNavTab(asked) ? asked : null };
-  if (isRestorableScreen(input.stored)) {
-    return { screen: input.stored, tab: isNavTab(input.stored) ? input.stored : null };
-  }
+  if (isRestorableScreen(asked)) return landOn(asked, (params.get('tournamentId') ?? '') !== '');
+  // Selections are not kept across page loads: a screen about a match opens its back target.
+  if (isRestorableScreen(input.stored)) return landOn(input.stored, false);
   return { screen: 'home', tab: 'home' };
 }

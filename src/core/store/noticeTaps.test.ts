@@ -36,6 +36,28 @@ describe('openNoticeMessage', () => {
   });
 
   it.each([
+    ['names no match', { type: 'NAVIGATE_SCREEN', screen: 'room_detail' }, 'my_matches'],
+    [
+      'names a match the feed does not list',
+      { type: 'NAVIGATE_SCREEN', screen: 'dispute', data: { tournamentId: 'gone' } },
+      'my_matches',
+    ],
+    [
+      'names no match for the result table',
+      { type: 'NAVIGATE_SCREEN', screen: 'match_result_leaderboard' },
+      'matches',
+    ],
+  ] as const)(
+    'a tap on a match screen that %s opens its back target, not the match selected before',
+    (_case, message, back) => {
+      const { fake, deps } = depsOn('home');
+      fake.core.setSelectedTournament(fake.state.tournaments[0]);
+      expect(openNoticeMessage(deps, message)).toBe(true);
+      expect(fake.state.currentScreen).toBe(back);
+    },
+  );
+
+  it.each([
     ['another message type', 'home', { type: 'PING', screen: 'wallet' }],
     ['an unknown screen', 'home', { type: 'NAVIGATE_SCREEN', screen: 'admin' }],
     ['a sign-in step', 'home', { type: 'NAVIGATE_SCREEN', screen: 'otp' }],
@@ -70,6 +92,12 @@ describe('useNoticeTaps', () => {
 });
 
 describe('forgetNoticeAddress', () => {
+  it('keeps the player in the app when the tap opened it at the root path', () => {
+    window.history.replaceState(null, '', '/?screen=room_detail&tournamentId=t1&ref=abc');
+    forgetNoticeAddress();
+    expect(window.location.pathname + window.location.search).toBe('/play?ref=abc');
+  });
+
   it('drops the screen and match from the address and keeps the rest', () => {
     window.history.replaceState(null, '', '/play?ref=abc&screen=room_detail&tournamentId=t1#top');
     forgetNoticeAddress();

@@ -5,13 +5,14 @@ import type { RefObject } from 'react';
 import { isNavTab } from '@core/model/records';
 import { isRecord } from '@core/model/normalizeValues';
 import type { LiveSyncDeps } from './liveSyncTypes';
-import { isRestorableScreen } from '@core/model/screenRules';
+import { isRestorableScreen, needsSelectedMatch, parentOf } from '@core/model/screenRules';
 import { noticeTournamentId } from '@core/model/startupAddress';
 
-/** Selects the match with that id when the feed lists it; anything else changes nothing. */
-export function selectListedMatch(deps: LiveSyncDeps, tournamentId: string): void {
+/** Selects the match with that id when the feed lists it; true when it did. */
+export function selectListedMatch(deps: LiveSyncDeps, tournamentId: string): boolean {
   const match = deps.getState().tournaments.find((t) => t.id === tournamentId);
   if (match) deps.setSelectedTournament(match);
+  return Boolean(match);
 }
 
 /** Takes the tap's screen and match out of the page address, keeping everything else. */
@@ -21,7 +22,9 @@ export function forgetNoticeAddress(): void {
     const url = new URL(window.location.href);
     url.searchParams.delete('screen');
     url.searchParams.delete('tournamentId');
-    window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+    // A tap opens the app at the root path; left bare there, a reload would show the landing page.
+    const path = url.pathname === '/' ? '/play' : url.pathname;
+    window.history.replaceState(window.history.state, '', path + url.search + url.hash);
   } catch {
     // An address that cannot be rewritten stays as it is.
   }
@@ -37,9 +40,12 @@ export function openNoticeMessage(deps: LiveSyncDeps, message: unknown): boolean
   if (!isRestorableScreen(screen)) return false;
   if (GATED.has(deps.getState().currentScreen)) return false;
   const id = isRecord(message.data) ? noticeTournamentId(message.data.tournamentId) : null;
-  if (id) selectListedMatch(deps, id);
-  deps.setCurrentScreen(screen);
-  if (isNavTab(screen)) deps.setActiveNavTab(screen);
+  const selected = id ? selectListedMatch(deps, id) : false;
+  // A screen about a match opens on the tapped one only, never on one selected before.
+  const opened = needsSelectedMatch(screen) && !selected ? parentOf(screen) : { screen, tab: null };
+  deps.setCurrentScreen(opened.screen);
+  const tab = opened.tab ?? (isNavTab(opened.screen) ? opened.screen : null);
+  if (tab) deps.setActiveNavTab(tab);
   return true;
 }
 

@@ -247,6 +247,39 @@ describe('loadUserData', () => {
     expect(s().player.user.balance).toBe(0);
   });
 
+  it('counts the wallet as read only once its figures were read, from the row or the user data', async () => {
+    const known = (s: ReturnType<typeof setup>) => [
+      s().player.walletKnown,
+      s().player.transactionsKnown,
+      s().player.joinedKnown,
+    ];
+    signedIn();
+    mocks.selectWallet.mockResolvedValue({ data: null, error: { code: '08006', message: 'down' } });
+    const s = setup('home');
+    expect(known(s)).toEqual([false, false, false]);
+    await act(() => s().player.loadUserData());
+    // The balance of 0 the player starts with is not a figure that was read.
+    expect(known(s)).toEqual([false, false, false]);
+
+    mocks.apiRequest.mockResolvedValueOnce(ok({ disputes: [] }));
+    await act(() => s().player.refreshUserData());
+    expect(known(s)).toEqual([false, false, false]);
+    mocks.apiRequest.mockResolvedValueOnce(
+      ok({ wallet: { balance: 90 }, transactions: [], joinedTournamentIds: [] }),
+    );
+    await act(() => s().player.refreshUserData());
+    expect(known(s)).toEqual([true, true, true]);
+
+    await act(() => s().player.logout());
+    expect(known(s)).toEqual([false, false, false]);
+    // No wallet row at all is a read: the player has nothing in it.
+    signedIn();
+    mocks.selectWallet.mockResolvedValue({ data: null, error: { code: 'PGRST116', message: 'no rows' } });
+    await act(() => s().player.loadUserData());
+    expect(s().player.walletKnown).toBe(true);
+    expect(s().player.availableBalance).toBe(0);
+  });
+
   it.each([
     ['no session at all', new AuthSessionMissingError()],
     ['a token the server refuses', new AuthApiError('invalid JWT', 401, 'bad_jwt')],
@@ -525,8 +558,11 @@ describe('logout', () => {
   it('clears the player, forgets the screen, cancels reminders and lands on login with a toast', async () => {
     localStorage.setItem(CURRENT_SCREEN_KEY, 'wallet');
     const s = await loadedPlayer('profile');
+    sessionStorage.setItem('plnv_start_reminded', JSON.stringify(['tn-1']));
     await act(() => s().player.logout());
     const p = s().player;
+    // The next player in this tab is reminded of a match this one was.
+    expect(sessionStorage.getItem('plnv_start_reminded')).toBeNull();
     expect(mocks.signOut).toHaveBeenCalled();
     expect(mocks.cancelAllMatchReminders).toHaveBeenCalled();
     expect(localStorage.getItem(CURRENT_SCREEN_KEY)).toBeNull();

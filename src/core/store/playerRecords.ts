@@ -9,7 +9,13 @@ import type { PlayerUser, ResultSubmission, WalletTransaction } from '@core/mode
 import { createDefaultUser } from './defaults';
 import { chooseLandingScreen } from '@core/model/screenRules';
 import { signOutEverywhere } from './sessionEnd';
-import { CURRENT_SCREEN_KEY, readStored, removeStored } from '@core/device/storage';
+import {
+  CURRENT_SCREEN_KEY,
+  readStored,
+  removeSessionStored,
+  removeStored,
+  START_REMINDED_KEY,
+} from '@core/device/storage';
 import type { AppState, Slice, StoreCore } from './storeCore';
 import { playerAhead, readPlayer, readPlayerRows } from './playerFirstRead';
 
@@ -29,6 +35,9 @@ export type PlayerRecordsSlice = Slice<
   | 'updateUser'
   | 'reservedBalance'
   | 'availableBalance'
+  | 'walletKnown'
+  | 'transactionsKnown'
+  | 'joinedKnown'
   | 'loadUserData'
   | 'refreshUserData'
   | 'logout'
@@ -41,7 +50,7 @@ export type PlayerRecordsSlice = Slice<
   | 'teamJoinData'
   | 'selectedResult'
   | 'setSelectedResult',
-  'loadPlayer' | 'clearPlayer' | 'discardPendingUserDataReplies' | 'joinedKnown'
+  'loadPlayer' | 'clearPlayer' | 'discardPendingUserDataReplies'
 >;
 
 /** The store's reserve: the player's own field when present (0 counts), else pending withdrawals. */
@@ -78,6 +87,9 @@ const WALLET_NO_ROW = 'PGRST116';
 /** What a user-data reply fills in the store. */
 const USER_DATA_KEYS = [
   'user',
+  'walletKnown',
+  'transactionsKnown',
+  'joinedKnown',
   'transactions',
   'notifications',
   'disputes',
@@ -109,17 +121,27 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   const updateUser = (fields: Partial<PlayerUser>) =>
     core.setState((s) => ({ user: { ...s.user, ...fields } }));
 
-  let joinedRead = false;
+  /** Merges read player fields: wallet figures among them mark the wallet as read. */
+  const takeUserFields = (fields: Partial<PlayerUser>) =>
+    core.setState((s) => ({
+      user: { ...s.user, ...fields },
+      ...('balance' in fields ? { walletKnown: true } : {}),
+    }));
+
   // The reply last applied and what it left in the store: an equal reply changes nothing
   // when nothing else has replaced those values since, so it is not parsed again.
   let heldReply: { memo: ReplyMemo; data: Record<string, unknown>; left: unknown[] } | null = null;
 
   const clearPlayer = () => {
     discardPendingUserDataReplies();
-    joinedRead = false;
     heldReply = null;
+    // The start reminders this tab kept were this player's.
+    removeSessionStored(START_REMINDED_KEY);
     core.setState({
       user: createDefaultUser(),
+      walletKnown: false,
+      transactionsKnown: false,
+      joinedKnown: false,
       joinedTournamentIds: [],
       teamJoinData: [],
       transactions: [],
@@ -176,7 +198,7 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
           : Array.isArray(referralReply.data)
             ? referralReply.data
             : [];
-        updateUser(profileToUserFields(authUser.id, profile, wallet, referrals));
+        takeUserFields(profileToUserFields(authUser.id, profile, wallet, referrals));
       }
 
       const landing = chooseLandingScreen({
@@ -209,13 +231,16 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
   const applyUserData = (data: Record<string, unknown>, mine: number) => {
     const patch = readUserDataSnapshot(data);
     const lists: Partial<AppState> = {};
-    if (patch.transactions) lists.transactions = patch.transactions;
+    if (patch.transactions) {
+      lists.transactions = patch.transactions;
+      lists.transactionsKnown = true;
+    }
     if (patch.notifications) lists.notifications = patch.notifications;
     if (patch.disputes) lists.disputes = patch.disputes;
     if (patch.supportTickets) lists.supportTickets = patch.supportTickets;
     if (patch.joinedTournamentIds) {
       lists.joinedTournamentIds = patch.joinedTournamentIds;
-      joinedRead = true;
+      lists.joinedKnown = true;
     }
     const submissions = patch.resultSubmissions;
     if (submissions) lists.resultSubmissions = submissions;
@@ -240,7 +265,7 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
       } else if (hasWallet) {
         seq.wallet = mine;
       }
-      updateUser(fields);
+      takeUserFields(fields);
     }
   };
 
@@ -308,6 +333,9 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
       user: createDefaultUser(),
       updateUser,
       ...derivePlayerBalances({ user: createDefaultUser(), transactions: [] }),
+      walletKnown: false,
+      transactionsKnown: false,
+      joinedKnown: false,
       loadUserData,
       refreshUserData,
       logout,
@@ -321,6 +349,6 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
       selectedResult: null,
       setSelectedResult: (result: ResultSubmission | null) => core.setState({ selectedResult: result }),
     },
-    internals: { loadPlayer, clearPlayer, discardPendingUserDataReplies, joinedKnown: () => joinedRead },
+    internals: { loadPlayer, clearPlayer, discardPendingUserDataReplies },
   };
 }

@@ -20,8 +20,6 @@ export interface StoreInternals {
   /** After a local change of a list: replies of refreshes already under way are dropped. */
   discardPendingTournamentReplies: () => void;
   discardPendingUserDataReplies: () => void;
-  /** True once the signed-in player's joined matches have been read from the server. */
-  joinedKnown: () => boolean;
 }
 
 /**

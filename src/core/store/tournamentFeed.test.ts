@@ -319,10 +319,9 @@ describe('the session on the feed', () => {
   });
 
   it('reads again with the session when a public read shows a joined room released', async () => {
-    const { result, core } = openPlayerStore();
+    const { result } = openPlayerStore();
     const feed = () => result.current;
-    vi.spyOn(core, 'joinedKnown').mockReturnValue(true);
-    act(() => feed().setState({ joinedTournamentIds: ['a'] }));
+    act(() => feed().setState({ joinedTournamentIds: ['a'], joinedKnown: true }));
     mocks.apiRequest.mockResolvedValueOnce(apiRows([released('a')]));
     mocks.apiRequest.mockResolvedValueOnce(
       apiRows([row('a', { match_rooms: [{ room_id: 'R', room_password: 'P', is_released: true }] })]),

@@ -137,7 +137,7 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
   const readFeed = async (): Promise<void> => {
     const seq = ++started;
     try {
-      const withSession = feedNeedsSession(core.getState(), core.joinedKnown());
+      const withSession = feedNeedsSession(core.getState(), core.getState().joinedKnown);
       const ahead = !held && withSession ? feedAhead.take() : null;
       const read = await (ahead ?? fetchTournamentRows(held?.memo ?? null, withSession));
       if (read !== null) answeredAt = Date.now();
@@ -159,7 +159,7 @@ export function createTournamentFeed(core: StoreCore): TournamentFeedSlice {
       const list = apply(read.rows, now);
       if (held) held.list = list;
       // A public read showed a joined match's room as released: its credentials need the session.
-      if (!withSession && feedNeedsSession(core.getState(), core.joinedKnown())) await readFeed();
+      if (!withSession && feedNeedsSession(core.getState(), core.getState().joinedKnown)) await readFeed();
     } catch (error) {
       console.warn('refreshTournaments error:', error);
     }

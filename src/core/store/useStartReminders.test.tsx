@@ -61,7 +61,7 @@ describe('findMatchesStartingSoon', () => {
   });
 });
 
-function mountReminders(initial: { joined: string[]; tournaments: Tournament[] }) {
+function mountReminders(initial: { joined: string[]; tournaments: Tournament[]; player?: string }) {
   let notifications: AppNotification[] = [];
   const setNotifications = vi.fn(
     (update: AppNotification[] | ((c: AppNotification[]) => AppNotification[])) => {
@@ -70,8 +70,9 @@ function mountReminders(initial: { joined: string[]; tournaments: Tournament[] }
   );
   const showToast = vi.fn();
   const hook = renderHook(
-    (props: { joined: string[]; tournaments: Tournament[] }) =>
+    (props: { joined: string[]; tournaments: Tournament[]; player?: string }) =>
       useStartReminders({
+        playerId: 'player' in props ? props.player : 'player-a',
         joinedTournamentIds: props.joined,
         tournaments: props.tournaments,
         setNotifications,
@@ -83,6 +84,33 @@ function mountReminders(initial: { joined: string[]; tournaments: Tournament[] }
 }
 
 describe('useStartReminders', () => {
+  it('reminds the next player in the tab of a match the last one was reminded of, and each only once', () => {
+    const soon = at('08:12 PM');
+    const { hook, showToast } = mountReminders({
+      joined: [soon.id],
+      tournaments: [soon],
+      player: 'player-a',
+    });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    // A signs out (the session's memory goes with the player), B signs in, joined to the same match.
+    sessionStorage.removeItem('plnv_start_reminded');
+    hook.rerender({ joined: [], tournaments: [soon], player: undefined });
+    hook.rerender({ joined: [soon.id], tournaments: [soon], player: 'player-b' });
+    expect(showToast).toHaveBeenCalledTimes(2);
+    // A signs in again on this page: already reminded.
+    hook.rerender({ joined: [soon.id], tournaments: [{ ...soon }], player: 'player-a' });
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the signed-in player reminded across a reload of the tab', () => {
+    const soon = at('08:12 PM');
+    const first = mountReminders({ joined: [soon.id], tournaments: [soon] });
+    expect(first.showToast).toHaveBeenCalledTimes(1);
+    first.hook.unmount();
+    const reloaded = mountReminders({ joined: [soon.id], tournaments: [soon] });
+    expect(reloaded.showToast).not.toHaveBeenCalled();
+  });
+
   it('reminds a match starting in 14 minutes once: notice, chime, warning toast, notification first', () => {
     const soon = at('08:14 PM', { matchNumber: 0 });
     const { hook, showToast, notifications } = mountReminders({ joined: [soon.id], tournaments: [soon] });

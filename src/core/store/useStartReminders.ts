@@ -2,17 +2,17 @@ import { useEffect, useRef } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { playAlertChime } from '@core/device/chime';
 import { parseStartTimestamp, toBanglaDigits } from '@core/time/datetime';
-import { readSessionSet, writeSessionSet } from '@core/device/storage';
+import { readSessionSet, START_REMINDED_KEY, writeSessionSet } from '@core/device/storage';
 import { isFinished } from '@core/model/normalizeTournament';
 import { buildTournamentNotification, cancelMatchReminders } from '@core/device/notices';
 import type { AppNotification, ToastType, Tournament } from '@core/model/records';
 
 export const START_CHECK_INTERVAL_MS = 15_000;
 export const START_WINDOW_MS = 900_000;
-/** The reminded matches, kept for the tab's session so a reload does not remind again. */
-export const START_REMINDED_KEY = 'plnv_start_reminded';
 
 export interface StartRemindersDeps {
+  /** The signed-in player: each player's reminders are their own. */
+  playerId: string | undefined;
   joinedTournamentIds: readonly string[];
   tournaments: readonly Tournament[];
   setNotifications: Dispatch<SetStateAction<AppNotification[]>>;
@@ -40,13 +40,14 @@ export function minutesUntil(tournament: Pick<Tournament, 'startDate' | 'startTi
 }
 
 /**
- * Warns a joined player once per store life (and per tab session) when a match is about to start, and
- * withdraws the phone's scheduled reminders of a joined match that has ended or was
- * called off.
+ * Warns a joined player once per match, for the store's life (a player who signs in again
+ * included) and the tab's session, when a match is about to start, and withdraws the
+ * phone's scheduled reminders of a joined match that has ended or was called off.
  */
 export function useStartReminders(deps: StartRemindersDeps): void {
-  const { joinedTournamentIds, tournaments, setNotifications, showToast } = deps;
-  const remindedRef = useRef<Set<string> | null>(null);
+  const { playerId, joinedTournamentIds, tournaments, setNotifications, showToast } = deps;
+  // Per player: the next one on this page is reminded of a match the last one was.
+  const remindedRef = useRef(new Map<string, Set<string>>());
   const withdrawnRef = useRef(new Set<string>());
 
   useEffect(() => {
@@ -60,9 +61,14 @@ export function useStartReminders(deps: StartRemindersDeps): void {
   }, [joinedTournamentIds, tournaments]);
 
   useEffect(() => {
-    if (joinedTournamentIds.length === 0 || tournaments.length === 0) return;
+    if (!playerId || joinedTournamentIds.length === 0 || tournaments.length === 0) return;
     const check = () => {
-      const reminded = (remindedRef.current ??= readSessionSet(START_REMINDED_KEY));
+      let reminded = remindedRef.current.get(playerId);
+      if (!reminded) {
+        // What the tab kept is the signed-in player's: a session end empties it.
+        reminded = readSessionSet(START_REMINDED_KEY);
+        remindedRef.current.set(playerId, reminded);
+      }
       const now = Date.now();
       const due = findMatchesStartingSoon(tournaments, joinedTournamentIds, reminded, now);
       for (const tournament of due) {
@@ -86,5 +92,5 @@ export function useStartReminders(deps: StartRemindersDeps): void {
     check();
     const timer = setInterval(check, START_CHECK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [joinedTournamentIds, tournaments, setNotifications, showToast]);
+  }, [playerId, joinedTournamentIds, tournaments, setNotifications, showToast]);
 }

@@ -4,34 +4,34 @@ import { API_ROUTES, apiRequest } from '@core/net/api';
 import type { LiveSyncDeps } from './liveSyncTypes';
 import { PENDING_REF_KEY, readNoticeTarget, readStartupAddress } from '@core/model/startupAddress';
 import { forgetNoticeAddress, selectListedMatch } from './noticeTaps';
+import { needsSelectedMatch, parentOf } from '@core/model/screenRules';
 import { writeStored } from '@core/device/storage';
 import { startupReadsSettled } from '@core/net/startupSignal';
+import { paymentVerdictOf, settleVerification, type PaymentVerdict } from '@core/net/paymentVerdicts';
 
 function currentSearch(deps: LiveSyncDeps): string {
   if (deps.search !== undefined) return deps.search;
   return typeof window === 'undefined' ? '' : window.location.search;
 }
 
-interface VerifyReply {
-  verified?: unknown;
-  status?: unknown;
-}
-
-/** Confirms a gateway payment the player came back from; says nothing unless it was approved. */
+/** Confirms a gateway payment the player came back from; says nothing unless it was credited now. */
 export async function verifyPaymentReturn(
   reference: string,
   depsRef: RefObject<LiveSyncDeps>,
 ): Promise<void> {
-  const reply = await apiRequest<VerifyReply>(API_ROUTES.paymentVerify.path, {
+  const own = apiRequest(API_ROUTES.paymentVerify.path, {
     method: 'POST',
     body: { depositId: reference },
     bearer: true,
+  }).then((reply): PaymentVerdict => {
+    if (!reply.ok) {
+      if (reply.data === undefined) console.warn('Auto verify error in AppContext:', reply.error);
+      return 'unconfirmed';
+    }
+    return paymentVerdictOf(reply.data);
   });
-  if (!reply.ok) {
-    if (reply.data === undefined) console.warn('Auto verify error in AppContext:', reply.error);
-    return;
-  }
-  if (reply.data?.verified === true || reply.data?.status === 'APPROVED') {
+  // A payment credited before (a repeat return) is no news: the deposit screen says so.
+  if ((await settleVerification(reference, own)) === 'credited') {
     depsRef.current.showToast('পেমেন্ট সফলভাবে ভেরিফাই হয়েছে!', 'success');
     await depsRef.current.refreshUserData();
   }
@@ -94,13 +94,20 @@ export function useStartup(depsRef: RefObject<LiveSyncDeps>, playerPendingRef: {
         });
         // The screen a notification tap named is the landing (screen rules); its match
         // is selected once the feed has it.
+        let targetListed = false;
         const tournaments = deps.refreshTournaments().then(() => {
-          if (target?.tournamentId) selectListedMatch(depsRef.current, target.tournamentId);
+          if (target?.tournamentId) targetListed = selectListedMatch(depsRef.current, target.tournamentId);
         });
         await Promise.allSettled([tournaments, deps.loadSettings(), player]);
-        // Once the tapped screen is open, a reload must not open it again; a visitor sent
-        // to sign-in keeps the address as it came.
+        // A tap on a match the feed does not list opens the screen's back target.
+        // Once the tapped screen is open (or its back target), a reload must not open it
+        // again; a visitor sent to sign-in keeps the address as it came.
         const opened = target !== null && depsRef.current.getState().currentScreen === target.screen;
+        if (opened && needsSelectedMatch(target.screen) && !targetListed) {
+          const back = parentOf(target.screen);
+          depsRef.current.showScreen(back.screen);
+          if (back.tab) depsRef.current.setActiveNavTab(back.tab);
+        }
         if (opened && deps.search === undefined) forgetNoticeAddress();
       } catch (error) {
         console.warn('Supabase sync notice:', error);

@@ -178,6 +178,7 @@ describe('getWindowCountdown', () => {
     expect(getWindowCountdown(undefined)).toEqual({
       isActive: false,
       isExpired: true,
+      hasOpened: true,
       remainingMinutes: 0,
       remainingSeconds: 0,
       totalSeconds: 0,
@@ -213,8 +214,8 @@ describe('getWindowCountdown', () => {
       '13:00',
     ],
     [
-      'updatedAt as the backend writes it',
-      { ...startTenMinutesAgo, updatedAt: '2026-03-05 08:59:00.123456+06' },
+      'completedAt as the backend writes it',
+      { ...startTenMinutesAgo, completedAt: '2026-03-05 08:59:00.123456+06' },
       15,
       14 * 60,
       '14:00',
@@ -232,6 +233,30 @@ describe('getWindowCountdown', () => {
       isExpired: false,
       totalSeconds,
       formatted,
+    });
+  });
+
+  it.each([
+    ['a live match without a result: from start + 20 min', startTenMinutesAgo, false, 25 * 60],
+    [
+      // The row was last changed yesterday (a room release, a seat): that is no moment of the match.
+      'a live match whose row changed the day before',
+      { ...startTenMinutesAgo, updatedAt: '2026-03-04T03:00:00Z' },
+      false,
+      25 * 60,
+    ],
+    [
+      'a match whose result was published a minute ago',
+      { ...startTenMinutesAgo, resultPublishedAt: '2026-03-05T02:59:00Z', updatedAt: '2026-03-05T02:59:00Z' },
+      true,
+      14 * 60,
+    ],
+  ])('%s', (_label, tournament, hasOpened, totalSeconds) => {
+    expect(getWindowCountdown(tournament, 15)).toMatchObject({
+      isActive: true,
+      isExpired: false,
+      hasOpened,
+      totalSeconds,
     });
   });
 

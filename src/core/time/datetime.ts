@@ -15,8 +15,11 @@ export interface Countdown {
 }
 
 export interface WindowCountdown {
+  /** Until the window closes (before it opens too: what may be done in it can be done then). */
   isActive: boolean;
   isExpired: boolean;
+  /** True once the moment the window counts from has passed. */
+  hasOpened: boolean;
   /** Whole minutes left, not capped at 60. */
   remainingMinutes: number;
   remainingSeconds: number;
@@ -25,13 +28,12 @@ export interface WindowCountdown {
   formatted: string;
 }
 
-/** The fields of a tournament that the dispute window reads. */
+/** The fields of a tournament that the result and dispute windows read. */
 export interface WindowSource {
   startDate?: string | null;
   startTime?: string | null;
   resultPublishedAt?: string | null;
   completedAt?: string | null;
-  updatedAt?: string | null;
 }
 
 type TextInput = string | null | undefined;
@@ -39,8 +41,8 @@ type TextInput = string | null | undefined;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const BANGLA_ZERO = 0x09e6;
 const DAY_MS = 86_400_000;
-// Results may be disputed from this long after the start when the record carries no
-// publication time (independent of the result submission window setting).
+// A match without a recorded result or end counts as ended this long after its start
+// (independent of the result submission window setting).
 const WINDOW_FALLBACK_OFFSET_MS = 1_200_000;
 
 function twoDigits(n: number): string {
@@ -216,6 +218,7 @@ export function countdownUntil(startMs: number, now: number = Date.now()): Count
 const CLOSED_WINDOW: WindowCountdown = {
   isActive: false,
   isExpired: true,
+  hasOpened: true,
   remainingMinutes: 0,
   remainingSeconds: 0,
   totalSeconds: 0,
@@ -234,8 +237,12 @@ function readIsoTimestamp(text: string): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
+/**
+ * The moment a match's windows count from: its result's publication, else its end. A row's
+ * last change is neither (a room release, a seat taken), so it is never taken for one.
+ */
 function windowBase(tournament: WindowSource): number | null {
-  const first = [tournament.resultPublishedAt, tournament.completedAt, tournament.updatedAt].find(
+  const first = [tournament.resultPublishedAt, tournament.completedAt].find(
     (value) => typeof value === 'string' && value !== '',
   );
   // Only the first present field counts: an unreadable one does not fall through to the next.
@@ -247,7 +254,8 @@ export function getWindowCountdown(tournament?: WindowSource | null, windowMinut
   const base =
     windowBase(tournament) ??
     parseStartTimestamp(tournament.startDate, tournament.startTime) + WINDOW_FALLBACK_OFFSET_MS;
-  const remaining = base + windowMinutes * 60_000 - Date.now();
+  const now = Date.now();
+  const remaining = base + windowMinutes * 60_000 - now;
   if (remaining <= 0) return { ...CLOSED_WINDOW };
   const totalSeconds = Math.floor(remaining / 1000);
   const remainingMinutes = Math.floor(totalSeconds / 60);
@@ -255,6 +263,7 @@ export function getWindowCountdown(tournament?: WindowSource | null, windowMinut
   return {
     isActive: true,
     isExpired: false,
+    hasOpened: base <= now,
     remainingMinutes,
     remainingSeconds,
     totalSeconds,

@@ -69,6 +69,7 @@ function renderDeposit(overrides: Partial<AppContextValue> = {}, strict = false)
   const value = {
     ...createStandbyValue(),
     availableBalance: 1050,
+    walletKnown: true,
     showToast,
     refreshUserData,
     setCurrentScreen,
@@ -146,6 +147,20 @@ describe('payment return', () => {
     expect(screen.queryByText('ডিপোজিট সফল হয়েছে!')).not.toBeInTheDocument();
     expect(screen.queryByText('✓ APPROVED')).not.toBeInTheDocument();
     expect(showToast).toHaveBeenCalledWith('পেমেন্ট গ্রহণ করা হয়েছে, ব্যালেন্স দ্রুত আপডেট হচ্ছে', 'info');
+    expect(refreshUserData).toHaveBeenCalledTimes(1);
+    expect(window.location.search).toBe('');
+  });
+
+  it('a payment credited before says so: no approval, no success toast', async () => {
+    stubFetch({
+      [VERIFY]: [{ body: { verified: true, status: 'APPROVED', amount: 500, alreadyCredited: true } }],
+    });
+    openAt('?status=success&ref=PAY-CREDITED-BEFORE');
+    const { showToast, refreshUserData } = renderDeposit();
+    expect(await screen.findByRole('heading', { name: 'টাকা ডিপোজিট' })).toBeInTheDocument();
+    expect(screen.queryByText('ডিপোজিট সফল হয়েছে!')).not.toBeInTheDocument();
+    expect(screen.queryByText('✓ APPROVED')).not.toBeInTheDocument();
+    expect(showToast.mock.calls).toEqual([['এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।', 'info']]);
     expect(refreshUserData).toHaveBeenCalledTimes(1);
     expect(window.location.search).toBe('');
   });

@@ -4,6 +4,7 @@ import { useAppActions, useAppSelector } from '@core/appContext';
 import { Tabs } from '@ui/Tabs';
 import type { TabItem } from '@ui/Tabs';
 import { BackTitleButton } from '@player/common/BackTitleButton';
+import { takaFigure } from '@player/common/moneyFigure';
 import { PendingReceipt } from './accountParts';
 import { BusyOverlay, VerifiedView, VerifyingView } from './depositViews';
 import { GatewayDepositForm } from './GatewayDepositForm';
@@ -20,8 +21,9 @@ const TABS: TabItem<Tab>[] = [
 ];
 
 export function DepositScreen() {
-  const { availableBalance, appSettings } = useAppSelector((s) => ({
+  const { availableBalance, walletKnown, appSettings } = useAppSelector((s) => ({
     availableBalance: s.availableBalance,
+    walletKnown: s.walletKnown,
     appSettings: s.appSettings,
   }));
   const { setCurrentScreen, showToast, refreshUserData } = useAppActions();
@@ -34,7 +36,13 @@ export function DepositScreen() {
 
   if (verifying) return <VerifyingView />;
   if (verifiedAmount !== null) {
-    return <VerifiedView amount={verifiedAmount} availableBalance={availableBalance} onDone={toWallet} />;
+    return (
+      <VerifiedView
+        amount={verifiedAmount}
+        balance={takaFigure(availableBalance, walletKnown)}
+        onDone={toWallet}
+      />
+    );
   }
   if (manual.receipt) {
     const { receipt } = manual;
@@ -63,7 +71,7 @@ export function DepositScreen() {
         <BackTitleButton label="ব্যাক" onBack={toWallet} disabled={locked} />
         <p className="text-xs font-bold text-slate-300" data-testid="deposit-balance">
           {'ব্যালেন্স: '}
-          <span className="text-amber-400 tabular-nums">{'৳' + availableBalance.toFixed(2)}</span>
+          <span className="text-amber-400 tabular-nums">{takaFigure(availableBalance, walletKnown)}</span>
         </p>
       </div>
       <div>

@@ -117,6 +117,19 @@ describe('NotificationCenterScreen', () => {
     else expect(setCurrentScreen).not.toHaveBeenCalled();
   });
 
+  it.each(['login', 'otp', 'profile_setup', 'splash'] as const)(
+    'a notice leading to "%s" is marked read and opens nothing, as a tap on the phone does',
+    async (target) => {
+      const { markNotificationAsRead, setCurrentScreen } = renderCentre([
+        note('gated', { actionScreen: target }),
+      ]);
+      expect(within(card('Title gated')).queryByText('View Screen')).not.toBeInTheDocument();
+      await user.click(screen.getByText('Title gated'));
+      expect(markNotificationAsRead).toHaveBeenCalledWith('gated');
+      expect(setCurrentScreen).not.toHaveBeenCalled();
+    },
+  );
+
   it('"View Screen" shows only for a screen that will open', () => {
     renderCentre();
     expect(within(card('Title n1')).getByText('View Screen')).toBeInTheDocument();

@@ -9,7 +9,7 @@ import {
   showDeviceNotification,
 } from '@core/device/notices';
 import type { AppNotification } from '@core/model/records';
-import { isScreenId } from '@core/model/screens';
+import { isRestorableScreen } from '@core/model/screenRules';
 import { EmptyState } from '@ui/EmptyState';
 import { IconButton } from '@ui/buttons';
 import { Tabs } from '@ui/Tabs';
@@ -41,7 +41,7 @@ function NotificationCard({
   onDismiss: () => void;
 }) {
   const Icon = CATEGORY_ICON[notification.category] ?? Bell;
-  const opensScreen = isScreenId(notification.actionScreen);
+  const opensScreen = isRestorableScreen(notification.actionScreen);
   return (
     <li
       data-testid="notification-card"
@@ -145,8 +145,9 @@ export function NotificationCenterScreen() {
 
   function handleOpen(notification: AppNotification) {
     markNotificationAsRead(notification.id);
-    // The target comes from the server's list: only a screen this app has is followed.
-    if (isScreenId(notification.actionScreen)) setCurrentScreen(notification.actionScreen);
+    // The target comes from the server's list: only a screen a signed-in player may open is
+    // followed, never a sign-in step or the splash (as a notification tap is).
+    if (isRestorableScreen(notification.actionScreen)) setCurrentScreen(notification.actionScreen);
   }
 
   const tabs: TabItem<Tab>[] = [

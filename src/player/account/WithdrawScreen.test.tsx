@@ -32,6 +32,7 @@ function renderWithdraw(
   const setCurrentScreen = vi.fn();
   renderWithApp(<WithdrawScreen />, {
     availableBalance,
+    walletKnown: true,
     appSettings: { ...createStandbyValue().appSettings, ...limits },
     showToast,
     refreshUserData,

@@ -3,6 +3,7 @@ import type { FormEvent } from 'react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { API_ROUTES } from '@core/net/api';
 import { BackTitleButton } from '@player/common/BackTitleButton';
+import { moneyFigure, takaFigure } from '@player/common/moneyFigure';
 import {
   AmountPresets,
   MethodSwitch,
@@ -25,8 +26,9 @@ interface Receipt {
 }
 
 export function WithdrawScreen() {
-  const { availableBalance, appSettings } = useAppSelector((s) => ({
+  const { availableBalance, walletKnown, appSettings } = useAppSelector((s) => ({
     availableBalance: s.availableBalance,
+    walletKnown: s.walletKnown,
     appSettings: s.appSettings,
   }));
   const { setCurrentScreen, showToast, refreshUserData } = useAppActions();
@@ -109,7 +111,7 @@ export function WithdrawScreen() {
         <BackTitleButton label="ব্যাক" onBack={() => setCurrentScreen('wallet')} />
         <p className="text-xs font-bold text-slate-300" data-testid="withdraw-balance">
           {'উইনিং ব্যালেন্স: '}
-          <span className="text-amber-400 tabular-nums">{'৳' + availableBalance.toFixed(2)}</span>
+          <span className="text-amber-400 tabular-nums">{takaFigure(availableBalance, walletKnown)}</span>
         </p>
       </div>
       <div>
@@ -120,7 +122,9 @@ export function WithdrawScreen() {
         {'💡 '}
         <strong>ইন্ডাস্ট্রি নিয়ম:</strong>
         {' কেবল টুর্নামেন্ট খেলে অর্জিত উইনিং ব্যালেন্স ('}
-        <strong>{'৳' + Math.round(availableBalance)}</strong>
+        <strong>
+          {moneyFigure(availableBalance, walletKnown) === '—' ? '—' : '৳' + Math.round(availableBalance)}
+        </strong>
         {') সরাসরি বিকাশ/নগদে ক্যাশআউট করতে পারবেন।'}
       </p>
 

@@ -14,11 +14,12 @@ export function VerifyingView() {
 /** Shown only for a deposit the server confirmed. */
 export function VerifiedView({
   amount,
-  availableBalance,
+  balance,
   onDone,
 }: {
   amount: number;
-  availableBalance: number;
+  /** The new balance as shown, following the store's reload. */
+  balance: string;
   onDone: () => void;
 }) {
   const rows = [
@@ -27,7 +28,7 @@ export function VerifiedView({
     { label: 'স্ট্যাটাস:', value: <span className="text-emerald-400">✓ APPROVED</span> },
     {
       label: 'নতুন ব্যালেন্স:',
-      value: <span data-testid="verified-balance">{'৳' + availableBalance.toFixed(2)}</span>,
+      value: <span data-testid="verified-balance">{balance}</span>,
     },
   ];
   return (

@@ -1,4 +1,5 @@
 import { numberField } from '@core/net/replyOutcome';
+import { paymentVerdictOf, type PaymentVerdict } from '@core/net/paymentVerdicts';
 import type { Outcome } from './moneyRequest';
 
 export type PaymentReturn = { kind: 'verify'; depositId: string } | { kind: 'cancelled' };
@@ -14,17 +15,23 @@ export function paymentReturnOf(search: string): PaymentReturn | null {
   return null;
 }
 
+/** What a verify request's outcome says; only an accepted reply can confirm anything. */
+export function verdictOfOutcome(outcome: Outcome): PaymentVerdict {
+  return outcome.kind === 'accepted' ? paymentVerdictOf(outcome.reply) : 'unconfirmed';
+}
+
 /**
  * The amount of a deposit the server confirmed, 0 when it names none; null when the
  * reply confirms nothing. Only an accepted reply that says so counts.
  */
 export function confirmedAmount(outcome: Outcome): number | null {
-  if (outcome.kind !== 'accepted') return null;
-  const { reply } = outcome;
-  if (reply.verified !== true && reply.status !== 'APPROVED') return null;
-  const amount = numberField(reply, 'amount');
+  if (verdictOfOutcome(outcome) === 'unconfirmed' || outcome.kind !== 'accepted') return null;
+  const amount = numberField(outcome.reply, 'amount');
   return amount && amount > 0 ? amount : 0;
 }
+
+/** Said of a return whose payment was credited before, on another page (the checkout's Back, say). */
+export const ALREADY_CREDITED_TOAST = 'এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।';
 
 /** Drops the query and fragment without a reload or a new history entry. */
 export function cleanPageAddress(): void {

@@ -6,7 +6,8 @@ import { textField } from '@core/net/replyOutcome';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { isSafeCheckoutUrl, leavePageFor, openInAppCheckout } from './checkout';
 import { MONEY_NETWORK_TOAST, postMoney } from './moneyRequest';
-import { confirmedAmount } from './paymentReturn';
+import { settleVerification } from '@core/net/paymentVerdicts';
+import { ALREADY_CREDITED_TOAST, confirmedAmount, verdictOfOutcome } from './paymentReturn';
 
 export const GATEWAY_MIN = 20;
 export const GATEWAY_MAX = 25000;
@@ -49,12 +50,14 @@ export function useGatewayDeposit(deps: GatewayDeps): GatewayDeposit {
   }
 
   async function verifyAfterClose(depositId: string, typedAmount: number) {
-    const outcome = await postMoney(API_ROUTES.paymentVerify.path, { depositId });
-    const amountConfirmed = confirmedAmount(outcome);
+    const request = postMoney(API_ROUTES.paymentVerify.path, { depositId });
+    const told = await settleVerification(depositId, request.then(verdictOfOutcome));
     const { onVerified, showToast, refreshUserData } = latest.current;
-    if (amountConfirmed !== null) {
-      onVerified(amountConfirmed || typedAmount);
+    if (told === 'credited') {
+      onVerified(confirmedAmount(await request) || typedAmount);
       showToast('ডিপোজিট সফলভাবে ভেরিফাই হয়েছে!', 'success');
+    } else if (told === 'already_credited') {
+      showToast(ALREADY_CREDITED_TOAST, 'info');
     }
     void refreshUserData();
   }

@@ -3,7 +3,14 @@ import { API_ROUTES } from '@core/net/api';
 import type { ToastType } from '@core/model/records';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { postMoney } from './moneyRequest';
-import { cleanPageAddress, confirmedAmount, paymentReturnOf } from './paymentReturn';
+import { settleVerification } from '@core/net/paymentVerdicts';
+import {
+  ALREADY_CREDITED_TOAST,
+  cleanPageAddress,
+  confirmedAmount,
+  paymentReturnOf,
+  verdictOfOutcome,
+} from './paymentReturn';
 
 interface ReturnDeps {
   showToast: (message: string, type?: ToastType) => void;
@@ -31,15 +38,20 @@ export function usePaymentReturn(deps: ReturnDeps): boolean {
       return;
     }
     void (async () => {
-      const outcome = await postMoney(API_ROUTES.paymentVerify.path, { depositId: pending.depositId });
+      const request = postMoney(API_ROUTES.paymentVerify.path, { depositId: pending.depositId });
+      const verdict = settleVerification(pending.depositId, request.then(verdictOfOutcome));
+      const outcome = await request;
       const { showToast, refreshUserData, onVerified } = latest.current;
       if (outcome.kind === 'failed') {
         showToast('পেমেন্ট যাচাই করা হচ্ছে...', 'info');
       } else {
-        const amount = confirmedAmount(outcome);
-        if (amount !== null) {
-          onVerified(amount);
+        const told = await verdict;
+        if (told === 'credited') {
+          onVerified(confirmedAmount(outcome) ?? 0);
           showToast('ডিপোজিট সফলভাবে ভেরিফাই হয়েছে!', 'success');
+        } else if (told === 'already_credited') {
+          // Nothing new was credited: no approval is shown.
+          showToast(ALREADY_CREDITED_TOAST, 'info');
         } else {
           // Not confirmed (yet): no approval is shown; the wallet shows the deposit as it stands.
           showToast('পেমেন্ট গ্রহণ করা হয়েছে, ব্যালেন্স দ্রুত আপডেট হচ্ছে', 'info');

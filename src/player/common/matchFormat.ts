@@ -36,6 +36,20 @@ export function readableFigure(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
 }
 
+/** A money or seat figure as the card and the detail screen show it: the number, or "—". */
+export function figureText(value: unknown): string {
+  const figure = readableFigure(value);
+  return figure === null ? '—' : String(figure);
+}
+
+/** Whether a match's seat counts can be shown (and so whether a seat can be asked for). */
+export function seatsReadable(t: Pick<Tournament, 'joinedSpots' | 'totalSpots'>): boolean {
+  return (
+    readableFigure(t.joinedSpots) !== null &&
+    (t.totalSpots === undefined || readableFigure(t.totalSpots) !== null)
+  );
+}
+
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;

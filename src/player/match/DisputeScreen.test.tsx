@@ -35,6 +35,19 @@ const statement = () => screen.getByRole('textbox', { name: /3\. DETAILED STATEM
 const send = () => screen.getByRole('button', { name: 'SUBMIT DISPUTE FOR REFEREE INVESTIGATION' });
 
 describe('DisputeScreen', () => {
+  it('with nothing selected starts on the first joined match, never on one not joined', () => {
+    const open = justPublished({ id: 'not-joined', title: 'Open Match' });
+    const mine = justPublished({ id: 'mine', title: 'My Match' });
+    const view = renderWithApp(<DisputeScreen />, {
+      tournaments: [open, mine],
+      joinedTournamentIds: ['mine'],
+    });
+    expect(screen.getByRole('combobox', { name: 'MATCH UNDER DISPUTE' })).toHaveValue('mine');
+    view.unmount();
+    renderWithApp(<DisputeScreen />, { tournaments: [open], joinedTournamentIds: [] });
+    expect(screen.getByText('কোন ম্যাচ সিলেক্ট করা হয়নি')).toBeInTheDocument();
+  });
+
   it('refuses a statement of nine characters among spaces and sends one of ten as typed', async () => {
     const { submitDispute, showToast, user } = show(justPublished());
     await user.type(statement(), '  123456789  ');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertTriangle, CheckCircle2, Loader2, ShieldAlert } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
@@ -8,7 +8,7 @@ import { getWindowCountdown } from '@core/time/datetime';
 import { useSecondValue } from '@ui/clock';
 import { EmptyState } from '@ui/EmptyState';
 import { ImagePicker } from './ImagePicker';
-import { usePickedMatch } from './matchView';
+import { firstJoined, usePickedMatch } from './matchView';
 import { BackBar, MatchPicker, SummaryLine, WideButton } from './screenParts';
 import { useImagePick } from './useImagePick';
 
@@ -26,8 +26,9 @@ const DISPUTE_WINDOW_MINUTES = 15;
 
 /** A protest against a match's outcome, within the window after its result. */
 export function DisputeScreen() {
-  const { selectedTournament, tournaments, setCurrentScreen } = useApp();
-  const fallback = selectedTournament ?? tournaments[0] ?? null;
+  const { selectedTournament, tournaments, joinedTournamentIds, setCurrentScreen } = useApp();
+  // Never a match the player did not join: the selection, else the first joined one.
+  const fallback = selectedTournament ?? firstJoined(tournaments, joinedTournamentIds);
   const [current, setPickedId] = usePickedMatch(fallback, tournaments);
 
   if (!current) {
@@ -48,6 +49,8 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
   const [reason, setReason] = useState<string>(DISPUTE_REASONS[0]);
   const [statement, setStatement] = useState('');
   const [busy, setBusy] = useState(false);
+  // Set before the first wait: two submits in one task both see the old render's `busy`.
+  const sending = useRef(false);
   const [filed, setFiled] = useState(false);
   const evidence = useImagePick(
     { tooBig: 'Evidence image exceeds 8MB.', attached: 'Evidence screenshot attached' },
@@ -62,12 +65,13 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
 
   const handleSubmit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy || evidence.reading) return;
+    if (sending.current || evidence.reading) return;
     const check = validateDispute(reason, statement, active);
     if (!check.valid) {
       showToast(check.errorMessage ?? 'Invalid dispute', 'danger');
       return;
     }
+    sending.current = true;
     setBusy(true);
     try {
       // Only a picture that was fully read is evidence; its file name is not.
@@ -76,6 +80,7 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
     } catch (error) {
       console.error('Dispute submit error:', error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

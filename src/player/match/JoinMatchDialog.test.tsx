@@ -32,6 +32,7 @@ function setup(
   const view = renderWithApp(ui, {
     user: { ...createDefaultUser(), inGameName: store.ign ?? 'RAKIB_FF' },
     availableBalance: store.available ?? 500,
+    walletKnown: true,
     joinTournament,
     updateUser,
     setCurrentScreen,

@@ -4,6 +4,7 @@ import { AlertCircle, Loader2 } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { useApp } from '@core/appContext';
 import { ModalSheet } from '@ui/ModalSheet';
+import { takaFigure } from '@player/common/moneyFigure';
 import { joinTerms, missingJoinField } from './joinForm';
 
 export interface JoinMatchDialogProps {
@@ -21,7 +22,7 @@ const fieldClass =
  * survives closing and reopening; the store's `joinTournament` guards and sends.
  */
 export function JoinMatchDialog({ isOpen, onClose, tournament, onSuccess }: JoinMatchDialogProps) {
-  const { user, availableBalance, updateUser, joinTournament, setCurrentScreen } = useApp();
+  const { user, availableBalance, walletKnown, updateUser, joinTournament, setCurrentScreen } = useApp();
   const terms = joinTerms(tournament);
   const [inGameName, setInGameName] = useState(() => user.inGameName ?? '');
   const [teamName, setTeamName] = useState('');
@@ -39,7 +40,8 @@ export function JoinMatchDialog({ isOpen, onClose, tournament, onSuccess }: Join
     if (user.inGameName && inGameName === '') setInGameName(user.inGameName);
   }
 
-  const enough = availableBalance >= terms.fee;
+  // A balance not read yet is no reason to send the player away: the server checks the fee.
+  const enough = !walletKnown || availableBalance >= terms.fee;
 
   const edit = (apply: () => void) => {
     apply();
@@ -182,8 +184,8 @@ export function JoinMatchDialog({ isOpen, onClose, tournament, onSuccess }: Join
               role="status"
               className="flex flex-wrap items-center justify-between gap-2 rounded-xl border border-amber-500/30 bg-amber-500/10 p-3 text-xs font-semibold text-amber-200"
             >
-              <span>অপর্যাপ্ত ব্যালেন্স (বর্তমান: ৳{availableBalance.toFixed(2)})</span>
-              <span className="font-extrabold">আরও ৳{(terms.fee - availableBalance).toFixed(2)} প্রয়োজন</span>
+              <span>অপর্যাপ্ত ব্যালেন্স (বর্তমান: {takaFigure(availableBalance)})</span>
+              <span className="font-extrabold">আরও {takaFigure(terms.fee - availableBalance)} প্রয়োজন</span>
             </p>
           )
         )}

@@ -1,6 +1,8 @@
 import { CheckCircle2, Info, PlayCircle, X } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
 import { ModalSheet } from '@ui/ModalSheet';
+import { toOptionalNumber } from '@core/model/normalizeValues';
+import { figureText } from '@player/common/matchFormat';
 import { IconButton } from '@ui/buttons';
 
 const gotItClass = 'mt-4 w-full rounded-xl bg-amber-500 py-3 text-sm font-extrabold text-slate-950';
@@ -30,6 +32,11 @@ export function PrizeBreakdownSheet({
   winnerPrize: number;
 }) {
   const prizes = t.prizeDistribution ?? {};
+  // As stored, read as the card reads a figure: numeric text counts, anything else is "—".
+  const taka = (value: unknown) => {
+    const shown = figureText(toOptionalNumber(value));
+    return shown === '—' ? shown : `৳${shown}`;
+  };
   const fourth = Number(prizes.fourth);
   return (
     <ModalSheet isOpen={isOpen} onClose={onClose} title="Prize Pool Breakdown">
@@ -40,7 +47,7 @@ export function PrizeBreakdownSheet({
             <p className="mt-1 text-[11px] text-slate-300">
               100% of Tournament Prize Pool awarded solely to the victorious squad
             </p>
-            <p className="mt-2 text-2xl font-black text-white">৳{winnerPrize}</p>
+            <p className="mt-2 text-2xl font-black text-white">{taka(winnerPrize)}</p>
           </div>
           <p className="flex items-start gap-2 text-[11px] leading-snug text-slate-400">
             <Info className="h-4 w-4 shrink-0 text-sky-400" aria-hidden="true" />
@@ -50,14 +57,17 @@ export function PrizeBreakdownSheet({
         </div>
       ) : (
         <div className="space-y-2">
-          <Line label="1ST PLACE (BOOYAH)" value={`৳${prizes.first ?? ''}`} />
-          <Line label="2ND PLACE" value={`৳${prizes.second ?? ''}`} />
-          <Line label="3RD PLACE" value={`৳${prizes.third ?? ''}`} />
-          {Number.isFinite(fourth) && fourth > 0 && <Line label="4TH PLACE" value={`৳${prizes.fourth}`} />}
+          <Line label="1ST PLACE (BOOYAH)" value={taka(prizes.first)} />
+          <Line label="2ND PLACE" value={taka(prizes.second)} />
+          <Line label="3RD PLACE" value={taka(prizes.third)} />
+          {Number.isFinite(fourth) && fourth > 0 && <Line label="4TH PLACE" value={taka(prizes.fourth)} />}
           {squad ? (
             <Line label="ESPORTS POINT SYSTEM" value="১ কিল = ১ পয়েন্ট (র্যাঙ্কিং)" />
           ) : (
-            <Line label="PER KILL BOUNTY" value={`৳${t.perKill} / kill`} />
+            <Line
+              label="PER KILL BOUNTY"
+              value={taka(t.perKill) === '—' ? '—' : `${taka(t.perKill)} / kill`}
+            />
           )}
         </div>
       )}

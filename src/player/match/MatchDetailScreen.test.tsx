@@ -36,6 +36,7 @@ function show(match: Tournament, extra: Partial<AppContextValue> = {}) {
     tournaments: [match],
     selectedTournament: match,
     user: { ...createDefaultUser(), id: ME, inGameName: 'RAKIB_FF', balance: 500 },
+    walletKnown: true,
     showToast,
     setCurrentScreen,
     ...extra,
@@ -87,6 +88,31 @@ describe('MatchDetailScreen main button', () => {
     );
   });
 
+  it('shows negative prizes and seat counts as "—", as the card does, and offers no join', async () => {
+    const match = makeTournament({
+      id: 'm',
+      entryFee: 20,
+      prizePool: -100,
+      perKill: -2,
+      totalSpots: 48,
+      joinedSpots: -3,
+      prizeDistribution: { first: -50, second: 'lots' as unknown as number, third: 10 },
+      ...soon,
+    });
+    show(match);
+    expect(screen.queryByText(/-\d/)).not.toBeInTheDocument();
+    expect(screen.getByText('WINNING PRIZE').nextSibling).toHaveTextContent(/^—$/);
+    expect(screen.getByText('PER KILL').nextSibling).toHaveTextContent(/^—$/);
+    expect(screen.getByTestId('participants-count')).toHaveTextContent(/^—$/);
+    expect(screen.getByRole('button', { name: 'JOIN SOLO MATCH' })).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'PRIZE POOL' }));
+    const breakdown = screen.getByRole('dialog');
+    expect(within(breakdown).queryByText(/-\d/)).not.toBeInTheDocument();
+    expect(within(breakdown).getAllByText('—')).toHaveLength(3);
+    expect(within(breakdown).getByText('৳10')).toBeInTheDocument();
+  });
+
   it('a player short of the entry cost is told the rounded shortfall and sent to deposit', async () => {
     const match = makeTournament({ id: 'm', entryFee: 15, totalSpots: 48, ...soon });
     const { showToast, setCurrentScreen } = show(match, {
@@ -96,6 +122,16 @@ describe('MatchDetailScreen main button', () => {
     expect(showToast).toHaveBeenCalledWith('Insufficient balance. You need ৳4.67 more.', 'danger');
     expect(setCurrentScreen).toHaveBeenCalledWith('deposit');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('a balance not read yet sends no one to deposit: the dialog opens and claims no shortfall', async () => {
+    const match = makeTournament({ id: 'm', entryFee: 15, totalSpots: 48, ...soon });
+    const { showToast, setCurrentScreen } = show(match, { walletKnown: false });
+    await userEvent.click(screen.getByRole('button', { name: 'JOIN SOLO MATCH' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(screen.queryByText(/অপর্যাপ্ত ব্যালেন্স/)).not.toBeInTheDocument();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(setCurrentScreen).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { getCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/entryCost';
 import { round2 } from '@core/rules/prizeNumbers';
 import { getCommunityGroupUrl } from '@core/config';
-import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
+import { classifyMatchFormat, figureText, readableFigure, seatsReadable } from '@player/common/matchFormat';
 import { useSecondValue } from '@ui/clock';
 import { EmptyState } from '@ui/EmptyState';
 import { JoinMatchDialog } from './JoinMatchDialog';
@@ -42,7 +42,7 @@ export function MatchDetailScreen() {
 }
 
 function MatchDetail({ match: t }: { match: Tournament }) {
-  const { joinedTournamentIds, teamJoinData, user, setCurrentScreen, showToast } = useApp();
+  const { joinedTournamentIds, teamJoinData, user, walletKnown, setCurrentScreen, showToast } = useApp();
   const [joinOpen, setJoinOpen] = useState(false);
   const [successOpen, setSuccess] = useState(false);
   // Opening or closing the success dialog reloads the seats, so a new one shows.
@@ -63,6 +63,8 @@ function MatchDetail({ match: t }: { match: Tournament }) {
   const entryCost = getEntryCost(t);
   // A fee the feed could not read is neither free nor payable from here.
   const feeReadable = readableFigure(t.entryFee) !== null;
+  // Unreadable seat counts show as "—" and offer no join, as on the card.
+  const seatsShown = seatsReadable(t);
   const joined = joinedTournamentIds.includes(t.id);
   const totalSpots = Number(t.totalSpots) || 0;
   const spotsLeft = Math.max(0, totalSpots - (Number(t.joinedSpots) || 0));
@@ -82,33 +84,40 @@ function MatchDetail({ match: t }: { match: Tournament }) {
   const winnerPrize = Number.isFinite(first) && first !== 0 ? first : t.prizePool;
 
   const formatChip = format.squad ? 'SQUAD (4 Players)' : format.duo ? 'DUO (2 Players)' : 'SOLO (1 Player)';
+  const taka = (value: number) => (figureText(value) === '—' ? '—' : `৳${figureText(value)}`);
   const third = winnerTakesAll
-    ? { label: 'WINNER PRIZE', value: `৳${winnerPrize}` }
+    ? { label: 'WINNER PRIZE', value: taka(winnerPrize) }
     : format.squad
       ? { label: 'KILL POINT', value: '1 Pt' }
-      : { label: 'PER KILL', value: `৳${t.perKill}` };
+      : { label: 'PER KILL', value: taka(t.perKill) };
 
-  const countText = format.squad
-    ? `${format.teamsJoined}/${format.teamCount} Squads (${bookedCount}/${totalSpots} Players)`
-    : format.duo
-      ? `${format.teamsJoined}/${format.teamCount} Duos (${bookedCount}/${totalSpots} Players)`
-      : `${bookedCount}/${totalSpots} Players`;
-  const availability =
-    spotsLeft === 0
+  const countText = !seatsShown
+    ? '—'
+    : format.squad
+      ? `${format.teamsJoined}/${format.teamCount} Squads (${bookedCount}/${totalSpots} Players)`
+      : format.duo
+        ? `${format.teamsJoined}/${format.teamCount} Duos (${bookedCount}/${totalSpots} Players)`
+        : `${bookedCount}/${totalSpots} Players`;
+  const availability = !seatsShown
+    ? '—'
+    : spotsLeft === 0
       ? 'হাউসফুল'
       : format.squad
         ? `${format.teamsLeft} Squads বাকি`
         : format.duo
           ? `${format.teamsLeft} Duos বাকি`
           : `${spotsLeft} স্লট বাকি`;
-  const available = format.squad
-    ? `${format.teamsLeft} Squads available`
-    : format.duo
-      ? `${format.teamsLeft} Duos available`
-      : `${spotsLeft} Spots available`;
+  const available = !seatsShown
+    ? '—'
+    : format.squad
+      ? `${format.teamsLeft} Squads available`
+      : format.duo
+        ? `${format.teamsLeft} Duos available`
+        : `${spotsLeft} Spots available`;
 
   const handleJoinTap = () => {
-    if (user.balance < entryCost) {
+    // A balance not read yet is no reason to send the player away: the join checks the fee.
+    if (walletKnown && user.balance < entryCost) {
       showToast(`Insufficient balance. You need ৳${round2(entryCost - user.balance)} more.`, 'danger');
       setCurrentScreen('deposit');
       return;
@@ -124,7 +133,9 @@ function MatchDetail({ match: t }: { match: Tournament }) {
     mainButton = { label: 'JOIN SQUAD (4 PLAYERS)', enabled: true, onTap: handleJoinTap };
   else if (format.duo) mainButton = { label: 'JOIN DUO (2 PLAYERS)', enabled: true, onTap: handleJoinTap };
   else mainButton = { label: 'JOIN SOLO MATCH', enabled: true, onTap: handleJoinTap };
-  if (!joined && !closed && !feeReadable) mainButton = { label: mainButton.label, enabled: false };
+  if (!joined && !closed && (!feeReadable || !seatsShown)) {
+    mainButton = { label: mainButton.label, enabled: false };
+  }
 
   const groupUrl = getCommunityGroupUrl();
 
@@ -145,7 +156,7 @@ function MatchDetail({ match: t }: { match: Tournament }) {
       <div className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 py-4">
         <MatchFacts tournament={t} formatChip={formatChip} isFree={format.isFree} />
         <PrizeCard
-          prizePool={t.prizePool}
+          prizePool={figureText(t.prizePool)}
           entryText={!feeReadable ? '—' : format.isFree ? 'FREE (৳০)' : String(entryCost)}
           third={third}
           onOpenBreakdown={() => setBreakdownOpen(true)}

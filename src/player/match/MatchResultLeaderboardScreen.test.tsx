@@ -62,6 +62,32 @@ describe('MatchResultLeaderboardScreen', () => {
     expect(screen.getByText('মোট কিল: 9')).toBeInTheDocument();
   });
 
+  it('draws a table with mistyped rows: each field as it can be read, "—" for a figure that cannot', async () => {
+    const own = [
+      { rank: '1', playerName: 'KING', kills: { n: 3 }, prize: 400, members: [null, { ign: 'A', kills: 2 }] },
+      { rank: 2, playerName: { name: 'x' }, kills: 4, prize: 'lots' },
+    ];
+    renderWithApp(<MatchResultLeaderboardScreen />, {
+      selectedTournament: makeTournament({
+        id: 'm',
+        resultPublishedAt: OLD,
+        prizeDistribution: { leaderboard: own as unknown as LeaderboardRow[] },
+      }),
+    });
+    const body = screen.getAllByRole('row').slice(1);
+    expect(body).toHaveLength(2);
+    const first = within(body[0]).getAllByRole('cell');
+    // A rank sent as text is still the winner, in the winner's colours.
+    expect(first[0]).toHaveTextContent(/^1$/);
+    expect(within(first[0]).getByText('1')).toHaveClass('bg-amber-400');
+    expect(first[1]).toHaveTextContent('A');
+    expect(first[2]).toHaveTextContent(/^—$/);
+    expect(first[3]).toHaveTextContent('400 TK');
+    expect(within(body[1]).getAllByRole('cell')[3]).toHaveTextContent(/^—$/);
+    await userEvent.click(screen.getByRole('button', { name: 'বাকিদের নাম ও কিল (0 জন) ▼' }));
+    expect(screen.getByText('2 kills')).toBeInTheDocument();
+  });
+
   it('offers the dispute screen only while the 15 minutes after the result run', async () => {
     const setCurrentScreen = vi.fn();
     const fresh = makeTournament({ id: 'm', resultPublishedAt: new Date(Date.now() - 60_000).toISOString() });
@@ -75,6 +101,16 @@ describe('MatchResultLeaderboardScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Dispute করুন' }));
     expect(setCurrentScreen).toHaveBeenCalledWith('dispute');
     view.update({ selectedTournament: { ...fresh, resultPublishedAt: OLD } });
+    expect(screen.queryByRole('button', { name: 'Dispute করুন' })).not.toBeInTheDocument();
+  });
+
+  it('offers no dispute on a match still being played: its window opens with the result', () => {
+    const startedMinutesAgo = new Date(Date.now() - 5 * 60_000);
+    const time = startedMinutesAgo.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' });
+    renderWithApp(<MatchResultLeaderboardScreen />, {
+      selectedTournament: makeTournament({ id: 'm', status: 'live', startDate: 'Today', startTime: time }),
+    });
+    expect(screen.getByText('ফলাফল প্রকাশের অপেক্ষায়...')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Dispute করুন' })).not.toBeInTheDocument();
   });
 });

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import clsx from 'clsx';
 import { ShieldAlert, Trophy } from 'lucide-react';
 import type { LeaderboardRow, Tournament } from '@core/model/records';
+import { narrowLeaderboard } from '@core/model/normalizeLists';
 import { useApp } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getWindowCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/entryCost';
 import { useSecondValue } from '@ui/clock';
 import { BackTitleButton } from '@player/common/BackTitleButton';
+import { readableFigure } from '@player/common/matchFormat';
 import { EmptyState } from '@ui/EmptyState';
 
 const DISPUTE_WINDOW_MINUTES = 15;
@@ -71,7 +73,12 @@ export function MatchResultLeaderboardScreen() {
     ? matchLeaderboards[t.id]
     : undefined;
   const own = t.prizeDistribution?.leaderboard;
-  const entries: LeaderboardRow[] = Array.isArray(fromStore) ? fromStore : Array.isArray(own) ? own : [];
+  // The store's tables are narrowed already; the match's own is read the same way.
+  const entries: LeaderboardRow[] = Array.isArray(fromStore)
+    ? fromStore
+    : Array.isArray(own)
+      ? narrowLeaderboard(own)
+      : [];
 
   return (
     <div className="space-y-4">
@@ -99,13 +106,23 @@ function HeaderCard({ tournament: t }: { tournament: Tournament }) {
           {formatDisplayDate(t.startDate)}, {formatDisplayTime(t.startTime)}
         </p>
         <div className="mt-2 grid grid-cols-3 gap-1.5 text-center">
-          <Figure label="TOTAL PRIZE" value={`${t.prizePool} TK`} />
-          <Figure label="PER KILL" value={`${t.perKill} TK`} />
-          <Figure label="ENTRY FEE" value={`${getEntryCost(t)} TK`} />
+          <Figure label="TOTAL PRIZE" value={figureTk(t.prizePool)} />
+          <Figure label="PER KILL" value={figureTk(t.perKill)} />
+          <Figure label="ENTRY FEE" value={figureTk(getEntryCost(t))} />
         </div>
       </div>
     </section>
   );
+}
+
+/** A figure of the table: the number, or "—" when it cannot be read. */
+function figure(value: number): string {
+  return Number.isFinite(value) ? String(value) : '—';
+}
+
+function figureTk(value: number): string {
+  const shown = readableFigure(value);
+  return shown === null ? '—' : `${shown} TK`;
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -120,7 +137,8 @@ function Figure({ label, value }: { label: string; value: string }) {
 function DisputeBanner({ tournament, onDispute }: { tournament: Tournament; onDispute: () => void }) {
   const left = useSecondValue(() => {
     const w = getWindowCountdown(tournament, DISPUTE_WINDOW_MINUTES);
-    return w.isActive ? w.formatted : null;
+    // Open from the result on: a match still being played has no result to dispute here.
+    return w.isActive && w.hasOpened ? w.formatted : null;
   });
   if (left === null) return null;
   return (
@@ -146,6 +164,7 @@ function DisputeBanner({ tournament, onDispute }: { tournament: Tournament; onDi
 }
 
 function ResultsTable({ entries }: { entries: LeaderboardRow[] }) {
+  // One flag per entry, by its place in the table: a rank may be missing or repeated.
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
   return (
     <section className="overflow-hidden rounded-2xl border border-slate-800 bg-slate-900/70">
@@ -176,8 +195,8 @@ function ResultsTable({ entries }: { entries: LeaderboardRow[] }) {
               <EntryRows
                 key={`${entry.rank}-${index}`}
                 entry={entry}
-                open={expanded[entry.rank] === true}
-                onToggle={() => setExpanded((map) => ({ ...map, [entry.rank]: !map[entry.rank] }))}
+                open={expanded[index] === true}
+                onToggle={() => setExpanded((map) => ({ ...map, [index]: !map[index] }))}
               />
             ))
           )}
@@ -209,7 +228,7 @@ function EntryRows({
               tier.badge,
             )}
           >
-            {entry.rank}
+            {figure(entry.rank)}
           </span>
         </td>
         <td className="px-2 py-2">
@@ -223,9 +242,9 @@ function EntryRows({
             </>
           )}
         </td>
-        <td className="px-2 py-2 text-center font-bold text-white">{entry.kills}</td>
+        <td className="px-2 py-2 text-center font-bold text-white">{figure(entry.kills)}</td>
         <td className={clsx('px-2 py-2 text-right', tier.prize)}>
-          {entry.prize > 0 ? `${entry.prize} TK` : '-'}
+          {!Number.isFinite(entry.prize) ? '—' : entry.prize > 0 ? `${entry.prize} TK` : '-'}
         </td>
       </tr>
       {open && members.length > 0 && (
@@ -234,7 +253,7 @@ function EntryRows({
             <div className="rounded-xl border border-slate-800 bg-slate-950/70 p-2.5">
               <div className="flex items-center justify-between text-[10px] font-bold text-slate-400">
                 <span>১ স্লটে ক্যাপ্টেন সহ দলের সদস্যবৃন্দ:</span>
-                <span>মোট কিল: {entry.kills}</span>
+                <span>মোট কিল: {figure(entry.kills)}</span>
               </div>
               <ul className="mt-1.5 space-y-1">
                 {members.map((member, index) => (
@@ -248,7 +267,7 @@ function EntryRows({
                     <span className="min-w-0 truncate">
                       {index === 0 ? '👑 স্লট ১:' : `স্লট ${index + 1}:`} {member.ign}
                     </span>
-                    <span className="shrink-0">{member.kills ?? 0} kills</span>
+                    <span className="shrink-0">{figure(member.kills ?? Number.NaN)} kills</span>
                   </li>
                 ))}
               </ul>

@@ -190,6 +190,26 @@ describe('ResultSubmitScreen claim', () => {
     });
     expect(screen.getByText(/^২৭ মিনিট [০-৯]{2} সেকেন্ড বাকি$/)).toBeInTheDocument();
   });
+
+  it('says the window has closed once it is over', () => {
+    setup(live({ resultPublishedAt: new Date(Date.now() - 21 * 60_000).toISOString() }));
+    expect(screen.getByTestId('submission-window')).toHaveTextContent('সাবমিশনের সময় শেষ');
+    expect(screen.getByText('CLOSED')).toBeInTheDocument();
+    expect(screen.queryByText('CLOSES SOON')).not.toBeInTheDocument();
+  });
+
+  it('with nothing selected starts on the first joined match, never on one not joined', () => {
+    const open = makeTournament({ id: 'not-joined', title: 'Open Match', status: 'live' });
+    const mine = makeTournament({ id: 'mine', title: 'My Match', status: 'upcoming' });
+    const view = renderWithApp(<ResultSubmitScreen />, {
+      tournaments: [open, mine],
+      joinedTournamentIds: ['mine'],
+    });
+    expect(screen.getByRole('combobox', { name: 'SELECT TOURNAMENT MATCH' })).toHaveValue('mine');
+    view.unmount();
+    renderWithApp(<ResultSubmitScreen />, { tournaments: [open], joinedTournamentIds: [] });
+    expect(screen.getByText('কোন ম্যাচ সিলেক্ট করা হয়নি')).toBeInTheDocument();
+  });
 });
 
 function claim(status: ResultSubmission['status']): ResultSubmission {

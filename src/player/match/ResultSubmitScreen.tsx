@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertTriangle, CheckCircle2, Clock, Loader2, ShieldCheck } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
@@ -51,6 +51,8 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
   const [position, setPosition] = useState(1);
   const [kills, setKills] = useState(5);
   const [busy, setBusy] = useState(false);
+  // Set before the first wait: two submits in one task both see the old render's `busy`.
+  const sending = useRef(false);
   const [submitted, setSubmitted] = useState(false);
   const screenshot = useImagePick(
     {
@@ -68,7 +70,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
 
   const handleSubmit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy || screenshot.reading) return;
+    if (sending.current || screenshot.reading) return;
     const check = validateResultSubmission(
       current,
       joined,
@@ -81,6 +83,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
       showToast(check.errorMessage ?? 'Invalid submission', 'danger');
       return;
     }
+    sending.current = true;
     setBusy(true);
     await new Promise((resolve) => setTimeout(resolve, SEND_PAUSE_MS));
     const ok = await submitResult(current.id, position, killsCounted, screenshot.data).catch(
@@ -89,6 +92,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
         return false;
       },
     );
+    sending.current = false;
     setBusy(false);
     if (ok) setSubmitted(true);
   };
@@ -260,23 +264,30 @@ function optionText(t: Tournament): string {
   return `#${t.matchNumber} · ${t.title} (${t.mode}) — Status: ${t.status.toUpperCase()}`;
 }
 
-/** Time left to send a claim, counted from the match's result time; it informs, it does not block. */
+/**
+ * Time left to send a claim: the window counts from the match's result, else its end (its
+ * start and 20 minutes while neither is recorded). It informs; the server decides.
+ */
 function SubmissionWindow({ tournament, minutes }: { tournament: Tournament; minutes: number }) {
   const left = useSecondValue(() => {
     const w = getWindowCountdown(tournament, minutes);
+    if (w.isExpired) return null;
     return `${w.remainingMinutes} মিনিট ${String(w.remainingSeconds).padStart(2, '0')} সেকেন্ড বাকি`;
   });
   return (
     <div className="flex items-center justify-between gap-2 rounded-xl border border-amber-500/30 bg-amber-500/10 p-3">
       <div className="min-w-0">
         <p className="text-[10px] font-bold tracking-wider text-amber-300">SUBMISSION WINDOW (টাইম লিমিট)</p>
-        <p className="flex items-center gap-1 text-sm font-extrabold text-white tabular-nums">
+        <p
+          data-testid="submission-window"
+          className="flex items-center gap-1 text-sm font-extrabold text-white tabular-nums"
+        >
           <Clock className="h-4 w-4 text-amber-400" aria-hidden="true" />
-          {toBanglaDigits(left)}
+          {left === null ? 'সাবমিশনের সময় শেষ' : toBanglaDigits(left)}
         </p>
       </div>
       <span className="shrink-0 rounded-md bg-red-500/20 px-1.5 py-0.5 text-[10px] font-bold text-red-300">
-        CLOSES SOON
+        {left === null ? 'CLOSED' : 'CLOSES SOON'}
       </span>
     </div>
   );

@@ -56,7 +56,8 @@ export function PrizeCard({
   third,
   onOpenBreakdown,
 }: {
-  prizePool: number;
+  /** As shown: the figure or "—". */
+  prizePool: string;
   entryText: string;
   third: { label: string; value: string };
   onOpenBreakdown: () => void;

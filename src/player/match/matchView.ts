@@ -10,6 +10,12 @@ export function pickShownMatch(selected: Tournament | null, tournaments: Tournam
   return tournaments[0] ?? null;
 }
 
+/** The first match of the list the player joined, or none. */
+export function firstJoined(tournaments: Tournament[], joinedIds: readonly string[]): Tournament | null {
+  const joined = new Set(joinedIds);
+  return tournaments.find((t) => joined.has(t.id)) ?? null;
+}
+
 /** Credentials count only once staff released them with a room ID. */
 export function isRoomOpen(t: Pick<Tournament, 'isRoomReleased' | 'roomId'>): boolean {
   return t.isRoomReleased && (t.roomId ?? '') !== '';

@@ -5,17 +5,14 @@ export function isTeamOutcome(t: Pick<Tournament, 'gameMode' | 'mode'>): boolean
   return t.gameMode === 'CLASS_SQUAD' || t.gameMode === '2V2' || t.mode === '4v4 Clash';
 }
 
-/** The match a result claim starts on: the selection, else the first one played or joined. */
+/** The match a result claim starts on: the selection, else the first one joined; never one not joined. */
 export function defaultResultMatch(
   selected: Tournament | null,
   tournaments: Tournament[],
   joinedIds: string[],
 ): Tournament | null {
   if (selected) return selected;
-  const eligible = tournaments.find(
-    (t) => joinedIds.includes(t.id) || t.status === 'live' || t.status === 'completed',
-  );
-  return eligible ?? tournaments[0] ?? null;
+  return tournaments.find((t) => joinedIds.includes(t.id)) ?? null;
 }
 
 /** A pending or approved claim blocks another; a rejected one does not. */

@@ -2,19 +2,18 @@ import { Bell, Download } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { isNativeShell } from '@core/device/reminders';
 import { BrandLogo } from '@ui/BrandLogo';
+import { moneyFigure } from '@player/common/moneyFigure';
 
 function formatUnreadBadge(count: number): string | null {
   if (count <= 0) return null;
   return count > 9 ? '9+' : String(count);
 }
 
-/** Two decimals, rounded, no digit grouping. */
-function formatHeaderBalance(amount: number): string {
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
-}
-
 export function AppHeader() {
-  const availableBalance = useAppSelector((s) => s.availableBalance);
+  const { availableBalance, walletKnown } = useAppSelector((s) => ({
+    availableBalance: s.availableBalance,
+    walletKnown: s.walletKnown,
+  }));
   const unreadCount = useAppSelector(
     (s) => s.notifications.filter((notification) => !notification.isRead).length,
   );
@@ -74,7 +73,7 @@ export function AppHeader() {
             ৳
           </span>
           <span className="text-sm font-bold text-amber-400 tabular-nums" data-testid="header-balance">
-            {formatHeaderBalance(availableBalance)}
+            {moneyFigure(availableBalance, walletKnown)}
           </span>
         </button>
       </div>

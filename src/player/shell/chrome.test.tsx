@@ -37,10 +37,19 @@ describe('AppHeader', () => {
     [250, '250.00'],
     [123456.5, '123456.50'],
   ])('balance %d shows as %s', (balance, shown) => {
-    renderWithApp(<AppHeader />, { availableBalance: balance });
+    renderWithApp(<AppHeader />, { availableBalance: balance, walletKnown: true });
     expect(screen.getByTestId('header-balance')).toHaveTextContent(
       new RegExp(`^${shown.replace('.', '\\.')}$`),
     );
+  });
+
+  it.each([
+    ['not read yet', { availableBalance: 0, walletKnown: false }],
+    ['too large to write', { availableBalance: 1e308, walletKnown: true }],
+    ['not a number', { availableBalance: Number.NaN, walletKnown: true }],
+  ])('a balance %s shows as —', (_case, state) => {
+    renderWithApp(<AppHeader />, state);
+    expect(screen.getByTestId('header-balance')).toHaveTextContent(/^—$/);
   });
 
   it('logo and balance set the tab too; the bell does not', async () => {

@@ -191,22 +191,38 @@ describe('the referral code', () => {
   });
 
   it.each([
-    ['a code the link brought', true, ''],
-    ['a code the player typed', false, 'typed_1'],
-  ])('after "not found", %s: field shows %j', async (_case, fromLink, left) => {
+    // Whatever language the refusal is in: the server's own check of the code decides.
+    ['a code the link brought that no player has', true, 'রেফারেল কোড পাওয়া যায়নি', true, ''],
+    ['a code the link brought, refused in English', true, 'Referral code not found.', true, ''],
+    [
+      'a code the link brought that a player has: the refusal is about something else',
+      true,
+      'ভুল',
+      false,
+      'typed_1',
+    ],
+    ['a code the player typed', false, 'Referral code not found.', true, 'typed_1'],
+  ])('after a refusal, %s: field shows %j', async (_case, fromLink, error, nobodyHasIt, left) => {
     if (fromLink) localStorage.setItem('plnv_pending_ref', 'typed_1');
-    const { user } = openWith({ name: 'Rakib Hasan', inGameName: 'SNIPER', phone: '01712345678' }, () =>
-      json({ error: 'Referral code not found. Check it or leave the field empty.' }, 400),
-    );
+    store = createStoreSpies({
+      currentScreen: 'profile_setup',
+      user: { ...createDefaultUser(), name: 'Rakib Hasan', inGameName: 'SNIPER', phone: '01712345678' },
+    });
+    fakeStore.current = store;
+    const { sent } = stubApi({
+      '/api/auth/complete-profile': () => json({ error }, 400),
+      '/api/auth/check-username': () =>
+        json(nobodyHasIt ? { available: true } : { available: false, error: '@typed_1 is already taken.' }),
+    });
+    render(<ProfileSetupScreen />);
+    const user = userEvent.setup();
     const field = screen.getByLabelText('REFERRAL CODE (OPTIONAL)');
     if (!fromLink) await user.type(field, 'typed_1');
     await user.click(saveButton());
-    await waitFor(() =>
-      expect(toastsOf(store)).toEqual([
-        ['Referral code not found. Check it or leave the field empty.', 'danger'],
-      ]),
-    );
-    expect(field).toHaveValue(left);
-    expect(localStorage.getItem('plnv_pending_ref')).toBeNull();
+    await waitFor(() => expect(toastsOf(store)).toEqual([[error, 'danger']]));
+    await waitFor(() => expect(field).toHaveValue(left));
+    expect(localStorage.getItem('plnv_pending_ref')).toBe(fromLink && left !== '' ? 'typed_1' : null);
+    const checks = sent.filter((r) => r.path === '/api/auth/check-username');
+    expect(checks.map((r) => r.query.get('username'))).toEqual(fromLink ? ['typed_1'] : []);
   });
 });

@@ -8,7 +8,8 @@ import { API_ROUTES } from '@core/net/api';
 import { postAuth, textField, warnWithMessage } from './authRequests';
 import { SubmitButton } from '@ui/buttons';
 import { FieldLabel, LabelNote, PhoneInput, TextField } from '@ui/fields';
-import { isValidPayoutNumber, normalizePayoutNumber } from './fieldRules';
+import { isValidPayoutNumber, judgeUsername, normalizePayoutNumber } from './fieldRules';
+import { askAvailability } from './useUsernameCheck';
 
 const MIN_UID_LENGTH = 5;
 
@@ -16,6 +17,13 @@ const MIN_UID_LENGTH = 5;
  * The referral code kept at start-up, else the address's `ref` as written (its
  * at-sign included), taken only when it passes the same check as the kept one.
  */
+/** True when a referral code cannot be anyone's username, or the server says nobody has it. */
+async function namesNoPlayer(code: string): Promise<boolean> {
+  const verdict = judgeUsername(code);
+  if (verdict.kind !== 'checkable') return true;
+  return (await askAvailability(verdict.name)).available === true;
+}
+
 function initialReferralCode(): string {
   const stored = readStored(PENDING_REF_KEY);
   if (stored) return stored;
@@ -105,9 +113,10 @@ export function ProfileSetupScreen() {
       if (reply.kind === 'unreadable') throw new Error('No readable profile reply');
       if (reply.kind === 'refused') {
         showToast(reply.error ?? 'Failed to save profile. Please try again.', 'danger');
-        // A code from the link that the server does not know must not block the profile:
-        // drop it, so the field is empty and the next tap saves without it.
-        if (broughtCode && referralCode === broughtCode && /referral/i.test(reply.error ?? '')) {
+        // A code from the link that names no player must not block the profile: drop it, so
+        // the field is empty and the next tap saves without it. Whether it names one is the
+        // server's yes or no, whatever language its refusal is in.
+        if (broughtCode && referralCode === broughtCode && (await namesNoPlayer(broughtCode))) {
           removeStored(PENDING_REF_KEY);
           setReferralCode('');
         }

@@ -11,7 +11,7 @@ export type AvailabilityAnswer =
   { available: true } | { available: false; error: string } | { available: null };
 
 /** Asks the API whether a name is free; `available: null` when nothing readable came back. */
-async function askAvailability(name: string): Promise<AvailabilityAnswer> {
+export async function askAvailability(name: string): Promise<AvailabilityAnswer> {
   // The status code is not looked at: a refusal still says why in `error`.
   const reply = await callAuthRoute(API_ROUTES.checkUsername.path, {
     method: 'GET',

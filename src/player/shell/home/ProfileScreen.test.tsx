@@ -6,6 +6,7 @@ import type { PlayerUser } from '@core/model/records';
 import { ProfileScreen } from './ProfileScreen';
 import { profileHandle } from './profileFigures';
 import { renderWithApp } from '@player/shell/shellTestKit';
+import { makeTournament } from './tournamentTestKit';
 
 const player = (fields: Partial<PlayerUser> = {}): PlayerUser => ({
   ...createStandbyValue().user,
@@ -36,6 +37,16 @@ describe('ProfileScreen', () => {
         totalWinnings: 150.5,
       }),
       availableBalance: 0,
+      walletKnown: true,
+      joinedKnown: true,
+      joinedTournamentIds: ['done-1', 'done-2', 'live', 'cancelled'],
+      tournaments: [
+        makeTournament({ id: 'done-1', status: 'completed' }),
+        makeTournament({ id: 'done-2', status: 'completed' }),
+        makeTournament({ id: 'not-joined', status: 'completed' }),
+        makeTournament({ id: 'live', status: 'live' }),
+        makeTournament({ id: 'cancelled', status: 'cancelled' }),
+      ],
     });
     expect(screen.getByText('Rafi Ahmed')).toBeInTheDocument();
     expect(screen.getByText('@rafiff')).toBeInTheDocument();
@@ -43,7 +54,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('ইমেইল যুক্ত করা হয়নি')).toBeInTheDocument();
     expect(screen.getByText('IGN: RafiFF')).toBeInTheDocument();
     expect(screen.getByTestId('profile-balance')).toHaveTextContent('BDT 0.00');
-    expect(screen.getByTestId('figure-matches')).toHaveTextContent('0');
+    // The joined matches this phone holds that were played out.
+    expect(screen.getByTestId('figure-matches')).toHaveTextContent('2');
     expect(screen.getByTestId('figure-referrals')).toHaveTextContent('3');
     expect(screen.getByTestId('figure-winnings')).toHaveTextContent('৳150.5');
     expect(screen.getByTestId('avatar')).toHaveTextContent('R');
@@ -53,11 +65,24 @@ describe('ProfileScreen', () => {
     renderWithApp(<ProfileScreen />, {
       user: player({ name: '', inGameName: '', email: 'a@b.co' }),
       availableBalance: 12.5,
+      walletKnown: true,
     });
     expect(screen.queryByText(/^IGN: /)).not.toBeInTheDocument();
     expect(screen.getByTestId('avatar')).toBeEmptyDOMElement();
     expect(screen.getByText('a@b.co')).toBeInTheDocument();
     expect(screen.getByTestId('profile-balance')).toHaveTextContent('BDT 12.50');
+  });
+
+  it('shows no figure it has not read: balance, winnings and matches stay "—" until they are', () => {
+    const view = renderWithApp(<ProfileScreen />, { user: player({ name: 'R', totalWinnings: 0 }) });
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent(/^—$/);
+    expect(screen.getByTestId('figure-winnings')).toHaveTextContent(/^—$/);
+    expect(screen.getByTestId('figure-matches')).toHaveTextContent(/^—$/);
+    view.update({ walletKnown: true, availableBalance: 1e308, joinedKnown: true });
+    // A figure that cannot be written to the paisa is no figure either.
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent(/^—$/);
+    expect(screen.getByTestId('figure-winnings')).toHaveTextContent('৳0');
+    expect(screen.getByTestId('figure-matches')).toHaveTextContent('0');
   });
 
   it('leads to its screens, downloads the installer and signs out at once', async () => {

@@ -16,7 +16,7 @@ import {
 } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
-import { balanceText, profileHandle, winningsText } from './profileFigures';
+import { balanceText, matchesPlayedText, profileHandle, winningsText } from './profileFigures';
 
 const rowClass =
   'flex w-full items-center gap-3 px-3 py-3 text-left text-sm font-semibold text-slate-200 active:bg-slate-800/60';
@@ -66,9 +66,11 @@ function MenuButton({
 }
 
 export function ProfileScreen() {
-  const { user, availableBalance } = useAppSelector((s) => ({
+  const { user, availableBalance, walletKnown, matchesPlayed } = useAppSelector((s) => ({
     user: s.user,
     availableBalance: s.availableBalance,
+    walletKnown: s.walletKnown,
+    matchesPlayed: matchesPlayedText(s.tournaments, s.joinedTournamentIds, s.joinedKnown),
   }));
   const { setCurrentScreen, showToast, logout } = useAppActions();
 
@@ -122,7 +124,7 @@ export function ProfileScreen() {
               data-testid="profile-balance"
               className="truncate text-2xl font-extrabold text-white tabular-nums"
             >
-              {balanceText(availableBalance)}
+              {balanceText(availableBalance, walletKnown)}
             </p>
           </div>
           <button
@@ -136,9 +138,9 @@ export function ProfileScreen() {
         </div>
         <dl className="mt-3 grid grid-cols-3 gap-2 text-center">
           {[
-            { label: 'MATCHES', value: String(user.matchesPlayed ?? 0) },
+            { label: 'MATCHES', value: matchesPlayed },
             { label: 'REFERRALS', value: String(user.friendsJoined ?? 0) },
-            { label: 'WINNINGS', value: winningsText(user.totalWinnings) },
+            { label: 'WINNINGS', value: winningsText(user.totalWinnings, walletKnown) },
           ].map((f) => (
             <div key={f.label} className="min-w-0 rounded-lg bg-slate-950/60 px-1 py-2">
               <dt className="text-[9px] font-bold tracking-wider text-slate-500">{f.label}</dt>

@@ -5,7 +5,11 @@ import type { Tournament } from '@core/model/records';
 import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/entryCost';
-import { classifyMatchFormat, readableFigure } from '@player/common/matchFormat';
+import {
+  classifyMatchFormat,
+  readableFigure,
+  seatsReadable as readableSeats,
+} from '@player/common/matchFormat';
 import {
   cardHeading,
   cardPicture,
@@ -123,9 +127,7 @@ export const TournamentCard = memo(function TournamentCard({
   // An unreadable fee or seat count must not be joined from here: the card cannot say
   // what it costs or whether a seat is left.
   const feeReadable = readableFigure(t.entryFee) !== null;
-  const seatsReadable =
-    readableFigure(t.joinedSpots) !== null &&
-    (t.totalSpots === undefined || readableFigure(t.totalSpots) !== null);
+  const seatsReadable = readableSeats(t);
   const figure = (value: number) => readableFigure(value) ?? '—';
 
   let action: ReactNode;

@@ -6,6 +6,7 @@ import { selectRecentTransactions, selectWallet } from '@core/net/backendTables'
 import { createBackendClient } from '@core/net/backendClient';
 import { WalletScreen } from './WalletScreen';
 import { renderWithApp } from '@player/shell/shellTestKit';
+import { createStandbyValue } from '@core/appContext';
 
 vi.mock('@core/net/backendClient', () => ({ createBackendClient: vi.fn() }));
 vi.mock('@core/net/backendTables', () => ({ selectWallet: vi.fn(), selectRecentTransactions: vi.fn() }));
@@ -79,42 +80,128 @@ describe('WalletScreen', () => {
 
   it('falls back to the store without a signed-in user', async () => {
     getUser.mockResolvedValue({ data: { user: null }, error: null });
-    renderWithApp(<WalletScreen />, { availableBalance: 250, reservedBalance: 0, transactions: storeTx });
+    renderWithApp(<WalletScreen />, {
+      availableBalance: 250,
+      reservedBalance: 0,
+      walletKnown: true,
+      transactions: storeTx,
+      transactionsKnown: true,
+    });
 
     expect(await screen.findByTestId('available-balance')).toHaveTextContent('250.00');
     expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
     expect(screen.queryByText(/reserved in pending cashout/)).not.toBeInTheDocument();
     const amounts = screen.getAllByTestId('statement-amount').map((e) => e.textContent);
-    expect(amounts).toEqual(['+৳300.00', '-৳120.00']);
+    // The rejected cashout moved nothing: no sign, no colour of money.
+    expect(amounts).toEqual(['+৳300.00', '৳120.00']);
+    expect(screen.getAllByTestId('statement-amount')[1]).toHaveAttribute('data-tone', 'none');
     expect(screen.getByText('Rejected')).toHaveAttribute('data-tone', 'red');
     expect(wallet).not.toHaveBeenCalled();
   });
 
-  it('shows no transactions when the wallet row reads but the list does not', async () => {
+  it("shows the store's statement when the wallet row reads but the list does not, else says it failed", async () => {
     signedIn();
     walletRow(80, 0);
     rows(null);
-    renderWithApp(<WalletScreen />, { transactions: storeTx });
-    expect(await screen.findByText('No transactions available.')).toBeInTheDocument();
-    expect(screen.getByTestId('available-balance')).toHaveTextContent('80.00');
+    const view = renderWithApp(<WalletScreen />, { transactions: storeTx, transactionsKnown: true });
+    expect(await screen.findByText('bKash deposit')).toBeInTheDocument();
+    // The statement may show before the wallet row's read has come back.
+    await waitFor(() => expect(screen.getByTestId('available-balance')).toHaveTextContent('80.00'));
+    view.unmount();
+
+    renderWithApp(<WalletScreen />, {});
+    expect(await screen.findByText('Could not load the statement.')).toBeInTheDocument();
+    expect(screen.queryByText('No transactions available.')).not.toBeInTheDocument();
   });
 
-  it('takes a wallet row whose figures are not numbers as a failed read, never as 0.00', async () => {
+  it.each([
+    ['a wallet row whose figures are not numbers', () => walletRow('n/a', 0)],
+    [
+      'a wallet read the server refused',
+      () =>
+        wallet.mockResolvedValue({
+          data: null,
+          error: { code: '08006', message: 'down' },
+        } as unknown as Reply<never>),
+    ],
+  ])('takes %s as a failed read: no LIVE, the store figures and a word on it', async (_case, reply) => {
     signedIn();
-    walletRow('n/a', 0);
+    reply();
     rows([]);
-    renderWithApp(<WalletScreen />, { availableBalance: 640, reservedBalance: 0, transactions: storeTx });
-    await waitFor(() => expect(wallet).toHaveBeenCalled());
-    expect(await screen.findByTestId('available-balance')).toHaveTextContent('640.00');
+    renderWithApp(<WalletScreen />, { availableBalance: 640, reservedBalance: 0, walletKnown: true });
+    expect(
+      await screen.findByText('Could not refresh the wallet. Showing the last figures read.'),
+    ).toBeVisible();
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('640.00');
     expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
   });
 
-  it('keeps what it showed when a load throws', async () => {
+  it('shows no figure when neither the row nor the store holds one', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     getUser.mockRejectedValue(new Error('offline'));
-    renderWithApp(<WalletScreen />, { availableBalance: 40, transactions: storeTx });
-    expect(await screen.findByTestId('available-balance')).toHaveTextContent('40.00');
+    renderWithApp(<WalletScreen />, {});
+    expect(await screen.findByText('Could not load the wallet.')).toBeInTheDocument();
+    expect(screen.getByTestId('available-balance')).toHaveTextContent(/^—$/);
+    expect(screen.getByText('Could not load the statement.')).toBeInTheDocument();
+    expect(screen.queryByText('No transactions available.')).not.toBeInTheDocument();
+    expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
     expect(warn).toHaveBeenCalledWith('Live wallet load error:', expect.any(Error));
+  });
+
+  it('a refresh that fails drops LIVE and keeps the last figures read', async () => {
+    signedIn();
+    walletRow(300, 50);
+    rows([{ type: 'DEPOSIT', amount: 300, description: 'Deposit via bKash' }]);
+    renderWithApp(<WalletScreen />, { availableBalance: 999, walletKnown: true });
+    await screen.findByText('LIVE');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    getUser.mockRejectedValue(new Error('offline'));
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh wallet' }));
+    expect(
+      await screen.findByText('Could not refresh the wallet. Showing the last figures read.'),
+    ).toBeVisible();
+    expect(screen.queryByText('LIVE')).not.toBeInTheDocument();
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('250.00');
+    expect(screen.getByText('৳50.00 reserved in pending cashout')).toBeInTheDocument();
+    expect(screen.getByText('Deposit via bKash')).toBeInTheDocument();
+  });
+
+  it('reads its rows again when the store brings new money figures or a money notice, not on an equal poll', async () => {
+    signedIn();
+    walletRow(1250, 200);
+    rows([]);
+    const view = renderWithApp(<WalletScreen />, {
+      user: { ...createStandbyValue().user, balance: 1250, reservedBalance: 200 },
+      reservedBalance: 200,
+      walletKnown: true,
+    });
+    await screen.findByText('LIVE');
+    expect(wallet).toHaveBeenCalledTimes(1);
+
+    // Staff rejected the cashout: the store's refresh brings the released reserve.
+    walletRow(1250, 0);
+    view.update({
+      user: { ...createStandbyValue().user, balance: 1250, reservedBalance: 0 },
+      reservedBalance: 0,
+    });
+    await waitFor(() => expect(screen.queryByText(/reserved in pending cashout/)).not.toBeInTheDocument());
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('1250.00');
+    expect(wallet).toHaveBeenCalledTimes(2);
+
+    walletRow(1550, 0);
+    view.update({
+      notifications: [
+        { id: 'n9', category: 'wallet', title: 'পুরস্কার', message: '', time: 'Just now', isRead: false },
+      ],
+    });
+    expect(await screen.findByText('1550.00')).toBeInTheDocument();
+    expect(wallet).toHaveBeenCalledTimes(3);
+
+    // A poll whose reply equals what the store holds changes nothing and reads nothing.
+    view.update({ user: { ...createStandbyValue().user, balance: 1250, reservedBalance: 0 } });
+    view.update({ user: { ...createStandbyValue().user, balance: 1250, reservedBalance: 0 } });
+    expect(await screen.findByText('LIVE')).toBeInTheDocument();
+    expect(wallet).toHaveBeenCalledTimes(3);
   });
 
   it('reloads on refresh and leads to deposit, withdraw and home', async () => {

@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { ArrowDownToLine, ArrowUpFromLine, Gift, Loader2, PlayCircle, RefreshCw } from 'lucide-react';
 import { useAppActions, useAppSelector } from '@core/appContext';
-import { hasReadableWalletFigures } from '@core/model/normalizeUser';
-import { loadBackendClient } from '@core/net/backendAccess';
-import {
-  selectRecentTransactions,
-  selectWallet,
-  type WalletRow,
-  type WalletTransactionRow,
-} from '@core/net/backendTables';
 import { BackTitleButton } from '@player/common/BackTitleButton';
+import { moneyFigure } from '@player/common/moneyFigure';
 import { capitalise } from './myMatchGroups';
-import { liveEntries, liveFigures, signedAmount, statusTone, storeEntries } from './walletStatement';
+import { useLiveWallet } from './useLiveWallet';
+import {
+  amountTone,
+  liveEntries,
+  liveFigures,
+  signedAmount,
+  statusTone,
+  storeEntries,
+  type StatementEntry,
+  type WalletFigures,
+} from './walletStatement';
 
 const TONES = {
   green: 'border-emerald-500/30 bg-emerald-500/10 text-emerald-300',
@@ -20,97 +22,40 @@ const TONES = {
   red: 'border-red-500/30 bg-red-500/10 text-red-300',
 } as const;
 
-interface LiveWallet {
-  row: WalletRow | null;
-  transactions: WalletTransactionRow[];
-  live: boolean;
-}
-
-/** What one load found; absent parts keep what the screen showed before. */
-interface LiveRead {
-  signedIn: boolean;
-  row?: WalletRow;
-  transactions?: WalletTransactionRow[];
-}
-
-/** The signed-in player's own wallet row and last 10 movements. A failure keeps what was read. */
-async function readLiveWallet(): Promise<LiveRead> {
-  const found: LiveRead = { signedIn: true };
-  try {
-    const client = await loadBackendClient();
-    const { data } = await client.auth.getUser();
-    const user = data?.user;
-    if (!user) return { signedIn: false };
-    const wallet = await selectWallet(client, user.id);
-    // A row whose figures cannot be read counts as no row: what was shown stays.
-    if (wallet.data && hasReadableWalletFigures(wallet.data.balance, wallet.data.reserved_balance)) {
-      found.row = wallet.data;
-    }
-    const recent = await selectRecentTransactions(client, user.id, 10);
-    if (Array.isArray(recent.data)) found.transactions = recent.data;
-  } catch (err) {
-    console.warn('Live wallet load error:', err);
-  }
-  return found;
-}
-
-function applyRead(prev: LiveWallet, read: LiveRead): LiveWallet {
-  if (!read.signedIn) return { ...prev, live: false };
-  return {
-    row: read.row ?? prev.row,
-    live: read.row ? true : prev.live,
-    transactions: read.transactions ?? prev.transactions,
-  };
-}
-
-function useLiveWallet() {
-  const [state, setState] = useState<LiveWallet>({ row: null, transactions: [], live: false });
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  const start = useCallback(() => {
-    busy.current = true;
-    return readLiveWallet().then((read) => {
-      busy.current = false;
-      // A load still running when the screen closes has no further effect.
-      if (!mounted.current) return;
-      setState((prev) => applyRead(prev, read));
-      setLoading(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!busy.current) void start();
-    return () => {
-      mounted.current = false;
-    };
-  }, [start]);
-
-  const reload = useCallback(() => {
-    if (busy.current) return;
-    setLoading(true);
-    void start();
-  }, [start]);
-
-  return { ...state, loading, reload };
-}
+const AMOUNT_TONES = { in: 'text-emerald-400', out: 'text-red-400', none: 'text-slate-400' } as const;
 
 export function WalletScreen() {
-  const { availableBalance, reservedBalance, transactions } = useAppSelector((s) => ({
+  const store = useAppSelector((s) => ({
     availableBalance: s.availableBalance,
     reservedBalance: s.reservedBalance,
+    walletKnown: s.walletKnown,
     transactions: s.transactions,
+    transactionsKnown: s.transactionsKnown,
+    balance: s.user.balance,
+    winnings: s.user.totalWinnings,
+    // A money notice arrives with the refresh that brings its figures; the rows are read again.
+    walletNotice: s.notifications.find((n) => n.category === 'wallet')?.id ?? null,
   }));
   const { setCurrentScreen, showToast } = useAppActions();
-  const wallet = useLiveWallet();
+  const wallet = useLiveWallet([
+    store.balance,
+    store.reservedBalance,
+    store.winnings,
+    store.transactions,
+    store.walletNotice,
+  ]);
 
-  const figures =
-    wallet.live && wallet.row
-      ? liveFigures(wallet.row)
-      : { available: availableBalance, reserved: reservedBalance };
-  const entries = wallet.live ? liveEntries(wallet.transactions) : storeEntries(transactions);
+  // A row read once stays the figure when a later read fails; the store's figures serve
+  // until a row is read, and only once the store has read them.
+  let figures: WalletFigures | null = null;
+  if (wallet.row) figures = liveFigures(wallet.row);
+  else if (store.walletKnown)
+    figures = { available: store.availableBalance, reserved: store.reservedBalance };
+  let entries: StatementEntry[] | null = null;
+  if (wallet.transactions && (wallet.row || !store.transactionsKnown))
+    entries = liveEntries(wallet.transactions);
+  else if (store.transactionsKnown) entries = storeEntries(store.transactions);
+  const liveList = wallet.live && wallet.transactions !== null;
 
   return (
     <div className="space-y-4 pb-6">
@@ -141,13 +86,20 @@ export function WalletScreen() {
             <Loader2 className="h-6 w-6 animate-spin text-amber-400" aria-label="Loading balance" />
           ) : (
             <p data-testid="available-balance" className="text-3xl font-extrabold text-white tabular-nums">
-              {figures.available.toFixed(2)}
+              {figures ? moneyFigure(figures.available) : '—'}
             </p>
           )}
         </div>
-        {figures.reserved > 0 && (
+        {figures && figures.reserved > 0 && (
           <p className="mt-1 text-xs text-amber-200/80">
-            {'৳' + figures.reserved.toFixed(2) + ' reserved in pending cashout'}
+            {'৳' + moneyFigure(figures.reserved) + ' reserved in pending cashout'}
+          </p>
+        )}
+        {wallet.failed && !wallet.loading && (
+          <p role="status" className="mt-2 text-xs font-semibold text-red-300">
+            {figures
+              ? 'Could not refresh the wallet. Showing the last figures read.'
+              : 'Could not load the wallet.'}
           </p>
         )}
       </section>
@@ -210,11 +162,15 @@ export function WalletScreen() {
       <section className="space-y-2" aria-label="Mini Statements">
         <div className="flex items-center justify-between">
           <h2 className="text-sm font-extrabold text-white">Mini Statements</h2>
-          {wallet.live && <span className="text-[10px] font-bold text-emerald-400">● Live</span>}
+          {liveList && <span className="text-[10px] font-bold text-emerald-400">● Live</span>}
         </div>
-        {entries.length === 0 ? (
+        {entries === null || entries.length === 0 ? (
           <p className="rounded-xl border border-slate-800 bg-slate-900/60 p-4 text-center text-xs text-slate-500">
-            No transactions available.
+            {entries === null && wallet.loading
+              ? 'লোড হচ্ছে...'
+              : entries === null && wallet.failed
+                ? 'Could not load the statement.'
+                : 'No transactions available.'}
           </p>
         ) : (
           <ul className="space-y-2">
@@ -231,10 +187,8 @@ export function WalletScreen() {
                 <div className="flex shrink-0 flex-col items-end gap-1">
                   <p
                     data-testid="statement-amount"
-                    className={clsx(
-                      'text-sm font-extrabold tabular-nums',
-                      e.credit ? 'text-emerald-400' : 'text-red-400',
-                    )}
+                    data-tone={amountTone(e)}
+                    className={clsx('text-sm font-extrabold tabular-nums', AMOUNT_TONES[amountTone(e)])}
                   >
                     {signedAmount(e)}
                   </p>

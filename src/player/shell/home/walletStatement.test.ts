@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { WalletTransactionRow } from '@core/net/backendTables';
-import { liveEntries, liveFigures, signedAmount, statusTone, storeEntries } from './walletStatement';
+import {
+  amountTone,
+  liveEntries,
+  liveFigures,
+  signedAmount,
+  statusTone,
+  storeEntries,
+} from './walletStatement';
 
 const row = (fields: Partial<WalletTransactionRow>): WalletTransactionRow => ({
   id: 'r',
@@ -32,9 +39,37 @@ describe('wallet statement', () => {
     { type: 'prize_won', amount: 75, text: '+৳75.00' },
     { type: 'refund', amount: 5, text: '+৳5.00' },
     { type: 'withdraw', amount: -200, text: '-৳200.00' },
+    { type: 'referral_bonus', amount: 20, text: '+৳20.00' },
+    { type: 'admin_adjustment', amount: 25, text: '+৳25.00' },
+    { type: 'cancel_refund', amount: 40, text: '+৳40.00' },
+    { type: 'entry_fee', amount: 20, text: '-৳20.00' },
+    { type: 'fine', amount: 10, text: '-৳10.00' },
   ])('store $type $amount -> $text', ({ type, amount, text }) => {
     const [entry] = storeEntries([{ id: 'x', type, amount, title: 'T', date: 'Today', status: 'pending' }]);
     expect(signedAmount(entry)).toBe(text);
+  });
+
+  it.each([
+    ['a rejected deposit', row({ type: 'DEPOSIT', status: 'REJECTED' }), '৳100.00', 'none'],
+    ['a failed withdrawal', row({ type: 'WITHDRAWAL', amount: 150, status: 'FAILED' }), '৳150.00', 'none'],
+    ['a cancelled deposit', row({ type: 'DEPOSIT', status: 'Cancelled' }), '৳100.00', 'none'],
+    ['a pending withdrawal', row({ type: 'WITHDRAWAL', amount: 150, status: 'PENDING' }), '-৳150.00', 'out'],
+    ['a completed deposit', row({ type: 'DEPOSIT' }), '+৳100.00', 'in'],
+  ])('%s shows %s', (_case, tx, text, tone) => {
+    const [entry] = liveEntries([tx]);
+    expect(signedAmount(entry)).toBe(text);
+    expect(amountTone(entry)).toBe(tone);
+  });
+
+  it('a rejected movement of the store list has no sign either', () => {
+    const [entry] = storeEntries([
+      { id: 'x', type: 'deposit', amount: 100, title: 'T', date: 'Today', status: 'rejected' },
+    ]);
+    expect([signedAmount(entry), amountTone(entry)]).toEqual(['৳100.00', 'none']);
+  });
+
+  it('an amount that cannot be written to the paisa shows as —', () => {
+    expect(signedAmount(liveEntries([row({ amount: 1e308 })])[0])).toBe('—');
   });
 
   it('takes a missing description as the type and a missing status as completed', () => {

@@ -2,6 +2,7 @@ import type { WalletTransaction } from '@core/model/records';
 import type { WalletRow, WalletTransactionRow } from '@core/net/backendTables';
 // Table numbers may arrive as numeric text; anything unreadable counts as 0.
 import { toNumber, toText } from '@core/model/normalizeValues';
+import { moneyFigure } from '@player/common/moneyFigure';
 
 const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
   'DEPOSIT',
@@ -12,7 +13,16 @@ const LIVE_CREDIT_TYPES: ReadonlySet<string> = new Set([
   'ADMIN_ADJUSTMENT',
   'CANCEL_REFUND',
 ]);
-const STORE_CREDIT_TYPES: ReadonlySet<string> = new Set(['deposit', 'prize_won', 'refund']);
+/** The user data's kinds of money in: its own three and the table's credit words in its lower case. */
+const STORE_CREDIT_TYPES: ReadonlySet<string> = new Set([
+  'deposit',
+  'prize_won',
+  'refund',
+  ...[...LIVE_CREDIT_TYPES].map((type) => type.toLowerCase()),
+]);
+
+/** Statuses of a movement that did not happen: no money moved in or out. */
+const NOT_MOVED: ReadonlySet<string> = new Set(['rejected', 'failed', 'cancelled', 'canceled']);
 
 const STATEMENT_SIZE = 5;
 
@@ -64,8 +74,24 @@ export function storeEntries(list: readonly WalletTransaction[]): StatementEntry
   }));
 }
 
-export function signedAmount(entry: Pick<StatementEntry, 'credit' | 'amount'>): string {
-  return `${entry.credit ? '+৳' : '-৳'}${entry.amount.toFixed(2)}`;
+/** Whether the movement took place: a rejected or failed one moved nothing. */
+export function moved(entry: Pick<StatementEntry, 'status'>): boolean {
+  return !NOT_MOVED.has(entry.status.toLowerCase());
+}
+
+/** "+৳" for money in, "-৳" for money out, no sign for a movement that did not happen. */
+export function signedAmount(entry: Pick<StatementEntry, 'credit' | 'amount' | 'status'>): string {
+  const figure = moneyFigure(entry.amount);
+  if (figure === '—') return figure;
+  if (!moved(entry)) return `৳${figure}`;
+  return `${entry.credit ? '+৳' : '-৳'}${figure}`;
+}
+
+export type AmountTone = 'in' | 'out' | 'none';
+
+export function amountTone(entry: Pick<StatementEntry, 'credit' | 'status'>): AmountTone {
+  if (!moved(entry)) return 'none';
+  return entry.credit ? 'in' : 'out';
 }
 
 export type StatusTone = 'green' | 'amber' | 'red';
