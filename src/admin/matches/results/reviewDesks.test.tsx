@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/testing/consoleTestKit';
+import { renderConsole } from '@admin/console/consoleTestKit';
 
 afterEach(() => {
   localStorage.clear();
