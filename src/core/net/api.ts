@@ -1,7 +1,7 @@
 import { apiUrl } from '@core/config';
 import { proxiedAddress } from './apiFetchProxy';
 import { loadBackendClient } from './backendAccess';
-import { freshStoredSession } from './storedSession';
+import { freshStoredSession } from '@core/backendBypass/storedSession';
 import { fetchInWorker } from './workerFetch';
 
 /** Every operator API route the player side calls, with its method(s). */

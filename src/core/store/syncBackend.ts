@@ -1,7 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { BackendClient } from '@core/net/backendClient';
-import { pageCookies } from '@core/net/backendAccess';
-import { SESSION_RENEWAL_MARGIN_MS } from '@core/net/storedSession';
+import { pageCookies, SESSION_RENEWAL_MARGIN_MS } from '@core/backendBypass/sessionCookie';
 import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '@core/net/backendTables';
 import { isRecord } from '@core/model/normalizeValues';
 
