@@ -1,5 +1,5 @@
 import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
-import type { AuthUser } from '@core/appContext';
+import type { AuthUser } from './appState';
 import { loadBackendClient } from '@core/net/backendAccess';
 import type { ReferralRow, WalletRow } from '@core/net/backendTables';
 import { cancelAllMatchReminders } from '@core/device/notices';
