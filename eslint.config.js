@@ -21,7 +21,8 @@ const playerDoor = {
 };
 const playerShellDoor = {
   group: ['@player/shell', '@player/shell/**', '**/player/shell', '**/player/shell/**'],
-  message: "The landing page takes nothing from the player app's shell; what both use lives in src/ui or src/core.",
+  message:
+    "The landing page takes nothing from the player app's shell; what both use lives in src/ui or src/core.",
 };
 // The stand-in never runs the app's code, or a fault in it could not show in a test: from
 // src/ it takes only the names both sides speak on the wire.

@@ -84,7 +84,7 @@ describe("whether a start waits for the hosted backend's client", () => {
     ['no cookie on an error return', '', '/play?error_description=expired', true],
     ['no cookie with tokens in the fragment', '', '/play#access_token=t', true],
     ['no cookie on a referral address', '', '/play?ref=Friend_1', false],
-  ])('%s: %s', (_what, cookies, address, waits) => {
+  ])('%s', (_what, cookies, address, waits) => {
     store(cookies);
     window.history.replaceState(null, '', address);
     expect(appAnswer()).toBe(waits);
