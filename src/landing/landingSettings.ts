@@ -1,6 +1,6 @@
 import { apiUrl, getCommunityChannelUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
 import { isHttpUrl, isRecord, isSameOriginPath } from '@core/model/normalizeValues';
-import { buildWhatsAppLink } from '@player/shell/supportLinks';
+import { buildWhatsAppLink } from '@ui/supportLinks';
 
 // The four public settings the landing page shows. Staff edit them, so each value is
 // checked for what it becomes here (a link target or a label) before it replaces the

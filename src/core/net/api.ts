@@ -1,7 +1,7 @@
 import { apiUrl } from '@core/config';
 import { proxiedAddress } from './apiFetchProxy';
 import { loadBackendClient } from './backendAccess';
-import { freshStoredSession } from './storedSession';
+import { freshStoredSession } from '@core/backendBypass/storedSession';
 import { fetchInWorker } from './workerFetch';
 
 export { API_ROUTES } from './apiRoutes';
