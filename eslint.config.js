@@ -31,6 +31,13 @@ const appCodeDoor = {
   message: "The stand-in takes nothing from src/ but the wire names in 'src/core/net/wireNames.ts'.",
 };
 
+// A path that climbs out of its folder breaks when either end moves; the roots' aliases do not.
+const parentDoor = {
+  group: ['../*', '../**'],
+  message:
+    "Imports that leave their folder use '@core/', '@ui/', '@player/', '@admin/' or '@landing/', never '../'.",
+};
+
 const playerStoreDoor = {
   group: [
     '@core/store',
@@ -87,13 +94,13 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  // Rooms and doors: the app never reaches into the stand-in nor the stand-in into the app, the
+  // Folders and doors: the app never reaches into the stand-in nor the stand-in into the app, the
   // console stays its own chunk and takes nothing from the player app, the landing page nothing
   // from the player's shell, and screens see a store only through its published hooks.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor] }],
+      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor, parentDoor] }],
     },
   },
   {
@@ -105,7 +112,7 @@ export default tseslint.config(
   {
     files: ['src/player/**/*.{ts,tsx}', 'src/landing/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [standinDoor, adminDoor, inProcessDoor] }],
+      'no-restricted-imports': ['error', { patterns: [standinDoor, adminDoor, inProcessDoor, parentDoor] }],
       'no-restricted-syntax': ['error', adminImport],
     },
   },
@@ -115,7 +122,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor] },
+        { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor, parentDoor] },
       ],
     },
   },
@@ -125,7 +132,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor, playerShellDoor] },
+        { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor, playerShellDoor, parentDoor] },
       ],
       'no-restricted-syntax': ['error', adminImport, playerShellImport],
     },
@@ -141,7 +148,7 @@ export default tseslint.config(
     files: ['src/admin/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor, playerDoor] }],
+      'no-restricted-imports': ['error', { patterns: [standinDoor, inProcessDoor, playerDoor, parentDoor] }],
       'no-restricted-syntax': ['error', playerImport],
     },
   },
@@ -151,7 +158,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [standinDoor, inProcessDoor, playerStoreDoor, adminStoreDoor, playerDoor] },
+        { patterns: [standinDoor, inProcessDoor, playerStoreDoor, adminStoreDoor, playerDoor, parentDoor] },
       ],
     },
   },

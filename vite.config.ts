@@ -1,20 +1,23 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { offlinePageOrigins } from './scripts/offlinePageOrigins';
-import { routePreload } from './scripts/routePreload';
-import { backendClientPackages, backendParts } from './src/core/backendBypass/backendParts';
-import { compileHints } from './scripts/compileHints';
+import { offlinePageOrigins } from './scripts/offlinePageOrigins.ts';
+import { routePreload } from './scripts/routePreload.ts';
+import { backendClientPackages, backendParts } from './src/core/backendBypass/backendParts.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
-// Same four roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
-const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
-  find: new RegExp(`^@${room}/`),
-  replacement: fileURLToPath(new URL(`./src/${room}/`, import.meta.url)),
+// Same roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
+const roots = ['core', 'ui', 'player', 'admin', 'landing'].map((root) => ({
+  find: new RegExp(`^@${root}/`),
+  replacement: fileURLToPath(new URL(`./src/${root}/`, import.meta.url)),
 }));
 // Tests under src/ reach the stand-in only through the shared test kit.
 const testkit = { find: /^@testkit\//, replacement: fileURLToPath(new URL('./testkit/', import.meta.url)) };
+
+const checkoutFolder = path.basename(fileURLToPath(new URL('.', import.meta.url)));
 
 const standinPort = process.env.PORT ?? '8787';
 
@@ -27,7 +30,7 @@ export default defineConfig(({ mode }) => ({
     backendParts(),
     compileHints(),
   ],
-  resolve: { alias: [...rooms, testkit] },
+  resolve: { alias: [...roots, testkit] },
   build: {
     manifest: true,
     sourcemap: false,
@@ -37,6 +40,11 @@ export default defineConfig(({ mode }) => ({
       preserveEntrySignatures: false,
       output: {
         codeSplitting: { inlineChunks: { maxSize: 6 * 1024 } },
+        // The chunk every page shares is named after the common folder of its modules, which is
+        // the checkout's folder: a name of its own keeps file names the same in every clone.
+        chunkFileNames: (chunk) => `assets/${chunk.name === checkoutFolder ? 'shared' : '[name]'}-[hash].js`,
+        assetFileNames: (asset) =>
+          `assets/${asset.names.some((name) => path.parse(name).name === checkoutFolder) ? 'shared' : '[name]'}-[hash][extname]`,
       },
     },
   },

@@ -86,8 +86,9 @@ test('the result window counts from the match: open through a live match, from i
   // Duo Night Fight started 5 minutes ago; its row was last changed a day ago.
   await openLiveResultForm(page);
   const window = page.getByTestId('submission-window');
-  // Counted as ending 20 minutes after its start, the 20-minute window has 35 minutes to go.
-  await expect(window).toHaveText(/^৩[৪৫] মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
+  // Counted as ending 20 minutes after its start, the 20-minute window has 35 minutes to go,
+  // less the seconds its start time (written to the minute) drops and those the test has taken.
+  await expect(window).toHaveText(/^৩[৩৪৫] মিনিট [০-৯]{2} সেকেন্ড বাকি$/);
   await expect(page.getByText('CLOSES SOON')).toBeVisible();
 
   // Squad Showdown's result was published a day ago: its window is shut.

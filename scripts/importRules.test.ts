@@ -2,7 +2,7 @@
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-// The lint configuration is what keeps the rooms apart; a slip in one of its globs
+// The lint configuration is what keeps the folders apart; a slip in one of its globs
 // would let every forbidden import through silently.
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -20,7 +20,7 @@ describe('import rules', () => {
   it.each<[string, string, boolean]>([
     ['src/core/net/x.ts', "import { seed } from '../../../standin/seed.ts';", true],
     ['src/player/shell/x.ts', "import { seed } from '../../../standin/world/store';", true],
-    ['src/core/net/x.ts', "import { spawnStandin } from '../store/standinTestKit';", false],
+    ['src/core/net/x.ts', "import { spawnStandin } from '@core/store/standinTestKit';", false],
     ['src/core/store/x.ts', "import { spawnStandin } from '@testkit/standinProcess';", false],
     ['src/core/store/x.ts', "import { startTestStandin } from '@testkit/inProcess';", true],
     ['src/player/shell/x.ts', "import { login } from '../../../testkit/inProcess.ts';", true],
@@ -39,7 +39,17 @@ describe('import rules', () => {
     ['src/landing/x.tsx', "import { createStore } from '../core/store/createStore';", true],
     ['src/player/match/x.test.tsx', "import { createFakeCore } from '@core/store/storeTestKit';", false],
     ['src/admin/standalone/x.tsx', "import { useToasts } from '@core/store/toasts';", true],
-    ['src/admin/console/shell/x.tsx', "import { useAdminSelector } from '../store/adminContext';", false],
+    [
+      'src/admin/console/shell/x.tsx',
+      "import { useAdminSelector } from '@admin/console/store/adminContext';",
+      false,
+    ],
+    ['src/admin/console/shell/x.tsx', "import { useAdminSelector } from '../store/adminContext';", true],
+    ['src/core/net/x.ts', "import { getApiOrigin } from '../config';", true],
+    ['src/landing/sections/x.tsx', "import type { DownloadAction } from '../useLandingState';", true],
+    ['src/landing/sections/x.tsx', "import type { DownloadAction } from '@landing/useLandingState';", false],
+    ['src/player/match/x.test.tsx', "import { renderMatch } from '../shell/shellTestKit';", true],
+    ['src/core/net/x.ts', "import { apiRequest } from './api';", false],
     ['src/admin/console/x.tsx', "import { AdminProvider } from './store/AdminProvider';", false],
     ['src/admin/console/shell/x.tsx', "import { syncOnce } from '../store/sync';", true],
     ['src/admin/console/x.tsx', "import { syncOnce } from './store/sync';", true],

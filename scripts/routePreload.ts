@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { needsClientSource } from '../src/core/backendBypass/preloadSessionCheck';
+import { needsClientSource } from '../src/core/backendBypass/preloadSessionCheck.ts';
 
 /**
  * The front end each path draws (lazily imported by src/App.tsx). Without a hint the browser

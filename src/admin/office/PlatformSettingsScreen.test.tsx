@@ -73,6 +73,7 @@ describe('platform settings', () => {
     ['  ', 'bKash নম্বর খালি রাখা যাবে না।'],
     ['01711', null],
   ])('a bKash number of %j', async (bkash, refusal) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { api } = await openSettings({
       'GET /api/admin/settings': { status: 500, body: {} },
       'POST /api/admin/settings': { status: 400, body: { error: 'Bad number' } },
@@ -87,6 +88,7 @@ describe('platform settings', () => {
     } else {
       expect(await screen.findByText('Bad number')).toBeInTheDocument();
       expect(posts()).toHaveLength(1);
+      expect(logged).toHaveBeenCalledWith('Error saving settings:', expect.any(Error));
     }
   });
 

@@ -37,6 +37,7 @@ describe('auth client parts', () => {
     return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 'player-1', exp })}.c2lnbmF0dXJl`;
   }
 
+  let clients = 0;
   async function authClient(logoutStatus = 204) {
     calls.length = 0;
     const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -53,7 +54,15 @@ describe('auth client parts', () => {
       return Response.json({ code: 'failure', message: 'no' }, { status: logoutStatus });
     });
     const { default: GoTrueClient } = await import('@supabase/auth-js/dist/module/GoTrueClient.js');
-    return new GoTrueClient({ url: URL, fetch, persistSession: false, autoRefreshToken: false });
+    // A key per client: one shared key makes the library warn of several clients on one page.
+    clients += 1;
+    return new GoTrueClient({
+      url: URL,
+      fetch,
+      persistSession: false,
+      autoRefreshToken: false,
+      storageKey: `parts-test-${clients}`,
+    });
   }
 
   it.each<[string, (c: Awaited<ReturnType<typeof authClient>>) => unknown, string]>([

@@ -1,4 +1,4 @@
-import { SESSION_RENEWAL_MARGIN_MS } from './sessionCookie';
+import { SESSION_RENEWAL_MARGIN_MS } from './sessionCookie.ts';
 
 /**
  * The route preload script's question, as the text of a function: does this start need the

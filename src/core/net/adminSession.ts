@@ -1,4 +1,4 @@
-import { getApiOrigin, getWebOrigin } from '../config';
+import { getApiOrigin, getWebOrigin } from '@core/config';
 
 /** Persistent storage key of the console token written by the staff sign-in form. */
 export const ADMIN_SESSION_KEY = 'tolvane_admin_session';

@@ -1,4 +1,4 @@
-import { getFallbackRoomId, getFallbackRoomPassword } from '../config';
+import { getFallbackRoomId, getFallbackRoomPassword } from '@core/config';
 import { buildSystemNotification } from '@core/device/notices';
 import { formatTaka } from '@core/rules/prizeNumbers';
 import type {

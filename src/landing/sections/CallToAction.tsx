@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { Download } from 'lucide-react';
-import type { DownloadAction } from '../useLandingState';
+import type { DownloadAction } from '@landing/useLandingState';
 
 export function CallToAction({ apkSize, startApkDownload }: DownloadAction) {
   return (

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 import { centreCard, smallButton } from './centreParts';
 import { elapsedSeconds, liveClock } from './commandCentre';
 

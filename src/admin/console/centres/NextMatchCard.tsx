@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { Clock } from 'lucide-react';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 import { centreCard, smallButton } from './centreParts';
 import type { NextMatchClock } from './commandCentre';
 

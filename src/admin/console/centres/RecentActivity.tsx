@@ -1,4 +1,4 @@
-import type { AdminAuditEntry } from '../records/types';
+import type { AdminAuditEntry } from '@admin/console/records/types';
 import { LinkButton, Section } from './centreParts';
 
 /** The newest three entries of the audit trail, and the way to all of it. */

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { ChevronRight } from 'lucide-react';
 import { formatDisplayTime } from '@core/time/datetime';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 import { LinkButton, Section } from './centreParts';
 import { scheduleChip, scheduleRows } from './commandCentre';
 import type { ScheduleChip } from './commandCentre';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyRound, Send, ShieldCheck, X } from 'lucide-react';
-import type { AdminMatch } from '../records/types';
-import { useAdminActions, useAdminSelector } from '../store/adminContext';
+import type { AdminMatch } from '@admin/console/records/types';
+import { useAdminActions, useAdminSelector } from '@admin/console/store/adminContext';
 import { RoomCredentialRows } from './RoomCredentialRows';
 import { RoomCredentialsForm } from './RoomCredentialsForm';
 import { RoomStatusPanel } from './RoomStatusPanel';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Check, Copy, Eye, EyeOff } from 'lucide-react';
-import type { AdminRoom } from '../records/types';
+import type { AdminRoom } from '@admin/console/records/types';
 import type { CopiedMark } from './useCredentialCopy';
 
 /** The room's ID and password, each with its copy button; the password hidden until asked. */

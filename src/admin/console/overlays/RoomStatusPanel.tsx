@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 
 /** When the match starts, whether its room is out, and how many players wait for it. */
 export function RoomStatusPanel({ match }: { match: AdminMatch }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAdminActions } from '../store/adminContext';
+import { useAdminActions } from '@admin/console/store/adminContext';
 
 export type CopiedMark = 'id' | 'pass' | null;
 

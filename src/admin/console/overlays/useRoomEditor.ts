@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
-import type { AdminMatch, AdminRoom } from '../records/types';
-import { useAdminActions } from '../store/adminContext';
+import type { AdminMatch, AdminRoom } from '@admin/console/records/types';
+import { useAdminActions } from '@admin/console/store/adminContext';
 
 /**
  * The room dialog's credential fields, their save, and the release, which takes the typed

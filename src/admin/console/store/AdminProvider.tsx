@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { readStaffProfile, canViewAs } from '../boot/staffSession';
+import { readStaffProfile, canViewAs } from '@admin/console/boot/staffSession';
 import { AdminContext } from './adminContext';
 import type { AdminActions, AdminStoreHandle } from './adminContext';
 import { createAdminStore, initialAdminState } from './adminState';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { AdminState, AdminStore, AdminToastType, ConfirmationRequest, ProofView } from './adminState';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 import type { AdminOperations } from './operationTypes';
 
 export interface AdminActions extends AdminOperations {

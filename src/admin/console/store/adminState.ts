@@ -1,6 +1,6 @@
 import { createStore } from '@core/createStore';
 import type { Patch, Store } from '@core/createStore';
-import type { ConsoleRole, StaffProfile } from '../boot/staffSession';
+import type { ConsoleRole, StaffProfile } from '@admin/console/boot/staffSession';
 import type {
   AdminAuditEntry,
   AdminDeposit,
@@ -13,7 +13,7 @@ import type {
   AdminTeam,
   AdminTournament,
   AdminWithdrawal,
-} from '../records/types';
+} from '@admin/console/records/types';
 
 export type AdminToastType = 'info' | 'success' | 'warning' | 'danger';
 

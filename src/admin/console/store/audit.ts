@@ -1,5 +1,5 @@
-import type { AuditCategory, AuditSeverity } from '../records/types';
-import { localTime } from '../records/fields';
+import type { AuditCategory, AuditSeverity } from '@admin/console/records/types';
+import { localTime } from '@admin/console/records/fields';
 import type { AdminStore } from './adminState';
 
 export type LogAdminAction = (

@@ -1,7 +1,7 @@
 import { API_ROUTES } from '@core/net/apiRoutes';
 import { getConsoleFallbackRoomId, getConsoleFallbackRoomPassword } from '@core/config';
-import type { AdminMatch } from '../records/types';
-import { localTime } from '../records/fields';
+import type { AdminMatch } from '@admin/console/records/types';
+import { localTime } from '@admin/console/records/fields';
 import type { OperationKit, OperationReply } from './operationKit';
 import { replyText } from './operationKit';
 import type { AdminOperations } from './operationTypes';

@@ -1,7 +1,7 @@
 import { adminFetch } from '@core/net/adminSession';
 import { apiUrl } from '@core/config';
 import { isRecord } from '@core/model/normalizeValues';
-import type { AdminMatch } from '../records/types';
+import type { AdminMatch } from '@admin/console/records/types';
 import type { AdminStore } from './adminState';
 import type { LogAdminAction } from './audit';
 import type { ToastControls } from './toasts';

@@ -1,5 +1,5 @@
 import type { CreateTournamentForm } from '@admin/console/tournamentForm';
-import type { AdminNotificationCategory } from '../records/types';
+import type { AdminNotificationCategory } from '@admin/console/records/types';
 
 /** The staff operations the views act through. Each reports by toast; yes/no ones also answer. */
 export interface AdminOperations {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdminMatch, AdminPlayer, AdminTeam } from '../records/types';
+import type { AdminMatch, AdminPlayer, AdminTeam } from '@admin/console/records/types';
 import { fakeStaffApi, heldReply } from '@admin/console/staffApiTestKit';
 import { createAdminStore, initialAdminState } from './adminState';
 import { createAuditLogger } from './audit';

@@ -1,5 +1,10 @@
 import { API_ROUTES } from '@core/net/apiRoutes';
-import type { AdminNotification, AdminPlayer, AuditCategory, AuditSeverity } from '../records/types';
+import type {
+  AdminNotification,
+  AdminPlayer,
+  AuditCategory,
+  AuditSeverity,
+} from '@admin/console/records/types';
 import type { OperationKit } from './operationKit';
 import { replyText } from './operationKit';
 import type { AdminOperations } from './operationTypes';

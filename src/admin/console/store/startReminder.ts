@@ -3,8 +3,8 @@ import { playAlertChime } from '@core/device/chime';
 import { apiUrl } from '@core/config';
 import { API_ROUTES } from '@core/net/apiRoutes';
 import { parseStartTimestamp } from '@core/time/datetime';
-import { localTime } from '../records/fields';
-import type { AdminMatch, AdminNotification } from '../records/types';
+import { localTime } from '@admin/console/records/fields';
+import type { AdminMatch, AdminNotification } from '@admin/console/records/types';
 import type { AdminStore } from './adminState';
 import type { ToastControls } from './toasts';
 

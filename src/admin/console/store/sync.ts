@@ -2,9 +2,9 @@ import { adminFetch } from '@core/net/adminSession';
 import { apiUrl } from '@core/config';
 import { API_ROUTES } from '@core/net/apiRoutes';
 import { isRecord } from '@core/model/normalizeValues';
-import type { AdminResult, AdminStaffMember } from '../records/types';
-import { buildSnapshotLists } from '../records/snapshot';
-import type { AdminSnapshotLists } from '../records/snapshot';
+import type { AdminResult, AdminStaffMember } from '@admin/console/records/types';
+import { buildSnapshotLists } from '@admin/console/records/snapshot';
+import type { AdminSnapshotLists } from '@admin/console/records/snapshot';
 import type { AdminState, AdminStore } from './adminState';
 
 export interface AdminSync {

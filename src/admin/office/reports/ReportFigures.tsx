@@ -1,4 +1,4 @@
-import { FigureTile, groupedTaka } from '../officeParts';
+import { FigureTile, groupedTaka } from '@admin/office/officeParts';
 import { reportNumber as num } from './storeReport';
 import type { ReportSummary } from './storeReport';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
 import { API_ROUTES } from '@core/net/apiRoutes';
-import { useAdminSelector } from '../../console/store/adminContext';
+import { useAdminSelector } from '@admin/console/store/adminContext';
 import { computeStoreReport } from './storeReport';
 import type { PerformanceReport, ReportSummary } from './storeReport';
 

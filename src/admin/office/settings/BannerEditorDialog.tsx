@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
-import { ConsoleDialog } from '../../console/overlays/ConsoleDialog';
-import { bannerGradients } from '../../console/constants';
-import { DialogHeader } from '../officeParts';
+import { ConsoleDialog } from '@admin/console/overlays/ConsoleDialog';
+import { bannerGradients } from '@admin/console/constants';
+import { DialogHeader } from '@admin/office/officeParts';
 import type { BannerDraft } from './bannerDraft';
 import { Labelled, bannerField } from './bannerEditorParts';
 import { BannerImageField } from './BannerImageField';

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { bannerLinkTargets } from '../../console/constants';
+import { bannerLinkTargets } from '@admin/console/constants';
 import { Labelled, bannerField } from './bannerEditorParts';
 import type { BannerDraft } from './bannerDraft';
 

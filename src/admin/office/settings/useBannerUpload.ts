@@ -3,7 +3,7 @@ import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
 import { API_ROUTES } from '@core/net/apiRoutes';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
-import { useAdminActions } from '../../console/store/adminContext';
+import { useAdminActions } from '@admin/console/store/adminContext';
 import { UPLOAD_MAX_BYTES, UPLOAD_TYPES } from './bannerDraft';
 
 /**
