@@ -19,6 +19,17 @@ const playerDoor = {
   group: ['@player', '@player/**', '**/player', '**/player/**'],
   message: 'The staff console takes nothing from the player app; what both use lives in src/ui or src/core.',
 };
+const playerShellDoor = {
+  group: ['@player/shell', '@player/shell/**', '**/player/shell', '**/player/shell/**'],
+  message:
+    "The landing page takes nothing from the player app's shell; what both use lives in src/ui or src/core.",
+};
+// The stand-in never runs the app's code, or a fault in it could not show in a test: from
+// src/ it takes only the names both sides speak on the wire.
+const appCodeDoor = {
+  regex: '^@(core|ui|player|admin)(/|$)|^(\\.\\./)+src(/(?!core/net/wireNames(\\.ts)?$)|$)',
+  message: "The stand-in takes nothing from src/ but the wire names in 'src/core/net/wireNames.ts'.",
+};
 
 const playerStoreDoor = {
   group: [
@@ -53,6 +64,14 @@ const playerImport = {
   selector: 'ImportExpression[source.value=/^@player(\\/|$)|(^|\\/)player(\\/|$)/]',
   message: playerDoor.message,
 };
+const playerShellImport = {
+  selector: 'ImportExpression[source.value=/^@player\\/shell(\\/|$)|(^|\\/)player\\/shell(\\/|$)/]',
+  message: playerShellDoor.message,
+};
+const appCodeImport = {
+  selector: 'ImportExpression[source.value=/^@(core|ui|player|admin)(\\/|$)|(^|\\/)src(\\/|$)/]',
+  message: appCodeDoor.message,
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -68,8 +87,9 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  // Rooms and doors: the app never reaches into the stand-in, the console stays its own chunk
-  // and takes nothing from the player app, and screens see a store only through its published hooks.
+  // Rooms and doors: the app never reaches into the stand-in nor the stand-in into the app, the
+  // console stays its own chunk and takes nothing from the player app, the landing page nothing
+  // from the player's shell, and screens see a store only through its published hooks.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -97,6 +117,24 @@ export default tseslint.config(
         'error',
         { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor] },
       ],
+    },
+  },
+  {
+    files: ['src/landing/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [standinDoor, adminDoor, inProcessDoor, playerStoreDoor, playerShellDoor] },
+      ],
+      'no-restricted-syntax': ['error', adminImport, playerShellImport],
+    },
+  },
+  {
+    files: ['standin/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appCodeDoor] }],
+      'no-restricted-syntax': ['error', appCodeImport],
     },
   },
   {

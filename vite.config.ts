@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { offlinePageOrigins } from './scripts/offlinePageOrigins';
 import { routePreload } from './scripts/routePreload';
-import { backendClientPackages, backendParts } from './scripts/backendParts';
+import { backendClientPackages, backendParts } from './src/core/backendBypass/backendParts';
 import { compileHints } from './scripts/compileHints';
 
 // Same four roots as tsconfig `paths`, so the build, the unit tests and tsc agree.
@@ -15,13 +15,6 @@ const rooms = ['core', 'ui', 'player', 'admin'].map((room) => ({
 }));
 // Tests under src/ reach the stand-in only through the shared test kit.
 const testkit = { find: /^@testkit\//, replacement: fileURLToPath(new URL('./testkit/', import.meta.url)) };
-
-// The backend client's file-storage and edge-function parts are never called here.
-const unusedBackendParts = fileURLToPath(new URL('./src/core/net/unusedBackendParts.ts', import.meta.url));
-const backendStubs = ['@supabase/storage-js', '@supabase/functions-js'].map((name) => ({
-  find: new RegExp(`^${name}$`),
-  replacement: unusedBackendParts,
-}));
 
 const standinPort = process.env.PORT ?? '8787';
 
@@ -34,7 +27,7 @@ export default defineConfig(({ mode }) => ({
     backendParts(),
     compileHints(),
   ],
-  resolve: { alias: [...rooms, testkit, ...backendStubs] },
+  resolve: { alias: [...rooms, testkit] },
   build: {
     manifest: true,
     sourcemap: false,

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import { toast } from './accountSteps.ts';
-import { openMatch } from './matchFlows.ts';
+import { openMatch } from './matchSteps.ts';
 
 async function openProfile(page: Page) {
   await page.goto('/play');

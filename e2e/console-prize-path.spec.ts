@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import type { Locator, Page } from '@playwright/test';
 import type { StandinControl } from './fixtures.ts';
-import { PNG_BYTES } from './matchFlows.ts';
+import { PNG_BYTES } from './matchSteps.ts';
 
 // One prize path, staff and players side by side: what the result engine previews is what each
 // winner's wallet gets, live control enters results, and a place paid once is refused the second time.

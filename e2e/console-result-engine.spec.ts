@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import type { Locator, Page } from '@playwright/test';
-import { headerBalance, openMatchList } from './matchFlows.ts';
+import { headerBalance, openMatchList } from './matchSteps.ts';
 
 // A finished squad match scored in the result engine and paid, while the players' app is open.
 

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-import { PNG_BYTES, nfc } from './matchFlows.ts';
+import { PNG_BYTES, nfc } from './matchSteps.ts';
 
 // Result claims, disputes and team rosters worked from the console against the stand-in.
 

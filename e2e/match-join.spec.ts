@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { card, headerBalance, openMatch, openMatchList } from './matchFlows';
+import { card, headerBalance, openMatch, openMatchList } from './matchSteps';
 
 /** The entry fees on the player's statement, as the server booked them. */
 async function entryFees(page: Page): Promise<number[]> {

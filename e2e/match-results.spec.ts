@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { PNG_BYTES, SVG_BYTES, nfc, openMatchList } from './matchFlows';
+import { PNG_BYTES, SVG_BYTES, nfc, openMatchList } from './matchSteps';
 import { submitTwiceAtOnce } from './accountSteps';
 
 test.use({ viewport: { width: 360, height: 740 } });

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import type { StandinControl } from './fixtures.ts';
-import { PNG_BYTES } from './matchFlows.ts';
+import { PNG_BYTES } from './matchSteps.ts';
 
 // The money desk against the stand-in's own rows: every figure, label, phone and time on it is
 // what the stand-in holds, while the player pays in from a second browser.

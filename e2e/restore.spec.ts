@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures.ts';
-import { openMatchList } from './matchFlows.ts';
+import { openMatchList } from './matchSteps.ts';
 
 // Screens about one match that a new page opens with no match selected: a reload, the
 // landing page's web-app button, a notification tap whose match is gone.

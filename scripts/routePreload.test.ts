@@ -67,9 +67,12 @@ function sessionValue(inSeconds: number): string {
   return 'base64-' + Buffer.from(JSON.stringify(session)).toString('base64url');
 }
 
+// The page's own project (no setting): the session cookie is named after the page's host.
+const OWN = 'sb-localhost-auth-token';
+
 function splitCookie(value: string): string[] {
   const half = Math.ceil(value.length / 2);
-  return [`sb-play-auth-token.0=${value.slice(0, half)}`, `sb-play-auth-token.1=${value.slice(half)}`];
+  return [`${OWN}.0=${value.slice(0, half)}`, `${OWN}.1=${value.slice(half)}`];
 }
 
 describe('route preload hints', () => {
@@ -112,11 +115,13 @@ describe('route preload hints', () => {
   // A fresh session is read without the client, which comes after the first screen; one
   // due for renewal (the client renews within 90 s of the end) needs the client at once.
   it.each([
-    ['a session ending in an hour', [`sb-play-auth-token=${sessionValue(3600)}`], false],
+    ['a session ending in an hour', [`${OWN}=${sessionValue(3600)}`], false],
     ['the same session in two chunks', splitCookie(sessionValue(3600)), false],
-    ['a session ending in a minute', [`sb-play-auth-token=${sessionValue(60)}`], true],
-    ['an ended session', [`sb-play-auth-token=${sessionValue(-10)}`], true],
-    ['a cookie that is not base64', ['sb-play-auth-token=%7B%7D'], true],
+    ['a session ending in a minute', [`${OWN}=${sessionValue(60)}`], true],
+    ['an ended session', [`${OWN}=${sessionValue(-10)}`], true],
+    ['a cookie that holds no session', [`${OWN}=%7B%7D`], true],
+    // The app reads only its own project's session: it waits for the client here.
+    ["another project's session ending in an hour", [`sb-play-auth-token=${sessionValue(3600)}`], true],
   ])('a start holding %s preloads the backend client: %s', (_what, cookies, expected) => {
     for (const cookie of cookies.slice(1)) document.cookie = `${cookie}; path=/`;
     try {
@@ -127,7 +132,7 @@ describe('route preload hints', () => {
   });
 
   it('a sign-in return address preloads the backend client even beside a fresh session', () => {
-    const links = linksFor('/play?code=abc', null, `sb-play-auth-token=${sessionValue(3600)}`);
+    const links = linksFor('/play?code=abc', null, `${OWN}=${sessionValue(3600)}`);
     expect(links).toContain('/assets/backendClient.js');
   });
 

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { needsClientSource } from '../src/core/backendBypass/preloadSessionCheck';
 
 /**
  * The front end each path draws (lazily imported by src/App.tsx). Without a hint the browser
@@ -31,8 +32,6 @@ export const START_SCREEN_MODULES: Record<string, string> = {
  * the app. A start with a fresh session reads without it and fetches it after the first screen.
  */
 export const SESSION_MODULE = 'src/core/net/backendClient.ts';
-/** The client renews a session this close to its end when it is read. */
-const RENEWAL_MARGIN_MS = 90_000;
 /** The paths that start the player app, and the key its stored screen lives under. */
 const PLAYER_PATHS = ['/play', '/app'];
 const SCREEN_KEY = 'plnv_current_screen';
@@ -89,8 +88,11 @@ export function routeFiles(chunks: ChunkLike[], root: string): PreloadTable {
   return { routes, screens, session };
 }
 
-/** The hint script: adds a module preload link for each file of the page's own path. */
-export function preloadScript({ routes, screens, session }: PreloadTable, base: string) {
+/**
+ * The hint script: adds a module preload link for each file of the page's own path.
+ * `projectUrl` is the hosted backend's address setting (empty: the page's own origin).
+ */
+export function preloadScript({ routes, screens, session }: PreloadTable, base: string, projectUrl = '') {
   const prefixed = (files: string[]) => files.map((f) => base + f);
   const table = routes.map(({ path, prefix, files }) => [path, prefix, prefixed(files)]);
   const screenTable = Object.fromEntries(Object.entries(screens).map(([id, files]) => [id, prefixed(files)]));
@@ -121,43 +123,15 @@ export function preloadScript({ routes, screens, session }: PreloadTable, base: 
       return null;
     }
   };
-  // The browser client's session cookie, or a sign-in's return address.
-  var holdsSession = function () {
-    return (
-      /(^|;\\s*)sb-[^=;]*-auth-token(\\.\\d+)?=/.test(document.cookie) ||
-      new URLSearchParams(location.search).has('code')
-    );
-  };
-  // A stored session not yet due for renewal: the app reads with it before the client's
-  // code, which then comes after the first screen. Anything unreadable counts as due.
-  var freshSession = function () {
-    if (new URLSearchParams(location.search).has('code')) return false;
-    try {
-      var base = null;
-      var parts = {};
-      var cookies = document.cookie.split(';');
-      for (var c = 0; c < cookies.length; c++) {
-        var at = cookies[c].indexOf('=');
-        var m = /^(sb-[^=;]*-auth-token)(?:\\.(\\d+))?$/.exec(cookies[c].slice(0, at).trim());
-        if (!m || (base && m[1] !== base)) continue;
-        base = m[1];
-        parts[m[2] === undefined ? 'whole' : m[2]] = decodeURIComponent(cookies[c].slice(at + 1).trim());
-      }
-      var value = parts.whole || '';
-      for (var k = 0; !parts.whole && parts[k] !== undefined; k++) value += parts[k];
-      if (value.indexOf('base64-') !== 0) return false;
-      var session = JSON.parse(atob(value.slice(7).replace(/-/g, '+').replace(/_/g, '/')));
-      return typeof session.expires_at === 'number' && session.expires_at * 1000 - ${RENEWAL_MARGIN_MS} > Date.now();
-    } catch (e) {
-      return false;
-    }
-  };
+  // A start that may hold a session but holds no fresh one waits for the client's code: a
+  // fresh one is read without it, and the client comes after the first screen.
+  var needsClient = ${needsClientSource(projectUrl)};
   for (var i = 0; i < routes.length; i++) {
     var r = routes[i];
     if (path === r[0] || (r[1] && path.indexOf(r[0] + '/') === 0)) {
       hint(r[2]);
       if (playerPaths.indexOf(path) >= 0) {
-        if (holdsSession() && !freshSession()) hint(session);
+        if (needsClient()) hint(session);
         var screen = startScreen();
         if (screen && Object.prototype.hasOwnProperty.call(screens, screen)) hint(screens[screen]);
       }
@@ -171,6 +145,8 @@ export function preloadScript({ routes, screens, session }: PreloadTable, base: 
 export function routePreload(): Plugin {
   let base = '/';
   let root = '';
+  // The hosted backend's address names the session cookie the script reads.
+  let projectUrl = '';
   return {
     name: 'route-preload',
     apply: 'build',
@@ -178,12 +154,13 @@ export function routePreload(): Plugin {
     configResolved(config) {
       base = config.base;
       root = config.root;
+      projectUrl = String(config.env.VITE_SUPABASE_URL ?? '');
     },
     generateBundle(_options, bundle) {
       const html = bundle['index.html'];
       if (!html || html.type !== 'asset') return;
       const chunks = Object.values(bundle).filter((b): b is typeof b & ChunkLike => b.type === 'chunk');
-      const script = preloadScript(routeFiles(chunks, root), base);
+      const script = preloadScript(routeFiles(chunks, root), base, projectUrl);
       const ref = this.emitFile({ type: 'asset', name: 'route-preload.js', source: script });
       const tag = `<script async src="${base}${this.getFileName(ref)}"></script>`;
       // First in the head, so the hint starts before the browser reaches the entry's own tags.

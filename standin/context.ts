@@ -39,9 +39,16 @@ export interface StandinState {
 
 /**
  * `player` holds the request's session once looked up (null: none), so it is checked once per request;
- * `staff` the staff session a guarded route was let through with.
+ * `signedIn` the player and `staff` the staff session a guarded route was let through with.
  */
-export type AppEnv = { Variables: { jsonBody: unknown; player: PlayerSession | null; staff: StaffSession } };
+export type AppEnv = {
+  Variables: {
+    jsonBody: unknown;
+    player: PlayerSession | null;
+    signedIn: PlayerSession;
+    staff: StaffSession;
+  };
+};
 export type App = Hono<AppEnv>;
 export type Ctx = Context<AppEnv>;
 

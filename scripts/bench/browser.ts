@@ -1,13 +1,16 @@
 // The browser part of `npm run bench`: Chromium against the stand-in with a long demo feed,
 // on a phone profile set through the DevTools protocol, one line per figure (medians).
-import { chromium, devices } from '@playwright/test';
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { spawnStandin } from '../../testkit/standinProcess.ts';
 import type { StandinProcess } from '../../testkit/standinProcess.ts';
-import { sessionCookieParts } from '../../testkit/sessionCookie.ts';
 import type { SessionJson } from '../../testkit/wire.ts';
-import { busyIntervals, busyWithin, median, pageMainThread, requestTimes } from './trace.ts';
-import type { TraceEvent } from './trace.ts';
+import { floorFront } from './floorPage.ts';
+import { applyProfile, CARD, openContext } from './phonePage.ts';
+import type { Profile } from './phonePage.ts';
+import { tickFigures } from './ticks.ts';
+import type { FloorSite } from './ticks.ts';
+import { againstFloor, median, middleMean } from './trace.ts';
 import { countingRelay, tlsFront } from './wireFront.ts';
 import type { WireFront } from './wireFront.ts';
 
@@ -17,62 +20,7 @@ export interface BrowserBenchOptions {
   only: string[] | null;
 }
 
-/** A low-end phone on a slow mobile link. */
-const SLOW_LINK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1_000_000) / 8,
-  uploadThroughput: (750 * 1000) / 8,
-};
-const CPU_SLOWDOWN = 4;
-const POLL_MS = 4000;
-const ALERT_QUIET_MS = 1500;
-const ALERT_SETTLE_LIMIT_MS = 40_000;
-const PHONE = devices['Pixel 5'];
-const CARD = 'article[aria-label]';
 const PHONE_FIELD = 'input[type="tel"]';
-const SCREEN_KEY = 'plnv_current_screen';
-
-interface Profile {
-  network: boolean;
-  cpu: boolean;
-}
-
-async function openContext(browser: Browser, url: string, session: SessionJson | null, screen?: string) {
-  const { defaultBrowserType: _unused, ...phone } = PHONE;
-  void _unused;
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  if (session) {
-    const host = new URL(url).hostname;
-    await context.addCookies(
-      sessionCookieParts(session, host).map(({ name, value }) => ({
-        name,
-        value,
-        domain: host,
-        path: '/',
-        sameSite: 'Lax' as const,
-      })),
-    );
-  }
-  if (screen) {
-    await context.addInitScript(
-      `localStorage.setItem(${JSON.stringify(SCREEN_KEY)}, ${JSON.stringify(screen)})`,
-    );
-  }
-  return context;
-}
-
-async function applyProfile(page: Page, profile: Profile): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  // Only the link's emulation needs the protocol's network domain: recording every request
-  // costs the page main-thread time of its own, which a phone without a debugger never spends.
-  if (profile.network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  }
-  if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return cdp;
-}
 
 /**
  * Records, in the page, the moment (ms since navigation start) `selector` first shows on
@@ -130,64 +78,6 @@ async function repeat(runs: number, once: () => Promise<number>): Promise<number
 }
 
 /**
- * Waits until no in-app alert has shown for a while. The demo player's joined match
- * raises its start alerts as the app opens, each shown for seconds; a banner coming or
- * going is neither a poll's work nor the countdown's, and left in the trace it put ticks
- * of -90 to +90 ms into the poll figure.
- */
-async function alertsGone(page: Page) {
-  const alerts = page.getByRole('alert');
-  const deadline = Date.now() + ALERT_SETTLE_LIMIT_MS;
-  let quietSince = Date.now();
-  while (Date.now() < deadline) {
-    if ((await alerts.count()) > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= ALERT_QUIET_MS) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the start alerts never went away');
-}
-
-/** Poll ticks and the one-second countdown on the matches screen, from one trace. */
-async function tickFigures(browser: Browser, url: string, session: SessionJson, ticks: number) {
-  const context = await openContext(browser, url, session, 'matches');
-  try {
-    const page = await context.newPage();
-    await applyProfile(page, { network: false, cpu: true });
-    await page.goto(`${url}/play`);
-    await page.locator(CARD).first().waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(3000);
-    await alertsGone(page);
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
-    });
-    await page.waitForTimeout(POLL_MS * (ticks + 1) + 500);
-    const buffer = await browser.stopTracing();
-    const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-    const thread = pageMainThread(events, '/api/tournaments');
-    if (!thread) throw new Error('no feed request in the trace');
-    const busy = busyIntervals(events, thread);
-    const end = Math.max(...events.map((e) => e.ts));
-    const polls = requestTimes(events, '/api/tournaments').filter((t) => t + POLL_MS * 1000 <= end);
-    // The first half of a tick's 4 s holds the poll's work; the second half, two countdown
-    // seconds with nothing else, is the baseline taken off it.
-    const half = (POLL_MS / 2) * 1000;
-    // Each quiet half gives its own share, and the figure is their median: a one-off in one
-    // half (the collection of the start-up's garbage, some 30 s in) is not the countdown's cost.
-    const pollCosts: number[] = [];
-    const quietShares: number[] = [];
-    for (const start of polls) {
-      const during = busyWithin(busy, start, start + half);
-      const after = busyWithin(busy, start + half, start + 2 * half - 10_000);
-      pollCosts.push((during - after) / 1000);
-      quietShares.push((100 * after) / (half - 10_000));
-    }
-    return { pollCosts, quietShares };
-  } finally {
-    await context.close();
-  }
-}
-
-/**
  * Bytes an idle signed-in player on home spends per minute, over `windows` windows of `seconds`,
  * as counted on the wire by `front` (the page is opened at `url`, which reaches it).
  */
@@ -231,6 +121,8 @@ interface Fronts {
   plain: { url: string; front: WireFront };
   /** HTTP/2 over TLS before the stand-in, bytes counted. */
   tls: { url: string; front: WireFront };
+  /** The static copy of a screen, its style sheet and images from the stand-in. */
+  floor: FloorSite;
 }
 
 async function withStandin<T>(
@@ -243,6 +135,7 @@ async function withStandin<T>(
   const plain = await countingRelay(standinPort);
   const tls = await tlsFront(standinPort, WEB_HOST);
   const plainUrl = `http://${WEB_HOST}:${plain.port}`;
+  const floor = await floorFront(standinPort);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -262,10 +155,11 @@ async function withStandin<T>(
     return await run(browser, url, session, {
       plain: { url: plainUrl, front: plain },
       tls: { url: `https://${WEB_HOST}:${tls.port}`, front: tls },
+      floor: { url: `http://${WEB_HOST}:${floor.port}`, front: floor },
     });
   } finally {
     await browser.close();
-    await Promise.all([plain.close(), tls.close()]);
+    await Promise.all([plain.close(), tls.close(), floor.close()]);
     await standin.stop();
   }
 }
@@ -287,15 +181,35 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<voi
       console.log(`first-screen signed-in: ${ms(median(player))} ${runsNote(runs)}`);
     }
     if (wants('poll-tick') || wants('countdown')) {
-      const ticks = Math.max(3, runs);
-      const { pollCosts, quietShares } = await tickFigures(browser, url, session, ticks);
+      const withFloor = wants('countdown');
+      const t = await tickFigures(browser, url, session, runs, withFloor ? fronts.floor : null);
+      const overRuns = `over ${runs} ${runs === 1 ? 'run' : 'runs'}`;
+      const leftOut = (n: number) => (n > 0 ? `; ${n} left out for a major garbage collection` : '');
+      const note = (n: number, what: string, skipped: number, extra = '', of = 'median') =>
+        `(${of} of ${n} ${what} ${overRuns}${extra}${leftOut(skipped)})`;
       if (wants('poll-tick')) {
-        console.log(`poll-tick 200: ${ms(median(pollCosts))} ${runsNote(pollCosts.length, 'ticks')}`);
-      }
-      if (wants('countdown')) {
+        const figure = ms(middleMean(t.pollCosts));
         console.log(
-          `countdown 200: ${median(quietShares).toFixed(1)} % ${runsNote(quietShares.length, '× 2 s between polls')}`,
+          `poll-tick 200: ${figure} ${note(t.pollCosts.length, 'ticks', t.skipped, '', 'middle-half mean')}`,
         );
+      }
+      if (withFloor) {
+        const countdown = median(t.quietShares);
+        const floor = median(t.floorShares);
+        console.log(
+          `countdown 200: ${countdown.toFixed(1)} % ` +
+            note(t.quietShares.length, '× 2 s between polls', t.skipped),
+        );
+        console.log(
+          `countdown 200 floor: ${floor.toFixed(1)} % ` +
+            note(
+              t.floorShares.length,
+              '× 2 s',
+              t.floorSkipped,
+              `; static copy, ${median(t.ticking)} figures ticking`,
+            ),
+        );
+        console.log(`countdown 200 / floor: ${againstFloor(countdown, floor)}`);
       }
     }
     if (wants('idle')) {

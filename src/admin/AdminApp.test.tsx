@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeStaffApi } from './console/testing/staffApiTestKit';
+import { fakeStaffApi } from './console/staffApiTestKit';
 import { AdminLayout } from './AdminApp';
 
 // The signed-in console is a lazy chunk; transforming it once up front keeps a busy

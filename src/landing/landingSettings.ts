@@ -1,6 +1,6 @@
 import { apiUrl, getCommunityChannelUrl, getDefaultSupportWhatsAppUrl } from '@core/config';
 import { isHttpUrl, isRecord, isSameOriginPath } from '@core/model/normalizeValues';
-import { buildWhatsAppLink } from '@player/shell/supportLinks';
+import { buildWhatsAppLink } from '@ui/supportLinks';
 
 // The four public settings the landing page shows. Staff edit them, so each value is
 // checked for what it becomes here (a link target or a label) before it replaces the
@@ -78,6 +78,7 @@ export function mergeDownloadSettings(current: DownloadSettings, reply: unknown)
 
 /** The parsed body of the public settings, whatever the status; rejects on a network failure or a body that is not JSON. */
 export async function fetchPublicSettings(): Promise<unknown> {
+  // A literal, not `API_ROUTES`: the whole list would weigh on the landing page's first load.
   const response = await fetch(apiUrl('/api/settings'));
   return response.json();
 }

@@ -30,9 +30,8 @@ const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 export function registerMoneyRoutes(app: App, state: StandinState): void {
   const { store } = state;
 
-  app.post('/api/deposit/submit', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/deposit/submit', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true)
       return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
@@ -96,9 +95,8 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     });
   });
 
-  app.post('/api/withdrawal/submit', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/withdrawal/submit', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true || profile?.is_suspended === true) {
       const status = profile.is_banned === true ? 'banned' : 'suspended';
@@ -164,9 +162,8 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     });
   });
 
-  app.post('/api/payment/tarvix/create', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/payment/tarvix/create', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const profile = store.profile(who.userId);
     if (profile?.is_banned === true)
       return fail(c, 403, 'Account is permanently banned. Deposits are blocked.');
@@ -191,9 +188,8 @@ export function registerMoneyRoutes(app: App, state: StandinState): void {
     });
   });
 
-  app.post('/api/payment/tarvix/verify', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/payment/tarvix/verify', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const id = text(jsonBody(c)?.depositId);
     const payment = store.payments.get(id);
     if (!payment || payment.userId !== who.userId)

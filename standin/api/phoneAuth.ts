@@ -209,9 +209,8 @@ export function registerPhoneAuth(app: App, state: StandinState): void {
     return c.json({ success: true, message: 'Password updated', session });
   });
 
-  app.post('/api/auth/complete-profile', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/auth/complete-profile', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const profile = state.store.profile(who.userId);
     if (!profile) return fail(c, 404, 'Profile not found.');
     const body = jsonBody(c);

@@ -162,9 +162,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
   const { store } = state;
   const tickets = new AttemptLimiter(() => store.ticketFilings, TICKETS_PER_WINDOW, TICKET_WINDOW_MS);
 
-  app.get('/api/user/data', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.get('/api/user/data', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     // The player's own statement and notices: never kept on disk, where the next person on a
     // shared phone would find them. The page's own validator still spares an unchanged body.
     c.header('Cache-Control', 'no-store');
@@ -172,9 +171,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     return c.json({ success: true, ...userDataSnapshot(state, who.userId) });
   });
 
-  app.patch('/api/user/notifications', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.patch('/api/user/notifications', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const body = jsonBody(c);
     const own = store.filter('notifications', (r) => r.user_id === who.userId);
     if (body?.markAll === true) {
@@ -189,9 +187,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     return c.json({ success: true, updated: 1 });
   });
 
-  app.delete('/api/user/notifications', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.delete('/api/user/notifications', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const id = text(jsonBody(c)?.notificationId);
     const row = store.find('notifications', (r) => r.id === id && r.user_id === who.userId);
     if (!row) return fail(c, 404, 'Notification not found');
@@ -199,9 +196,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     return c.json({ success: true });
   });
 
-  app.patch('/api/user/profile', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.patch('/api/user/profile', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const profile = store.profile(who.userId);
     if (!profile) return fail(c, 404, 'Profile not found');
     const body = jsonBody(c);
@@ -225,9 +221,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     return c.json({ success: true, profile: { name, inGameName, email } });
   });
 
-  app.post('/api/result/submit', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/result/submit', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const body = jsonBody(c);
     const tournamentId = text(body?.tournamentId);
     const match = store.tournament(tournamentId);
@@ -279,9 +274,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     return c.json({ success: true, submissionId: id, claimedPrize: prize, status: 'PENDING' });
   });
 
-  app.post('/api/dispute/submit', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/dispute/submit', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const body = jsonBody(c);
     const tournamentId = text(body?.tournamentId);
     const match = store.tournament(tournamentId);
@@ -324,9 +318,8 @@ export function registerPlayerRoutes(app: App, state: StandinState): void {
     return c.json({ success: true, disputeId: id });
   });
 
-  app.post('/api/support/submit', async (c) => {
-    const who = await requirePlayer(c, state);
-    if (who instanceof Response) return who;
+  app.post('/api/support/submit', requirePlayer(state), (c) => {
+    const who = c.get('signedIn');
     const body = jsonBody(c);
     const category = text(body?.category) || 'General';
     const subject = text(body?.subject);

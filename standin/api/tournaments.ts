@@ -121,9 +121,8 @@ export function registerTournamentRoutes(app: App, state: StandinState): void {
     return c.json({ success: true, participants });
   });
 
-  app.post('/api/tournament/join', async (c) => {
-    const who = await requirePlayer(c, state, 'Please sign in to join a match.');
-    if (who instanceof Response) return who;
+  app.post('/api/tournament/join', requirePlayer(state, 'Please sign in to join a match.'), (c) => {
+    const who = c.get('signedIn');
     const body = jsonBody(c);
     const maint = maintenance(store);
     if (maint.enabled)

@@ -7,7 +7,7 @@ import type { WebSocket } from 'ws';
 import type { StandinState } from '../context.ts';
 import type { Json, Row, TableChange } from '../world/store.ts';
 import { changedRowFor } from './visibility.ts';
-import { LIVE_SYNC_CHANNEL } from '../../src/core/net/backendTables.ts';
+import { LIVE_SYNC_CHANNEL } from '../../src/core/net/wireNames.ts';
 
 const REALTIME_PATH = '/realtime/v1/websocket';
 const MAX_FRAME_BYTES = 64 * 1024;

@@ -1,5 +1,6 @@
 // Who is calling: the player from the @supabase/ssr session cookie or a bearer token.
-import type { Ctx, StandinState } from '../context.ts';
+import type { MiddlewareHandler } from 'hono';
+import type { AppEnv, Ctx, StandinState } from '../context.ts';
 import { fail } from '../context.ts';
 
 export interface PlayerSession {
@@ -83,11 +84,18 @@ export async function playerSession(c: Ctx, state: StandinState): Promise<Player
   return found;
 }
 
-/** The signed-in player, or the 401 reply to send instead. */
-export async function requirePlayer(
-  c: Ctx,
+/**
+ * Lets the request through only with a signed-in player, whom the route then reads as
+ * `c.get('signedIn')`; without one, 401 with `error`.
+ */
+export function requirePlayer(
   state: StandinState,
   error = 'Please sign in again.',
-): Promise<PlayerSession | Response> {
-  return (await playerSession(c, state)) ?? fail(c, 401, error);
+): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const who = await playerSession(c, state);
+    if (!who) return fail(c, 401, error);
+    c.set('signedIn', who);
+    await next();
+  };
 }

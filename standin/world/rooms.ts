@@ -2,7 +2,7 @@
 import type { StandinState } from '../context.ts';
 import type { Row, Store } from './store.ts';
 import { num, str } from './store.ts';
-import { ROOM_RELEASED_EVENT } from '../../src/core/net/backendTables.ts';
+import { ROOM_RELEASED_EVENT } from '../../src/core/net/wireNames.ts';
 
 /** Writes a released room and tells every listening client: the row change, then `room_released`. */
 /** Writes the match's room row, making it when the match has none yet. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { loadConsoleCode, renderConsole } from '@admin/console/testing/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 
 // Live control shows times it knows and "—" for those it does not.
 

@@ -13,8 +13,6 @@ import type {
   ResultNotice,
 } from './resultTypes';
 
-export const RESULT_SAVE_PATH = '/api/admin/result/calculate-and-save';
-
 export type ResultSaveAction = 'SAVE_DRAFT' | 'APPROVE_AND_FINALIZE';
 
 /** A row as sent: everything staff entered, nothing a stored result added. */

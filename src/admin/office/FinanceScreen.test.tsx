@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadConsoleCode, renderConsole } from '@admin/console/testing/consoleTestKit';
-import { heldReply } from '@admin/console/testing/staffApiTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
+import { heldReply } from '@admin/console/staffApiTestKit';
 
 loadConsoleCode(() => import('@admin/office/FinanceScreen'));
 

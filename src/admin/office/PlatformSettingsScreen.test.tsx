@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadConsoleCode, renderConsole } from '@admin/console/testing/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { rememberAdminSettings } from '@admin/console/constants';
-import { heldReply } from '@admin/console/testing/staffApiTestKit';
+import { heldReply } from '@admin/console/staffApiTestKit';
 
 loadConsoleCode(() => import('@admin/office/PlatformSettingsScreen'));
 

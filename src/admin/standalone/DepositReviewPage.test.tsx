@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@player/shell/shellTestKit';
-import { fakeStaffApi, heldReply } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi, heldReply } from '@admin/console/staffApiTestKit';
 import { DepositReviewPage } from './DepositReviewPage';
 
 const pending = {
@@ -159,10 +159,12 @@ describe('DepositReviewPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  const UPLOADED = 'data:image/jpeg;base64,/9j/4AAQ';
+
   it('shows the receipt card for a deposit without a screenshot, the picture for one with', async () => {
     setUp({
       'GET /api/admin/deposit': {
-        body: { deposits: [approved, { ...pending, screenshot_url: 'https://cdn.example.com/p.png' }] },
+        body: { deposits: [approved, { ...pending, screenshot_url: UPLOADED }] },
       },
     });
     await screen.findByText('INCOMING DEPOSITS (2)');
@@ -178,10 +180,7 @@ describe('DepositReviewPage', () => {
     await userEvent.click(line('dep-0000...'));
     expect(within(detail()).getByText('SCREENSHOT ATTACHED')).toBeInTheDocument();
     await userEvent.click(within(detail()).getByRole('button', { name: 'VIEW ATTACHED SCREENSHOT' }));
-    expect(screen.getByRole('img', { name: 'Deposit Proof' })).toHaveAttribute(
-      'src',
-      'https://cdn.example.com/p.png',
-    );
+    expect(screen.getByRole('img', { name: 'Deposit Proof' })).toHaveAttribute('src', UPLOADED);
   });
 
   it('loads every 4 seconds and on Refresh', async () => {

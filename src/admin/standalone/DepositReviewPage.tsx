@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Loader2, RefreshCw } from 'lucide-react';
 import clsx from 'clsx';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { ModalSheet } from '@ui/ModalSheet';
 import { proofImageOf } from './proofImage';
 import { shortId, takaAsSent, toDepositDeskEntry } from './moneyDesk';
@@ -25,13 +26,10 @@ export const depositRejectReasons = [
   'Already credited on another account',
 ] as const;
 
-const APPROVE_ROUTE = '/api/admin/deposit/approve';
-const REJECT_ROUTE = '/api/admin/deposit/reject';
-
 /** Manual bKash and Nagad deposits, checked against the statements and decided one by one. */
 export function DepositReviewPage() {
   const desk = useMoneyDesk({
-    route: '/api/admin/deposit',
+    route: API_ROUTES.adminDeposits.path,
     key: 'deposits',
     loadErrorLabel: 'Error fetching admin deposits:',
   });
@@ -45,7 +43,7 @@ export function DepositReviewPage() {
 
   const approve = (id: string) =>
     void desk.decide(id, {
-      route: APPROVE_ROUTE,
+      route: API_ROUTES.adminDepositApprove.path,
       body: { depositId: id },
       mark: 'APPROVED',
       success: ['ডিপোজিট সফলভাবে অ্যাপ্রুভ হয়েছে!', 'success'],
@@ -54,7 +52,7 @@ export function DepositReviewPage() {
     });
   const reject = () =>
     void desk.decide(desk.selectedId, {
-      route: REJECT_ROUTE,
+      route: API_ROUTES.adminDepositReject.path,
       body: { depositId: desk.selectedId, reason },
       mark: 'REJECTED',
       success: ['ডিপোজিট রিজেক্ট করা হয়েছে', 'info'],

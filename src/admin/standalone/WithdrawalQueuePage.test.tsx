@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@player/shell/shellTestKit';
-import { fakeStaffApi, heldReply } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi, heldReply } from '@admin/console/staffApiTestKit';
 import { WithdrawalQueuePage } from './WithdrawalQueuePage';
 
 const request = {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import clsx from 'clsx';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { ModalSheet } from '@ui/ModalSheet';
 import { shortId, takaAsSent, toPayoutQueueEntry } from './moneyDesk';
 import type { PayoutQueueEntry } from './moneyDesk';
@@ -31,7 +32,7 @@ function balanceText(balance: number | null): string {
 /** Cash-outs to bKash and Nagad numbers: confirmed as sent, or rejected with the amount freed. */
 export function WithdrawalQueuePage() {
   const desk = useMoneyDesk({
-    route: '/api/admin/withdrawal',
+    route: API_ROUTES.adminWithdrawals.path,
     key: 'withdrawals',
     loadErrorLabel: 'Error fetching admin withdrawals:',
   });
@@ -49,7 +50,7 @@ export function WithdrawalQueuePage() {
   };
   const approve = () =>
     void desk.decide(desk.selectedId, {
-      route: '/api/admin/withdrawal/approve',
+      route: API_ROUTES.adminWithdrawalApprove.path,
       body: { withdrawalId: desk.selectedId },
       mark: 'APPROVED',
       success: ['উইথড্র সফলভাবে অ্যাপ্রুভ হয়েছে!', 'success'],
@@ -59,7 +60,7 @@ export function WithdrawalQueuePage() {
     });
   const reject = () =>
     void desk.decide(desk.selectedId, {
-      route: '/api/admin/withdrawal/reject',
+      route: API_ROUTES.adminWithdrawalReject.path,
       body: { withdrawalId: desk.selectedId, reason },
       mark: 'REJECTED',
       success: ['উইথড্র রিজেক্ট করা হয়েছে', 'info'],

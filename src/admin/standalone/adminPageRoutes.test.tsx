@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Outlet, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi } from '@admin/console/staffApiTestKit';
 import { adminPageRoutes } from './adminPageRoutes';
 
 // The console's layout never renders an outlet; a layout that does shows which page

@@ -3,6 +3,7 @@ import { useAppActions } from '@core/appContext';
 import { apiUrl } from '@core/config';
 import { isRecord } from '@core/model/normalizeValues';
 import { adminFetch } from '@core/net/adminSession';
+import type { API_ROUTES } from '@core/net/apiRoutes';
 import type { ToastType } from '@core/model/records';
 import { listFromReply } from './moneyDesk';
 import type { MoneyRequestEntry } from './moneyDesk';
@@ -25,7 +26,7 @@ export interface DeskDecision {
 }
 
 interface DeskOptions {
-  route: '/api/admin/deposit' | '/api/admin/withdrawal';
+  route: typeof API_ROUTES.adminDeposits.path | typeof API_ROUTES.adminWithdrawals.path;
   key: 'deposits' | 'withdrawals';
   loadErrorLabel: string;
 }

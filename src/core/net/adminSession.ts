@@ -11,7 +11,10 @@ export const ADMIN_SESSION_HEADER = 'x-admin-session';
 /** Raised after the console token is stored or dropped, so every console gate tests again. */
 export const ADMIN_AUTH_CHANGED_EVENT = 'admin-auth-changed';
 
-/** The staff data route every role may read: a refusal there means the session itself is refused. */
+/**
+ * The staff data route every role may read: a refusal there means the session itself is refused.
+ * A literal, not `API_ROUTES`: the whole list would weigh on the sign-in gate's first load.
+ */
 const STAFF_DATA_PATH = '/api/admin/data';
 
 /** The stored console token as written, or the empty text when there is none or storage is closed. */

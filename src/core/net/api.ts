@@ -1,42 +1,11 @@
 import { apiUrl } from '@core/config';
 import { proxiedAddress } from './apiFetchProxy';
 import { loadBackendClient } from './backendAccess';
-import { freshStoredSession } from './storedSession';
+import { freshStoredSession } from '@core/backendBypass/storedSession';
 import { fetchInWorker } from './workerFetch';
 
-/** Every operator API route the player side calls, with its method(s). */
-export const API_ROUTES = {
-  tournaments: { path: '/api/tournaments', method: 'GET' },
-  settings: { path: '/api/settings', method: 'GET' },
-  userData: { path: '/api/user/data', method: 'GET' },
-  paymentVerify: { path: '/api/payment/tarvix/verify', method: 'POST' },
-  paymentCreate: { path: '/api/payment/tarvix/create', method: 'POST' },
-  tournamentJoin: { path: '/api/tournament/join', method: 'POST' },
-  resultSubmit: { path: '/api/result/submit', method: 'POST' },
-  disputeSubmit: { path: '/api/dispute/submit', method: 'POST' },
-  supportSubmit: { path: '/api/support/submit', method: 'POST' },
-  depositSubmit: { path: '/api/deposit/submit', method: 'POST' },
-  withdrawalSubmit: { path: '/api/withdrawal/submit', method: 'POST' },
-  userNotifications: { path: '/api/user/notifications', method: ['PATCH', 'DELETE'] },
-  userProfile: { path: '/api/user/profile', method: ['GET', 'PATCH', 'POST'] },
-  tournamentParticipants: { path: '/api/tournament/participants', method: 'GET' },
-  phoneLogin: { path: '/api/auth/phone/login', method: 'POST' },
-  phoneSendOtp: { path: '/api/auth/phone/send-otp', method: 'POST' },
-  phoneVerifyOtp: { path: '/api/auth/phone/verify-otp', method: 'POST' },
-  phoneRegister: { path: '/api/auth/phone/register', method: 'POST' },
-  phoneSetPassword: { path: '/api/auth/phone/set-password', method: 'POST' },
-  checkUsername: { path: '/api/auth/check-username', method: 'GET' },
-  completeProfile: { path: '/api/auth/complete-profile', method: 'POST' },
-  adminData: { path: '/api/admin/data', method: 'GET' },
-  adminTournament: { path: '/api/admin/tournament', method: ['POST', 'PATCH', 'DELETE'] },
-  adminDepositApprove: { path: '/api/admin/deposit/approve', method: 'POST' },
-  adminDepositReject: { path: '/api/admin/deposit/reject', method: 'POST' },
-  adminWithdrawalApprove: { path: '/api/admin/withdrawal/approve', method: 'POST' },
-  adminWithdrawalReject: { path: '/api/admin/withdrawal/reject', method: 'POST' },
-  adminResultApprove: { path: '/api/admin/result/approve', method: 'POST' },
-} as const;
-
-export type ApiRoute = (typeof API_ROUTES)[keyof typeof API_ROUTES]['path'];
+export { API_ROUTES } from './apiRoutes';
+export type { ApiRoute } from './apiRoutes';
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 /** What a polled read remembers of the reply it last applied: its validator, else its text. */

@@ -1,7 +1,7 @@
 // @vitest-environment-options { "url": "https://play.example.com/play" }
 // A page on the public host, where no fetch proxy reroutes the API's reads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeWorker } from '@testkit/fakeWorker';
+import { FakeWorker } from '@core/net/pollWorkerTestKit';
 import { apiRequest } from './api';
 
 let calls: RequestInit[];

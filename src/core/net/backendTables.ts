@@ -31,8 +31,6 @@ export const APP_SETTING_KEYS = [
 ] as const;
 export type AppSettingKey = (typeof APP_SETTING_KEYS)[number];
 
-export const LIVE_SYNC_CHANNEL = 'public:tournaments_live_sync';
-export const ROOM_RELEASED_EVENT = 'room_released';
 /** Tables whose every change makes the store reload; `notifications` only on insert. */
 export const LIVE_SYNC_TABLES = ['tournaments', 'match_rooms', 'tournament_participants'] as const;
 

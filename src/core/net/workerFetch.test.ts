@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeWorker } from '@testkit/fakeWorker';
+import { FakeWorker } from '@core/net/pollWorkerTestKit';
 import type { WorkerRead } from './workerFetch';
 
 async function freshModule() {

@@ -1,4 +1,5 @@
-import { loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
+import { loadBackendClient } from '@core/net/backendAccess';
+import { mayHoldSession } from '@core/backendBypass/sessionCookie';
 import type { BackendClient } from '@core/net/backendClient';
 import {
   COLUMNS,
@@ -8,8 +9,8 @@ import {
   selectReferrals,
   selectWallet,
 } from '@core/net/backendTables';
-import { rowsPath, sessionGet } from '@core/net/sessionReads';
-import { freshStoredSession, type StoredSession } from '@core/net/storedSession';
+import { rowsPath, sessionGet } from '@core/backendBypass/sessionReads';
+import { freshStoredSession, type StoredSession } from '@core/backendBypass/storedSession';
 import { isRecord } from '@core/model/normalizeValues';
 import { readAhead } from './readsAhead';
 

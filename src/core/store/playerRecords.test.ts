@@ -10,6 +10,9 @@ import type { ResultSubmission } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
 import { CURRENT_SCREEN_KEY } from '@core/device/storage';
 import { readPlayerAhead } from './playerFirstRead';
+import { createPlayerRecords } from './playerRecords';
+import { createPlayerStore } from './playerStore';
+import type { AppState } from './storeCore';
 import { openPlayerStore } from './storeTestKit';
 
 const mocks = vi.hoisted(() => ({
@@ -621,5 +624,35 @@ describe('updateUser', () => {
       balance: 250,
       phone: '01711111111',
     });
+  });
+});
+
+describe('clearPlayer', () => {
+  it("empties every list the player's state starts with, and puts back every other value", () => {
+    const { core, dispose } = createPlayerStore();
+    const initial = core.getState();
+    // The player's part of the state, as the records slice starts it: a list added to it
+    // later is found here too, and must not carry one player's records to the next.
+    const own = Object.entries(createPlayerRecords(core).state)
+      .filter(([, value]) => typeof value !== 'function')
+      .map(([key]) => key as keyof AppState);
+    const lists = own.filter((key) => Array.isArray(initial[key]));
+    expect(lists).toEqual(expect.arrayContaining(['transactions', 'joinedTournamentIds', 'teamJoinData']));
+
+    core.setState(Object.fromEntries(lists.map((key) => [key, [{ id: `${key}-1` }]])) as Partial<AppState>);
+    core.setState({
+      user: { ...initial.user, id: 'u1', balance: 250, reservedBalance: 20 },
+      walletKnown: true,
+      transactionsKnown: true,
+      joinedKnown: true,
+      selectedResult: SUBMISSIONS[0],
+    });
+    for (const key of own) expect(core.getState()[key], key).not.toEqual(initial[key]);
+
+    core.clearPlayer();
+    const after = core.getState();
+    for (const key of lists) expect(after[key], key).toEqual([]);
+    for (const key of own) expect(after[key], key).toEqual(initial[key]);
+    dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { API_ROUTES, apiRequest, type ReplyMemo } from '@core/net/api';
-import type { AuthUser } from '@core/appContext';
+import type { AuthUser } from './appState';
 import { loadBackendClient } from '@core/net/backendAccess';
 import type { ReferralRow, WalletRow } from '@core/net/backendTables';
 import { cancelAllMatchReminders } from '@core/device/notices';
@@ -72,6 +72,44 @@ export function derivePlayerBalances(
   };
 }
 
+/** What the store holds of a player before any is read and after one leaves. */
+type EmptyPlayer = Pick<
+  AppState,
+  | 'user'
+  | 'walletKnown'
+  | 'transactionsKnown'
+  | 'joinedKnown'
+  | 'transactions'
+  | 'notifications'
+  | 'resultSubmissions'
+  | 'disputes'
+  | 'supportTickets'
+  | 'joinedTournamentIds'
+  | 'teamJoinData'
+  | 'selectedResult'
+>;
+
+/**
+ * No player: the store's first state and what a player's leaving restores, one value for
+ * both, so nothing of one player's can stay on the phone for the next.
+ */
+function emptyPlayer(): EmptyPlayer {
+  return {
+    user: createDefaultUser(),
+    walletKnown: false,
+    transactionsKnown: false,
+    joinedKnown: false,
+    transactions: [],
+    notifications: [],
+    resultSubmissions: [],
+    disputes: [],
+    supportTickets: [],
+    joinedTournamentIds: [],
+    teamJoinData: [],
+    selectedResult: null,
+  };
+}
+
 function isNoSessionError(error: unknown): boolean {
   // By the auth errors' names, as the client library's own checks read them: the store's
   // code carries none of the library, which comes later. A 4xx from the auth server means
@@ -137,20 +175,7 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
     heldReply = null;
     // The start reminders this tab kept were this player's.
     removeSessionStored(START_REMINDED_KEY);
-    core.setState({
-      user: createDefaultUser(),
-      walletKnown: false,
-      transactionsKnown: false,
-      joinedKnown: false,
-      joinedTournamentIds: [],
-      teamJoinData: [],
-      transactions: [],
-      notifications: [],
-      resultSubmissions: [],
-      disputes: [],
-      supportTickets: [],
-      selectedResult: null,
-    });
+    core.setState(emptyPlayer());
   };
 
   const loadPlayer = async (): Promise<PlayerLoad> => {
@@ -328,25 +353,15 @@ export function createPlayerRecords(core: StoreCore): PlayerRecordsSlice {
     core.showToast('Logged out of session', 'info');
   };
 
+  const empty = emptyPlayer();
   return {
     state: {
-      user: createDefaultUser(),
+      ...empty,
+      ...derivePlayerBalances(empty),
       updateUser,
-      ...derivePlayerBalances({ user: createDefaultUser(), transactions: [] }),
-      walletKnown: false,
-      transactionsKnown: false,
-      joinedKnown: false,
       loadUserData,
       refreshUserData,
       logout,
-      transactions: [],
-      notifications: [],
-      resultSubmissions: [],
-      disputes: [],
-      supportTickets: [],
-      joinedTournamentIds: [],
-      teamJoinData: [],
-      selectedResult: null,
       setSelectedResult: (result: ResultSubmission | null) => core.setState({ selectedResult: result }),
     },
     internals: { loadPlayer, clearPlayer, discardPendingUserDataReplies },

@@ -1,4 +1,4 @@
-import type { AppStore } from '@core/appContext';
+import type { AppStore } from './appState';
 import { bindOperations, createStore } from '@core/createStore';
 import { createNavigation } from './navigation';
 import { createPlayerOperations } from './playerOperations';

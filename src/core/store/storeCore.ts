@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@core/appContext';
+import type { AppContextValue } from './appState';
 import type { ScreenId } from '@core/model/screens';
 import type { OperationsOf, Store } from '@core/createStore';
 import type { PlayerLoad } from './playerRecords';

@@ -1,8 +1,8 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { BackendClient } from '@core/net/backendClient';
-import { pageCookies } from '@core/net/backendAccess';
-import { SESSION_RENEWAL_MARGIN_MS } from '@core/net/storedSession';
-import { LIVE_SYNC_CHANNEL, LIVE_SYNC_TABLES, ROOM_RELEASED_EVENT } from '@core/net/backendTables';
+import { pageCookies, SESSION_RENEWAL_MARGIN_MS } from '@core/backendBypass/sessionCookie';
+import { LIVE_SYNC_TABLES } from '@core/net/backendTables';
+import { LIVE_SYNC_CHANNEL, ROOM_RELEASED_EVENT } from '@core/net/wireNames';
 import { isRecord } from '@core/model/normalizeValues';
 
 // The slice of the hosted backend that the live sync needs, as a small port so the

@@ -5,6 +5,7 @@ import { buildFeed, isFinished } from '@core/model/normalizeTournament';
 import { isRecord } from '@core/model/normalizeValues';
 import type { Tournament, TournamentRow } from '@core/model/records';
 import type { AppState, Slice, StoreCore } from './storeCore';
+import type { RefreshOptions } from './appState';
 import { readAhead } from './readsAhead';
 
 /** A read of the API's feed that equals the reply last applied: nothing to parse. */
@@ -71,11 +72,6 @@ const feedAhead = readAhead<Awaited<ReturnType<typeof fetchTournamentRows>>>();
 /** Starts the page's first feed read before any store exists; the first store's read takes it. */
 export function readFeedAhead(): void {
   feedAhead.begin(() => fetchTournamentRows(null, true));
-}
-
-export interface RefreshOptions {
-  /** Skip the read when one answered less than this many milliseconds ago, or join one under way. */
-  unlessAnsweredWithin?: number;
 }
 
 export type TournamentFeedSlice = Slice<

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { backendLoaded, loadBackendClient, mayHoldSession } from '@core/net/backendAccess';
+import { backendLoaded, loadBackendClient } from '@core/net/backendAccess';
+import { mayHoldSession } from '@core/backendBypass/sessionCookie';
 import { afterStartup } from '@core/net/startupSignal';
-import { freshStoredSession } from '@core/net/storedSession';
+import { freshStoredSession } from '@core/backendBypass/storedSession';
 import type { LiveSyncCore, LiveSyncDeps, LiveSyncOptions } from './liveSyncTypes';
 import { lazySyncBackend } from './syncBackend';
 import type { SyncBackend } from './syncBackend';

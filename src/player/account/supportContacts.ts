@@ -1,6 +1,6 @@
 import { getDefaultSupportPhone } from '@core/config';
 import type { AppSettings } from '@core/model/records';
-import { buildTelegramLink, buildWhatsAppLink, openExternalLink } from '@player/shell/supportLinks';
+import { buildTelegramLink, buildWhatsAppLink, openExternalLink } from '@ui/supportLinks';
 
 export interface SupportContact {
   key: 'whatsapp' | 'telegram' | 'channel' | 'phone';

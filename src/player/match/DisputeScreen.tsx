@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertTriangle, CheckCircle2, Loader2, ShieldAlert } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { validateDispute } from '@core/rules/matchRules';
 import { getWindowCountdown } from '@core/time/datetime';
 import { useSecondValue } from '@ui/clock';
@@ -26,9 +26,12 @@ const DISPUTE_WINDOW_MINUTES = 15;
 
 /** A protest against a match's outcome, within the window after its result. */
 export function DisputeScreen() {
-  const { selectedTournament, tournaments, joinedTournamentIds, setCurrentScreen } = useApp();
-  // Never a match the player did not join: the selection, else the first joined one.
-  const fallback = selectedTournament ?? firstJoined(tournaments, joinedTournamentIds);
+  const { tournaments, fallback } = useAppSelector((s) => ({
+    tournaments: s.tournaments,
+    // Never a match the player did not join: the selection, else the first joined one.
+    fallback: s.selectedTournament ?? firstJoined(s.tournaments, s.joinedTournamentIds),
+  }));
+  const { setCurrentScreen } = useAppActions();
   const [current, setPickedId] = usePickedMatch(fallback, tournaments);
 
   if (!current) {
@@ -45,7 +48,13 @@ export function DisputeScreen() {
 }
 
 function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: string) => void }) {
-  const { tournaments, disputes, submitDispute, setCurrentScreen, showToast } = useApp();
+  const { tournaments, active } = useAppSelector((s) => ({
+    tournaments: s.tournaments,
+    active: s.disputes.some(
+      (d) => d.tournamentId === current.id && (d.status === 'open' || d.status === 'under_review'),
+    ),
+  }));
+  const { submitDispute, setCurrentScreen, showToast } = useAppActions();
   const [reason, setReason] = useState<string>(DISPUTE_REASONS[0]);
   const [statement, setStatement] = useState('');
   const [busy, setBusy] = useState(false);
@@ -57,9 +66,6 @@ function DisputeForm({ current, onPick }: { current: Tournament; onPick: (id: st
     showToast,
   );
 
-  const active = disputes.some(
-    (d) => d.tournamentId === current.id && (d.status === 'open' || d.status === 'under_review'),
-  );
   // Redraws when the window closes even if nothing else in the store changes.
   const expired = useSecondValue(() => getWindowCountdown(current, DISPUTE_WINDOW_MINUTES).isExpired);
 

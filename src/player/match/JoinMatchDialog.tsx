@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertCircle, Loader2 } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { ModalSheet } from '@ui/ModalSheet';
 import { takaFigure } from '@player/common/moneyFigure';
 import { joinTerms, missingJoinField } from './joinForm';
@@ -22,9 +22,14 @@ const fieldClass =
  * survives closing and reopening; the store's `joinTournament` guards and sends.
  */
 export function JoinMatchDialog({ isOpen, onClose, tournament, onSuccess }: JoinMatchDialogProps) {
-  const { user, availableBalance, walletKnown, updateUser, joinTournament, setCurrentScreen } = useApp();
+  const { savedName, availableBalance, walletKnown } = useAppSelector((s) => ({
+    savedName: s.user.inGameName,
+    availableBalance: s.availableBalance,
+    walletKnown: s.walletKnown,
+  }));
+  const { updateUser, joinTournament, setCurrentScreen } = useAppActions();
   const terms = joinTerms(tournament);
-  const [inGameName, setInGameName] = useState(() => user.inGameName ?? '');
+  const [inGameName, setInGameName] = useState(() => savedName ?? '');
   const [teamName, setTeamName] = useState('');
   const [teammates, setTeammates] = useState<string[]>(() => Array(terms.teammateCount).fill(''));
   const [error, setError] = useState<string | null>(null);
@@ -34,10 +39,10 @@ export function JoinMatchDialog({ isOpen, onClose, tournament, onSuccess }: Join
   const ids = useId();
 
   // A profile that arrives after the form was made fills a still empty name field.
-  const [seenName, setSeenName] = useState(user.inGameName);
-  if (user.inGameName !== seenName) {
-    setSeenName(user.inGameName);
-    if (user.inGameName && inGameName === '') setInGameName(user.inGameName);
+  const [seenName, setSeenName] = useState(savedName);
+  if (savedName !== seenName) {
+    setSeenName(savedName);
+    if (savedName && inGameName === '') setInGameName(savedName);
   }
 
   // A balance not read yet is no reason to send the player away: the server checks the fee.
@@ -68,7 +73,7 @@ export function JoinMatchDialog({ isOpen, onClose, tournament, onSuccess }: Join
     try {
       let result;
       if (terms.teamJoin) {
-        if (name !== user.inGameName) updateUser({ inGameName: name });
+        if (name !== savedName) updateUser({ inGameName: name });
         result = await joinTournament(tournament, {
           teamName: teamName.trim(),
           members: teammates.map((ign) => ({ ign: ign.trim() })),

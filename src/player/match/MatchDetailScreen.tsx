@@ -2,7 +2,7 @@ import { useState } from 'react';
 import clsx from 'clsx';
 import { ArrowLeft, Timer } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { getCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/entryCost';
 import { round2 } from '@core/rules/prizeNumbers';
@@ -23,8 +23,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** One match's facts, seats and participants, and the way into it. */
 export function MatchDetailScreen() {
-  const { selectedTournament, tournaments, setCurrentScreen } = useApp();
-  const match = pickShownMatch(selectedTournament, tournaments);
+  const match = useAppSelector((s) => pickShownMatch(s.selectedTournament, s.tournaments));
+  const { setCurrentScreen } = useAppActions();
   if (!match) {
     return (
       <div className="px-4 py-8">
@@ -42,7 +42,14 @@ export function MatchDetailScreen() {
 }
 
 function MatchDetail({ match: t }: { match: Tournament }) {
-  const { joinedTournamentIds, teamJoinData, user, walletKnown, setCurrentScreen, showToast } = useApp();
+  const { joined, teamJoinData, userId, balance, walletKnown } = useAppSelector((s) => ({
+    joined: s.joinedTournamentIds.includes(t.id),
+    teamJoinData: s.teamJoinData,
+    userId: s.user.id,
+    balance: s.user.balance,
+    walletKnown: s.walletKnown,
+  }));
+  const { setCurrentScreen, showToast } = useAppActions();
   const [joinOpen, setJoinOpen] = useState(false);
   const [successOpen, setSuccess] = useState(false);
   // Opening or closing the success dialog reloads the seats, so a new one shows.
@@ -65,7 +72,6 @@ function MatchDetail({ match: t }: { match: Tournament }) {
   const feeReadable = readableFigure(t.entryFee) !== null;
   // Unreadable seat counts show as "—" and offer no join, as on the card.
   const seatsShown = seatsReadable(t);
-  const joined = joinedTournamentIds.includes(t.id);
   const totalSpots = Number(t.totalSpots) || 0;
   const spotsLeft = Math.max(0, totalSpots - (Number(t.joinedSpots) || 0));
   // A cancelled match takes no more players, like one that is full, running or over.
@@ -78,8 +84,8 @@ function MatchDetail({ match: t }: { match: Tournament }) {
   const winnerTakesAll = format.clash || format.loneWolf || format.oneVsOne;
   const bookedCount = Math.max(Number(t.joinedSpots) || 0, participants.length);
   const released = isRoomOpen(t);
-  const team = registeredTeamOf(t, teamJoinData, user.id);
-  const ownSeat = user.id ? (participants.find((p) => p.user_id === user.id) ?? null) : null;
+  const team = registeredTeamOf(t, teamJoinData, userId);
+  const ownSeat = userId ? (participants.find((p) => p.user_id === userId) ?? null) : null;
   const first = Number(t.prizeDistribution?.first);
   const winnerPrize = Number.isFinite(first) && first !== 0 ? first : t.prizePool;
 
@@ -117,8 +123,8 @@ function MatchDetail({ match: t }: { match: Tournament }) {
 
   const handleJoinTap = () => {
     // A balance not read yet is no reason to send the player away: the join checks the fee.
-    if (walletKnown && user.balance < entryCost) {
-      showToast(`Insufficient balance. You need ৳${round2(entryCost - user.balance)} more.`, 'danger');
+    if (walletKnown && balance < entryCost) {
+      showToast(`Insufficient balance. You need ৳${round2(entryCost - balance)} more.`, 'danger');
       setCurrentScreen('deposit');
       return;
     }

@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { ShieldAlert, Trophy } from 'lucide-react';
 import type { LeaderboardRow, Tournament } from '@core/model/records';
 import { narrowLeaderboard } from '@core/model/normalizeLists';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { formatDisplayDate, formatDisplayTime, getWindowCountdown } from '@core/time/datetime';
 import { getEntryCost } from '@core/rules/entryCost';
 import { useSecondValue } from '@ui/clock';
@@ -50,7 +50,17 @@ function tierOf(rank: number, prize: number): Tier {
 
 /** The result table of one finished match, read from the store. */
 export function MatchResultLeaderboardScreen() {
-  const { selectedTournament, matchLeaderboards, setCurrentScreen } = useApp();
+  const { selectedTournament, fromStore } = useAppSelector((s) => {
+    const id = s.selectedTournament?.id;
+    return {
+      selectedTournament: s.selectedTournament,
+      fromStore:
+        id !== undefined && Object.prototype.hasOwnProperty.call(s.matchLeaderboards, id)
+          ? s.matchLeaderboards[id]
+          : undefined,
+    };
+  });
+  const { setCurrentScreen } = useAppActions();
   const back = <BackTitleButton label="Match Result" onBack={() => setCurrentScreen('matches')} />;
 
   if (!selectedTournament) {
@@ -69,9 +79,6 @@ export function MatchResultLeaderboardScreen() {
   }
 
   const t = selectedTournament;
-  const fromStore = Object.prototype.hasOwnProperty.call(matchLeaderboards, t.id)
-    ? matchLeaderboards[t.id]
-    : undefined;
   const own = t.prizeDistribution?.leaderboard;
   // The store's tables are narrowed already; the match's own is read the same way.
   const entries: LeaderboardRow[] = Array.isArray(fromStore)

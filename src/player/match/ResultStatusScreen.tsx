@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { AlertTriangle, CheckCircle2, Clock, X, XCircle, ZoomIn } from 'lucide-react';
 import type { ResultSubmission } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { StatusBadge } from '@ui/StatusBadge';
 import { IconButton } from '@ui/buttons';
 import { isDisplayableImage } from './imageFile';
@@ -45,8 +45,8 @@ function statusLook(status: string): StatusLook {
 
 /** One result submission: its review state, the claim and the screenshot. */
 export function ResultStatusScreen() {
-  const { selectedResult, resultSubmissions, setCurrentScreen } = useApp();
-  const shown = selectedResult ?? resultSubmissions[0] ?? null;
+  const shown = useAppSelector((s) => s.selectedResult ?? s.resultSubmissions[0] ?? null);
+  const { setCurrentScreen } = useAppActions();
   if (!shown) {
     return (
       <div className="py-8 text-center">
@@ -65,14 +65,14 @@ export function ResultStatusScreen() {
 }
 
 function ResultStatus({ submission: s }: { submission: ResultSubmission }) {
-  const { tournaments, setCurrentScreen, setSelectedTournament } = useApp();
+  const match = useAppSelector((state) => state.tournaments.find((t) => t.id === s.tournamentId) ?? null);
+  const { setCurrentScreen, setSelectedTournament } = useAppActions();
   const [zoomOpen, setZoomOpen] = useState(false);
   const look = statusLook(s.status);
   const approved = s.status === 'approved';
   const picture = isDisplayableImage(s.screenshotUrl) ? s.screenshotUrl.trim() : null;
 
   const handleDispute = () => {
-    const match = tournaments.find((t) => t.id === s.tournamentId);
     if (match) setSelectedTournament(match);
     setCurrentScreen('dispute');
   };

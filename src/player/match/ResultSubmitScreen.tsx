@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AlertTriangle, CheckCircle2, Clock, Loader2, ShieldCheck } from 'lucide-react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { calculatePrize, validateResultSubmission } from '@core/rules/matchRules';
 import { getWindowCountdown, toBanglaDigits } from '@core/time/datetime';
 import { useSecondValue } from '@ui/clock';
@@ -18,8 +18,11 @@ const SEND_PAUSE_MS = 500;
 
 /** A player's claim of placement and kills, with the scoreboard screenshot, for staff review. */
 export function ResultSubmitScreen() {
-  const { tournaments, selectedTournament, joinedTournamentIds, setCurrentScreen } = useApp();
-  const fallback = defaultResultMatch(selectedTournament, tournaments, joinedTournamentIds);
+  const { tournaments, fallback } = useAppSelector((s) => ({
+    tournaments: s.tournaments,
+    fallback: defaultResultMatch(s.selectedTournament, s.tournaments, s.joinedTournamentIds),
+  }));
+  const { setCurrentScreen } = useAppActions();
   const [current, setPickedId] = usePickedMatch(fallback, tournaments);
 
   if (!current) {
@@ -36,18 +39,16 @@ export function ResultSubmitScreen() {
 }
 
 function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: string) => void }) {
-  const {
-    tournaments,
-    joinedTournamentIds,
-    resultSubmissions,
-    user,
-    appSettings,
-    setSelectedTournament,
-    setSelectedResult,
-    setCurrentScreen,
-    showToast,
-    submitResult,
-  } = useApp();
+  const { tournaments, joined, existing, inGameName, freeFireUid, windowMinutes } = useAppSelector((s) => ({
+    tournaments: s.tournaments,
+    joined: s.joinedTournamentIds.includes(current.id),
+    existing: standingSubmission(s.resultSubmissions, current.id),
+    inGameName: s.user.inGameName,
+    freeFireUid: s.user.freeFireUid,
+    windowMinutes: Number(s.appSettings.resultSubmissionWindowMinutes) || 20,
+  }));
+  const { setSelectedTournament, setSelectedResult, setCurrentScreen, showToast, submitResult } =
+    useAppActions();
   const [position, setPosition] = useState(1);
   const [kills, setKills] = useState(5);
   const [busy, setBusy] = useState(false);
@@ -64,8 +65,6 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
 
   const teamOutcome = isTeamOutcome(current);
   const killsCounted = teamOutcome ? 0 : kills;
-  const joined = joinedTournamentIds.includes(current.id);
-  const existing = standingSubmission(resultSubmissions, current.id);
   const prize = calculatePrize(current, position, killsCounted);
 
   const handleSubmit = async (event: FormEvent) => {
@@ -139,10 +138,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
         </p>
       </div>
 
-      <SubmissionWindow
-        tournament={current}
-        minutes={Number(appSettings.resultSubmissionWindowMinutes) || 20}
-      />
+      <SubmissionWindow tournament={current} minutes={windowMinutes} />
 
       <div className="rounded-xl border border-red-500/30 bg-red-500/10 p-3 text-[11px] leading-relaxed text-red-200">
         <p className="font-extrabold text-red-300">প্রতারণা প্রতিরোধ রুলস:</p>
@@ -193,7 +189,7 @@ function ResultSubmit({ current, onPick }: { current: Tournament; onPick: (id: s
         <div className="min-w-0">
           <p className="text-[10px] font-bold tracking-wider text-slate-500">YOUR FREE FIRE PROFILE</p>
           <p className="truncate text-sm font-bold text-white">
-            {user.inGameName} ({user.freeFireUid})
+            {inGameName} ({freeFireUid})
           </p>
         </div>
         <span className="flex shrink-0 items-center gap-1 rounded-md bg-emerald-500/15 px-1.5 py-0.5 text-[10px] font-bold text-emerald-300">

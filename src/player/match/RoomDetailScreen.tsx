@@ -1,7 +1,7 @@
 import { Check, Copy, Lock, ShieldAlert, Timer, Upload } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Tournament } from '@core/model/records';
-import { useApp } from '@core/appContext';
+import { useAppActions, useAppSelector } from '@core/appContext';
 import { EmptyState } from '@ui/EmptyState';
 import { RegisteredTeamCard } from './RegisteredTeamCard';
 import { BackBar } from './screenParts';
@@ -11,8 +11,8 @@ import type { CopyItem } from './useCopyMark';
 
 /** The custom room's credentials for a player who joined, once staff release them. */
 export function RoomDetailScreen() {
-  const { selectedTournament, tournaments, setCurrentScreen } = useApp();
-  const match = pickShownMatch(selectedTournament, tournaments);
+  const match = useAppSelector((s) => pickShownMatch(s.selectedTournament, s.tournaments));
+  const { setCurrentScreen } = useAppActions();
   if (!match) {
     return (
       <EmptyState
@@ -27,14 +27,17 @@ export function RoomDetailScreen() {
 }
 
 function RoomDetail({ match: t }: { match: Tournament }) {
-  const { joinedTournamentIds, teamJoinData, user, setSelectedTournament, setCurrentScreen, showToast } =
-    useApp();
+  const { joined, teamJoinData, userId } = useAppSelector((s) => ({
+    joined: s.joinedTournamentIds.includes(t.id),
+    teamJoinData: s.teamJoinData,
+    userId: s.user.id,
+  }));
+  const { setSelectedTournament, setCurrentScreen, showToast } = useAppActions();
   const { copied, copy } = useCopyMark(showToast);
-  const joined = joinedTournamentIds.includes(t.id);
   const released = isRoomOpen(t);
   const roomId = t.roomId ?? '';
   const password = t.roomPassword ?? '';
-  const team = joined ? registeredTeamOf(t, teamJoinData, user.id) : null;
+  const team = joined ? registeredTeamOf(t, teamJoinData, userId) : null;
   const leadMinutes = Number(t.roomReleaseMinutesBefore) || 15;
 
   let panel: ReactNode;

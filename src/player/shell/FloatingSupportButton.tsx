@@ -3,7 +3,7 @@ import clsx from 'clsx';
 import { Headset, X } from 'lucide-react';
 import { useAppSelector } from '@core/appContext';
 import { TelegramMark, WhatsAppMark } from '@ui/BrandMarks';
-import { buildTelegramLink, buildWhatsAppLink, openExternalLink } from './supportLinks';
+import { buildTelegramLink, buildWhatsAppLink, openExternalLink } from '@ui/supportLinks';
 
 interface SupportEntry {
   label: string;

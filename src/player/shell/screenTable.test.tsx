@@ -1,19 +1,10 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { SCREEN_IDS } from '@core/model/screens';
 import type { ScreenId } from '@core/model/screens';
 import { LoginScreen } from './auth/LoginScreen';
-import {
-  FIRST_USE_SCREENS,
-  atOnceScreens,
-  missingFirstUseScreens,
-  preloadScreen,
-  screenFor,
-  screenReady,
-} from './screenTable';
+import { atOnceScreens, laterScreens, preloadScreen, screenFor, screenReady } from './screenTable';
 
-const SHELL_CHUNKS = [
+const CHUNKS = [
   ['otp', 'OtpScreen'],
   ['profile_setup', 'ProfileSetupScreen'],
   ['home', 'HomeScreen'],
@@ -22,6 +13,19 @@ const SHELL_CHUNKS = [
   ['my_matches', 'MyMatchesScreen'],
   ['wallet', 'WalletScreen'],
   ['profile', 'ProfileScreen'],
+  ['match_detail', 'MatchDetailScreen'],
+  ['room_detail', 'RoomDetailScreen'],
+  ['match_result_leaderboard', 'MatchResultLeaderboardScreen'],
+  ['result_submit', 'ResultSubmitScreen'],
+  ['result_status', 'ResultStatusScreen'],
+  ['dispute', 'DisputeScreen'],
+  ['deposit', 'DepositScreen'],
+  ['withdraw', 'WithdrawScreen'],
+  ['notifications', 'NotificationCenterScreen'],
+  ['edit_profile', 'EditProfileScreen'],
+  ['referral', 'ReferralScreen'],
+  ['support', 'SupportScreen'],
+  ['rules', 'RulesScreen'],
 ] as const;
 
 describe('screen table', () => {
@@ -32,9 +36,10 @@ describe('screen table', () => {
     expect(await preloadScreen('login')).toBe(true);
   });
 
-  it.each(SHELL_CHUNKS)('%s is its own chunk, %s, ready once fetched', async (id, exportName) => {
+  it.each(CHUNKS)('%s is its own chunk, %s, ready once fetched', async (id, exportName) => {
     const screen = screenFor(id);
     expect(screen.displayName).toBe(`LazyScreen(${exportName})`);
+    if (id !== 'home') expect(screen).not.toBe(screenFor('home'));
     expect(await preloadScreen(id)).toBe(true);
     expect(screenReady(id)).toBe(true);
     // The same screen for the page's life: a second visit does not fetch again.
@@ -45,22 +50,10 @@ describe('screen table', () => {
     expect(screenFor(id as ScreenId)).toBe(screenFor('home'));
   });
 
-  it('names every other screen as a first-use chunk', () => {
-    const shell: string[] = ['splash', 'login', ...SHELL_CHUNKS.map(([id]) => id)];
-    expect(Object.keys(FIRST_USE_SCREENS).sort()).toEqual(
-      SCREEN_IDS.filter((id) => !shell.includes(id)).sort(),
+  it('names every other screen as a chunk of its own', () => {
+    expect(laterScreens().sort()).toEqual(
+      SCREEN_IDS.filter((id) => id !== 'splash' && id !== 'login').sort(),
     );
-  });
-
-  it('loads every first-use screen whose file exists, and only those fall back to home', () => {
-    const missing = new Set(missingFirstUseScreens());
-    const home = screenFor('home');
-    for (const [id, entry] of Object.entries(FIRST_USE_SCREENS)) {
-      const onDisk = existsSync(fileURLToPath(new URL(entry!.file, import.meta.url)));
-      expect({ id, loaded: !missing.has(id as never) }).toEqual({ id, loaded: onDisk });
-      expect(entry!.file.endsWith(`/${entry!.exportName}.tsx`)).toBe(true);
-      if (onDisk) expect(screenFor(id as never)).not.toBe(home);
-      else expect(screenFor(id as never)).toBe(home);
-    }
+    expect(CHUNKS.map(([id]) => id).sort()).toEqual(laterScreens().sort());
   });
 });

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi } from '@admin/console/staffApiTestKit';
 import { AdminLoginForm } from './AdminLoginForm';
 import { AdminAuthGate } from './AdminAuthGate';
 import {

@@ -36,6 +36,7 @@ export async function requestStaffLogin(input: StaffLoginInput): Promise<StaffLo
   let reply: Record<string, unknown>;
   let status: number;
   try {
+    // A literal, not `API_ROUTES`: the whole list would weigh on the sign-in gate's first load.
     const response = await fetch(apiUrl('/api/auth/admin-login'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

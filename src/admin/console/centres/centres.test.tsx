@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { busySnapshot, loadConsoleCode, renderConsole } from '@admin/console/testing/consoleTestKit';
+import { busySnapshot, loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import type { AdminAuditEntry } from '@admin/console/records/types';
 import { auditEntriesShown } from './auditFilter';
 

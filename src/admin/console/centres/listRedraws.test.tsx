@@ -6,8 +6,8 @@ import { AdminProvider } from '../store/AdminProvider';
 import { useAdminActions, useAdminSelector } from '../store/adminContext';
 import type { AdminActions } from '../store/adminContext';
 import type { AdminState } from '../store/adminState';
-import { busySnapshot } from '../testing/consoleTestKit';
-import { fakeStaffApi } from '../testing/staffApiTestKit';
+import { busySnapshot } from '@admin/console/consoleTestKit';
+import { fakeStaffApi } from '@admin/console/staffApiTestKit';
 import { ActionCenterScreen } from './ActionCenterScreen';
 import { AuditLogScreen } from './AuditLogScreen';
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { busySnapshot, renderConsole } from '@admin/console/testing/consoleTestKit';
+import { busySnapshot, renderConsole } from '@admin/console/consoleTestKit';
 
 afterEach(() => localStorage.clear());
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as chime from '@core/device/chime';
-import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi } from '@admin/console/staffApiTestKit';
 import { AdminProvider } from './AdminProvider';
 import { useAdmin } from './adminContext';
 

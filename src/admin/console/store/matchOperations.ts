@@ -1,3 +1,4 @@
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { getConsoleFallbackRoomId, getConsoleFallbackRoomPassword } from '@core/config';
 import type { AdminMatch } from '../records/types';
 import { localTime } from '../records/fields';
@@ -10,7 +11,7 @@ type MatchOperations = Pick<
   'releaseRoom' | 'updateRoomCredentials' | 'endMatch' | 'completeMatch' | 'cancelMatch' | 'delayMatch'
 >;
 
-const ROUTE = '/api/admin/tournament';
+const ROUTE = API_ROUTES.adminTournament.path;
 
 function firstText(...values: (string | undefined)[]): string {
   const chosen = values.find((v) => typeof v === 'string' && v !== '') ?? '';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeStaffApi } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi } from '@admin/console/staffApiTestKit';
 import { createAdminStore, initialAdminState } from './adminState';
 import { createAuditLogger } from './audit';
 import { createOperationKit, sendStaffRequest } from './operationKit';

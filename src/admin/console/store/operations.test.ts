@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdminMatch, AdminPlayer, AdminTeam } from '../records/types';
-import { fakeStaffApi, heldReply } from '../testing/staffApiTestKit';
+import { fakeStaffApi, heldReply } from '@admin/console/staffApiTestKit';
 import { createAdminStore, initialAdminState } from './adminState';
 import { createAuditLogger } from './audit';
 import { createOperationKit, TOURNAMENT_UPDATED_EVENT } from './operationKit';

@@ -1,3 +1,4 @@
+import { API_ROUTES } from '@core/net/apiRoutes';
 import type { AdminNotification, AdminPlayer, AuditCategory, AuditSeverity } from '../records/types';
 import type { OperationKit } from './operationKit';
 import { replyText } from './operationKit';
@@ -72,7 +73,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
 
   async function decidePlayer(userId: string, d: PlayerDecision): Promise<boolean> {
     const done = await kit.exclusive(`player:${userId}`, async () => {
-      const reply = await kit.send('/api/admin/user', { body: { ...d.body, userId } });
+      const reply = await kit.send(API_ROUTES.adminUser.path, { body: { ...d.body, userId } });
       if (reply.kind === 'failed') {
         const text =
           reply.error instanceof Error && reply.error.message ? reply.error.message : d.networkText;
@@ -130,7 +131,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
   return {
     approveResult: (id) =>
       decide(`result:${id}`, {
-        route: '/api/admin/result/approve',
+        route: API_ROUTES.adminResultApprove.path,
         body: { submissionId: id },
         failTitle: 'Approval Failed',
         failText: 'Failed to approve result',
@@ -144,7 +145,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
 
     approveDeposit: (id) =>
       decide(`deposit:${id}`, {
-        route: '/api/admin/deposit/approve',
+        route: API_ROUTES.adminDepositApprove.path,
         body: { depositId: id },
         failTitle: 'Approval Failed',
         failText: 'Failed to approve deposit',
@@ -158,7 +159,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
 
     rejectDeposit: (id) =>
       decide(`deposit:${id}`, {
-        route: '/api/admin/deposit/reject',
+        route: API_ROUTES.adminDepositReject.path,
         body: { depositId: id, reason: DEPOSIT_REJECT_REASON },
         failTitle: 'Reject Failed',
         failText: 'Failed to reject deposit',
@@ -168,7 +169,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
 
     approveWithdrawal: (id) =>
       decide(`withdrawal:${id}`, {
-        route: '/api/admin/withdrawal/approve',
+        route: API_ROUTES.adminWithdrawalApprove.path,
         body: { withdrawalId: id },
         failTitle: 'Approval Failed',
         failText: 'Failed to approve withdrawal',
@@ -182,7 +183,7 @@ export function createRecordOperations(kit: OperationKit): RecordOperations {
 
     rejectWithdrawal: (id) =>
       decide(`withdrawal:${id}`, {
-        route: '/api/admin/withdrawal/reject',
+        route: API_ROUTES.adminWithdrawalReject.path,
         body: { withdrawalId: id, reason: WITHDRAWAL_REJECT_REASON },
         failTitle: 'Reject Failed',
         failText: 'Failed to reject withdrawal',

@@ -1,6 +1,7 @@
 import { adminFetch } from '@core/net/adminSession';
 import { playAlertChime } from '@core/device/chime';
 import { apiUrl } from '@core/config';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { parseStartTimestamp } from '@core/time/datetime';
 import { localTime } from '../records/fields';
 import type { AdminMatch, AdminNotification } from '../records/types';
@@ -17,7 +18,7 @@ function isDue(match: AdminMatch, now: number): boolean {
 
 async function pushReminder(match: AdminMatch): Promise<void> {
   try {
-    await adminFetch(apiUrl('/api/notifications/match-reminder'), {
+    await adminFetch(apiUrl(API_ROUTES.matchReminder.path), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeStaffApi, heldReply } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi, heldReply } from '@admin/console/staffApiTestKit';
 import { createAdminStore, initialAdminState } from './adminState';
 import { createAdminSync, withHeldRejections } from './sync';
 

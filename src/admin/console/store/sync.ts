@@ -1,5 +1,6 @@
 import { adminFetch } from '@core/net/adminSession';
 import { apiUrl } from '@core/config';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { isRecord } from '@core/model/normalizeValues';
 import type { AdminResult, AdminStaffMember } from '../records/types';
 import { buildSnapshotLists } from '../records/snapshot';
@@ -76,7 +77,7 @@ async function readJson(response: Response): Promise<Record<string, unknown> | n
 /** The staff list; false when it could not be had, so the view can say so instead of "0". */
 async function loadStaff(store: AdminStore): Promise<boolean> {
   try {
-    const response = await adminFetch(apiUrl('/api/admin/staff'));
+    const response = await adminFetch(apiUrl(API_ROUTES.adminStaff.path));
     if (!response.ok) return false;
     const body = await readJson(response);
     if (body?.success !== true || !Array.isArray(body.staff)) return false;
@@ -97,7 +98,7 @@ export function createAdminSync(store: AdminStore, clock: () => number = Date.no
     // The staff list comes only after the data read; any failure before it fails it too.
     let staffRead = false;
     try {
-      const response = await adminFetch(apiUrl('/api/admin/data'));
+      const response = await adminFetch(apiUrl(API_ROUTES.adminData.path));
       if (!response.ok) return;
       const body = await readJson(response);
       if (body?.success !== true) return;

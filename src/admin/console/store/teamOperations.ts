@@ -1,10 +1,11 @@
+import { API_ROUTES } from '@core/net/apiRoutes';
 import type { OperationKit, OperationReply } from './operationKit';
 import { replyText } from './operationKit';
 import type { AdminOperations } from './operationTypes';
 
 type TeamOperations = Pick<AdminOperations, 'toggleTeamStatus' | 'deleteTeam' | 'addManualTeam'>;
 
-const ROUTE = '/api/admin/teams';
+const ROUTE = API_ROUTES.adminTeams.path;
 
 function failureText(reply: Exclude<OperationReply, { kind: 'accepted' }>, refusedText: string): string {
   if (reply.kind === 'failed') return reply.error instanceof Error ? reply.error.message : '';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeStaffApi } from '../testing/staffApiTestKit';
+import { fakeStaffApi } from '@admin/console/staffApiTestKit';
 import { initialWizardState } from '@admin/matches/createWizardState';
 import { buildCreateTournamentForm } from '@admin/matches/publishForm';
 import { createAdminStore, initialAdminState } from './adminState';

@@ -1,3 +1,4 @@
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { buildCreateTournamentBody, tournamentCreatedDetails } from '@admin/console/tournamentForm';
 import type { OperationKit } from './operationKit';
 import { replyText } from './operationKit';
@@ -11,7 +12,7 @@ import type { AdminOperations } from './operationTypes';
 export function createTournamentOperations(kit: OperationKit): Pick<AdminOperations, 'createTournament'> {
   return {
     async createTournament(form) {
-      const reply = await kit.send('/api/admin/tournament', {
+      const reply = await kit.send(API_ROUTES.adminTournament.path, {
         method: 'POST',
         body: buildCreateTournamentBody(form),
       });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeStaffApi, heldReply } from '@admin/console/testing/staffApiTestKit';
+import { fakeStaffApi, heldReply } from '@admin/console/staffApiTestKit';
 import type { ResultEngineMatch } from '@admin/matches/resultTypes';
 import { ResultEngineModal } from './ResultEngineModal';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { adminFetch } from '@core/net/adminSession';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { loadScoringRule } from '@admin/console/scoringRules';
 import type { ScoringRule } from '@admin/console/scoringRules';
@@ -24,12 +25,7 @@ import {
 import type { ClashSideField, ResultRowField, TeamMemberField } from '@admin/matches/resultEdits';
 import { computeClashOutcome, previewForForm } from '@admin/matches/resultScoring';
 import { checkResultEntries, resultActions } from '@admin/matches/resultChecks';
-import {
-  RESULT_SAVE_PATH,
-  SAVE_NETWORK_NOTICE,
-  buildResultSaveRequest,
-  saveOutcome,
-} from '@admin/matches/resultSave';
+import { SAVE_NETWORK_NOTICE, buildResultSaveRequest, saveOutcome } from '@admin/matches/resultSave';
 import type { ResultSaveAction } from '@admin/matches/resultSave';
 import type {
   ClashSides,
@@ -48,11 +44,9 @@ export interface ResultEngineProps {
   addToast: AddToast;
 }
 
-const SNAPSHOT_PATH = '/api/admin/data';
-
 /** The match's row in a fresh snapshot; null when the reply is refused or lacks it. */
 async function fetchTournamentRow(matchId: string): Promise<Record<string, unknown> | null> {
-  const response = await adminFetch(SNAPSHOT_PATH);
+  const response = await adminFetch(API_ROUTES.adminData.path);
   if (!response.ok) return null;
   const reply: unknown = await response.json();
   return findTournamentRow(reply, matchId) ?? null;
@@ -172,7 +166,7 @@ export function useResultEngine({ match, onClose, onSuccess, addToast }: ResultE
       setSaving(true);
       try {
         const body = buildResultSaveRequest({ matchId: match.id, modeKey, action, rule, form, rows, sides });
-        const response = await adminFetch(RESULT_SAVE_PATH, {
+        const response = await adminFetch(API_ROUTES.adminResultSave.path, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(body),

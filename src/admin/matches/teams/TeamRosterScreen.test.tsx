@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadConsoleCode, renderConsole } from '@admin/console/testing/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 
 loadConsoleCode(() => import('@admin/matches/teams/TeamRosterScreen'));
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { isRecord } from '@core/model/normalizeValues';
 import { useLatestRef } from '@core/hooks/useLatestRef';
 import { toAdminPlayer } from '@admin/console/records/entries';
@@ -32,7 +33,9 @@ export function usePlayerPage(page: number, pageSize: number, tab: PlayerTab, se
     const { page: p, pageSize: size, tab: t, search: s } = current.current;
     setLoading(true);
     try {
-      const response = await adminFetch(`${apiUrl('/api/admin/user')}?${playerPageQuery(p, size, t, s)}`);
+      const response = await adminFetch(
+        `${apiUrl(API_ROUTES.adminUser.path)}?${playerPageQuery(p, size, t, s)}`,
+      );
       const reply: unknown = await response.json();
       if (ask !== latest.current) return;
       if (!response.ok || !isRecord(reply) || reply.success !== true || !Array.isArray(reply.users)) return;

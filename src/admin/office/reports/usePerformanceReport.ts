@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { useAdminSelector } from '../../console/store/adminContext';
 import { computeStoreReport } from './storeReport';
 import type { PerformanceReport, ReportSummary } from './storeReport';
@@ -46,7 +47,7 @@ export function usePerformanceReport(): ReportLoad {
     const fromStore = () => computeStoreReport(l.tournaments, l.deposits, l.withdrawals, l.players);
     let next: PerformanceReport;
     try {
-      const response = await adminFetch(apiUrl('/api/admin/reports'));
+      const response = await adminFetch(apiUrl(API_ROUTES.adminReports.path));
       const reply = (await response.json()) as Record<string, unknown> | null;
       next = response.ok && reply?.success ? (reply as PerformanceReport) : fromStore();
     } catch (error) {

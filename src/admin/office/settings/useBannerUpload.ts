@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { isSafeImageUrl } from '@core/model/normalizeValues';
 import { useAdminActions } from '../../console/store/adminContext';
 import { UPLOAD_MAX_BYTES, UPLOAD_TYPES } from './bannerDraft';
@@ -29,7 +30,10 @@ export function useBannerUpload(onUploaded: (url: string) => void) {
     try {
       const form = new FormData();
       form.append('file', file, file.name);
-      const response = await adminFetch(apiUrl('/api/admin/upload-banner'), { method: 'POST', body: form });
+      const response = await adminFetch(apiUrl(API_ROUTES.adminUploadBanner.path), {
+        method: 'POST',
+        body: form,
+      });
       const reply = (await response.json()) as Record<string, unknown> | null;
       const url = typeof reply?.url === 'string' ? reply.url : '';
       if (response.ok && reply?.success && url && isSafeImageUrl(url)) {

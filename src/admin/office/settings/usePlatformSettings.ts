@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import { useAdminActions } from '@admin/console/store/adminContext';
 import { cachedAdminSettings, rememberAdminSettings } from '@admin/console/constants';
 import type { AdminSettingsRecord } from '@admin/console/constants';
@@ -13,7 +14,7 @@ import {
 } from './settingsRecord';
 import type { AdminSettings, ConsoleBanner } from './settingsRecord';
 
-const ROUTE = '/api/admin/settings';
+const ROUTE = API_ROUTES.adminSettings.path;
 
 async function postSettings(body: AdminSettings): Promise<Record<string, unknown>> {
   const response = await adminFetch(apiUrl(ROUTE), {

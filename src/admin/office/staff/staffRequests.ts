@@ -1,5 +1,6 @@
 import { apiUrl } from '@core/config';
 import { adminFetch } from '@core/net/adminSession';
+import { API_ROUTES } from '@core/net/apiRoutes';
 import type { AdminStaffMember } from '@admin/console/records/types';
 import { consoleRoleOf } from '@admin/console/boot/staffSession';
 import type { ConsoleRole } from '@admin/console/boot/staffSession';
@@ -36,8 +37,8 @@ export async function sendStaffChange(
 ): Promise<StaffReply> {
   const address =
     id === undefined
-      ? apiUrl('/api/admin/staff')
-      : `${apiUrl('/api/admin/staff')}?${new URLSearchParams({ id })}`;
+      ? apiUrl(API_ROUTES.adminStaff.path)
+      : `${apiUrl(API_ROUTES.adminStaff.path)}?${new URLSearchParams({ id })}`;
   try {
     const response = await adminFetch(
       address,

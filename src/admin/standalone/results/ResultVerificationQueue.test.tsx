@@ -112,16 +112,14 @@ describe('ResultVerificationQueue', () => {
     ).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('zooms only a picture it may show', async () => {
+  it('zooms only a picture it may show: an uploaded one, never an address on another site', async () => {
+    const uploaded = 'data:image/png;base64,iVBORw0KGgo=';
     setUp([
-      sub('s1', { screenshotUrl: 'https://cdn.example.com/shot.png' }),
-      sub('s2', { screenshotUrl: 'shot.png' }),
+      sub('s1', { screenshotUrl: uploaded }),
+      sub('s2', { screenshotUrl: 'https://cdn.example.com/shot.png' }),
     ]);
     await userEvent.click(within(pane()).getByRole('button', { name: 'Zoom' }));
-    expect(screen.getByRole('img', { name: 'High res screenshot' })).toHaveAttribute(
-      'src',
-      'https://cdn.example.com/shot.png',
-    );
+    expect(screen.getByRole('img', { name: 'High res screenshot' })).toHaveAttribute('src', uploaded);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await userEvent.click(screen.getByRole('button', { name: /#s2 · Match #21/ }));
     expect(within(pane()).getByText('#1 BOOYAH!')).toBeInTheDocument();

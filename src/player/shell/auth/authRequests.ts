@@ -89,6 +89,9 @@ export const OTP_PHONE_KEY = 'otp_phone';
 export const OTP_INTENT_KEY = 'otp_intent';
 export type OtpIntent = 'register' | 'reset_password';
 
+/** What the verification screen says once the number a code was sent to is gone. */
+export const OTP_SESSION_EXPIRED = 'Session expired. Please enter your mobile number again.';
+
 export function readTabValue(key: string): string {
   try {
     return sessionStorage.getItem(key) ?? '';

@@ -1,6 +1,6 @@
 import type { HomeBanner } from '@core/model/records';
 import type { ScreenId } from '@core/model/screens';
-import { openExternalLink } from '@player/shell/supportLinks';
+import { openExternalLink } from '@ui/supportLinks';
 
 // Tailwind only generates classes it can read in the source, and a server value must
 // never reach a style: a banner's gradient token is looked up here and nothing else.

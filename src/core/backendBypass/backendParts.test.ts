@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createClient } from '@supabase/supabase-js';
 import { LazyRealtimeClient } from './realtimeFacade';
 
-// The client library as the build and these tests get it (scripts/backendParts.ts): the
+// The client library as the build and these tests get it (backendParts.ts): the
 // swapped parts are in place, the client still starts, and the parts it never needs here
 // refuse to run instead of doing nothing.
 function client() {

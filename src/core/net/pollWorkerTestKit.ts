@@ -1,5 +1,5 @@
 // A stand-in for the polled-read worker in unit tests, where jsdom has no workers.
-import type { WorkerRead } from '@core/net/workerFetch';
+import type { WorkerRead } from './workerFetch';
 
 type Answer = { status: number; tag: string | null; text: string | null } | { failed: true };
 

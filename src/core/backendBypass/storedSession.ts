@@ -1,5 +1,11 @@
 import { getProjectUrl } from '@core/config';
-import { cookieValues, pageCookies, returningFromSignIn } from './backendAccess';
+import {
+  cookieValues,
+  pageCookies,
+  returningFromSignIn,
+  SESSION_RENEWAL_MARGIN_MS,
+  sessionCookieKey,
+} from './sessionCookie';
 
 // The session the hosted backend's client library keeps in the page's cookies, read
 // without the library: a start holding a fresh session can ask for the player's data
@@ -13,19 +19,7 @@ export interface StoredSession {
   expiresAt: number;
 }
 
-/** The library renews a session this close to its end when it is read. */
-export const SESSION_RENEWAL_MARGIN_MS = 90_000;
-
 const BASE64_PREFIX = 'base64-';
-
-/** The library's cookie name for the project at `projectUrl`: `sb-<first host label>-auth-token`. */
-export function sessionCookieKey(projectUrl: string): string | null {
-  try {
-    return `sb-${new URL(projectUrl).hostname.split('.')[0]}-auth-token`;
-  } catch {
-    return null;
-  }
-}
 
 /** The cookie under `key`, whole or joined from `key.0`, `key.1`, ... as the library splits it. */
 function joinedCookie(values: Map<string, string>, key: string): string | null {

@@ -1,5 +1,5 @@
 // What the auth client gets in place of its passkey (WebAuthn) and wallet (Ethereum)
-// sign-in helpers, which this app never calls (see scripts/backendParts.ts). The auth
+// sign-in helpers, which this app never calls (see backendParts.ts). The auth
 // client builds a passkey API object at start, so that class stays constructible; any
 // use says so instead of failing quietly.
 

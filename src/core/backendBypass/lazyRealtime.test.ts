@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RealtimeClient } from './lazyRealtime';
-import { startupReadsSettled } from './startupSignal';
+import { startupReadsSettled } from '@core/net/startupSignal';
 
 // When the real realtime client is fetched on a page: after the page's load event (or
 // a few seconds at most, if a picture holds it), never during the first screen.

@@ -1,7 +1,7 @@
 // Stands in, in the build, for the hosted backend client's file-storage and edge-function
 // clients, which this app never calls: the client library builds its storage client when it
-// starts (and the function client only when asked), so a do-nothing class keeps ~10 KiB of
-// code the first screen would otherwise download. Any use says so instead of failing quietly.
+// starts (and the function client only when asked), so a do-nothing class keeps about 7 KiB
+// gzip out of the client's chunk (README.md). Any use says so instead of failing quietly.
 
 function notBundled(what: string): never {
   throw new Error(`${what} is not part of this app's build`);

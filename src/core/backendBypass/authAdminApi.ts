@@ -1,4 +1,4 @@
-// What the auth client gets in place of its admin API (see scripts/backendParts.ts). The
+// What the auth client gets in place of its admin API (see backendParts.ts). The
 // admin API needs a service key and is never called from a page, but the auth client
 // builds one at start and signs a session out through its `signOut`: that one call is
 // kept exactly as the library makes it, and every other admin call says it is not here.

@@ -1,17 +1,19 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-// Swaps parts of the hosted backend client that the first screen does not need, only
-// where the client library itself imports them:
+// The build's swaps of parts of the hosted backend client that the page does not need, only
+// where the client library itself imports them (README.md beside this file):
 // - supabase-js's realtime client becomes a facade that loads the real one after the
-//   first screen (src/core/net/lazyRealtime.ts imports the real package, untouched);
+//   first screen (lazyRealtime.ts imports the real package, untouched);
 // - auth-js's admin API shrinks to the one call its own sign-out makes, and its passkey
-//   and wallet sign-in helpers, which this app never calls, become stubs that say so.
+//   and wallet sign-in helpers, which this app never calls, become stubs that say so;
+// - supabase-js's file-storage and edge-function clients become stubs that say so.
 
-const source = (file: string) => fileURLToPath(new URL(`../src/core/net/${file}`, import.meta.url));
+const source = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 const lazyRealtime = source('lazyRealtime.ts');
 const authAdminApi = source('authAdminApi.ts');
 const unusedAuthParts = source('unusedAuthParts.ts');
+const unusedBackendParts = source('unusedBackendParts.ts');
 
 const inPackage = (name: string) => new RegExp(`[\\\\/]node_modules[\\\\/]@supabase[\\\\/]${name}[\\\\/]`);
 const inSupabaseJs = inPackage('supabase-js');
@@ -23,6 +25,10 @@ const authReplacements: [RegExp, string][] = [
   [authModule('lib[\\\\/]webauthn'), unusedAuthParts],
   [authModule('lib[\\\\/]web3[\\\\/]ethereum'), unusedAuthParts],
 ];
+const unusedPackages = ['@supabase/storage-js', '@supabase/functions-js'].map((name) => ({
+  find: new RegExp(`^${name}$`),
+  replacement: unusedBackendParts,
+}));
 
 /**
  * The packages whose realtime import is swapped; the unit tests run them through Vite to
@@ -56,8 +62,9 @@ export function backendParts(): Plugin {
     name: 'backend-parts',
     enforce: 'pre',
     resolveId,
-    // `npm run dev` bundles the client library ahead of time: the same swaps apply there.
     config: () => ({
+      resolve: { alias: unusedPackages },
+      // `npm run dev` bundles the client library ahead of time: the same swaps apply there.
       optimizeDeps: { rolldownOptions: { plugins: [{ name: 'backend-parts-deps', resolveId }] } },
     }),
   };

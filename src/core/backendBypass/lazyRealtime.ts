@@ -1,12 +1,12 @@
 // What the hosted backend client gets in place of its realtime package (see
-// scripts/backendParts.ts): the realtime client and its socket library are downloaded
+// backendParts.ts): the realtime client and its socket library are downloaded
 // only when a channel subscribes, and on a page only once the page has loaded, the
 // start-up reads have settled and the browser is idle, so they do not compete with the
 // first screen. Events sent before the channel joins are not lost to the app: its 4-second
 // poll runs meanwhile.
 import { LazyRealtimeClient } from './realtimeFacade';
 import type { RealClientConstructor, RealtimeOptions } from './realtimeFacade';
-import { afterStartup } from './startupSignal';
+import { afterStartup } from '@core/net/startupSignal';
 
 async function loadRealtimeClient(): Promise<RealClientConstructor> {
   const realtime = await import('@supabase/realtime-js');
