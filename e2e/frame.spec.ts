@@ -12,7 +12,12 @@ test('the page without its code already shows the splash with its spinner', asyn
   await context.close();
 });
 
+// On an emulated slow link a start takes seconds, and many more on a busy machine: these
+// tests have a longer budget, and wait for the sign-in screen for as long as it lets them.
+const TILL_THE_BUDGET = { timeout: 0 };
+
 test('on a slow link the splash stays until the sign-in screen draws', async ({ page }) => {
+  test.slow();
   await page.addInitScript(() => {
     const seen = { empty: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
@@ -29,14 +34,16 @@ test('on a slow link the splash stays until the sign-in screen draws', async ({ 
     downloadThroughput: 200 * 1024,
     uploadThroughput: 100 * 1024,
   });
-  await page.goto('/play');
-  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible({ timeout: 20_000 });
+  // Not the load event, which waits for every file on the slow link: the screen is the state.
+  await page.goto('/play', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible(TILL_THE_BUDGET);
   expect(await page.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty)).toBe(
     false,
   );
 });
 
 test('no frame is painted before the splash is whole, on a first start or a repeat one', async ({ page }) => {
+  test.slow();
   await page.addInitScript(() => {
     // Runs before each frame the page paints: the static splash whole, or the app's root with text.
     const blank: string[] = [];
@@ -68,8 +75,8 @@ test('no frame is painted before the splash is whole, on a first start or a repe
   // The second start finds the sheet and the code in the cache: the page is ready to paint
   // long before its body has arrived.
   for (const start of ['first', 'repeat']) {
-    await page.goto('/play');
-    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible({ timeout: 20_000 });
+    await page.goto('/play', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible(TILL_THE_BUDGET);
     expect(await page.evaluate(() => (window as unknown as { __blank: string[] }).__blank), start).toEqual(
       [],
     );
