@@ -169,3 +169,20 @@ test('the alert banner and the toasts stack without covering each other', async 
   await banner.getByRole('button', { name: 'Dismiss alert' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('match detail runs edge to edge and does not scroll inside; other screens scroll within a margin', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await page.goto('/?screen=match_detail&tournamentId=tn-clash-cancelled');
+  const main = page.getByRole('main');
+  await expect(page.getByRole('heading', { name: /^Clash Squad Friday 4v4/ })).toBeVisible();
+  await expect(main).toHaveCSS('overflow-y', 'hidden');
+  await expect(main).toHaveCSS('padding-left', '0px');
+  await page.goto('/play');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(main).toHaveCSS('overflow-y', 'auto');
+  await expect(main).toHaveCSS('padding-left', '16px');
+});
