@@ -174,6 +174,11 @@ test('a team is added by hand, confirmed, copied for the lobby and removed', asy
   signInStaff,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The demo's match about to start would raise the console's start warning, a toast over
+  // the roster's buttons until it goes; this journey is not about it.
+  await standin.moveStart({ tournamentId: 'tn-solo-soon', minutesFromNow: 120 });
+  // The copy mark's time runs on the page's clock, not the test's.
+  await page.clock.install();
   const world = await standin.demo();
   const grand = world.tournaments.find((t) => t.title === 'Grand Squad Battle')!;
   await signInStaff(page);
@@ -217,7 +222,9 @@ test('a team is added by hand, confirmed, copied for the lobby and removed', asy
     '👥 Squad Members:',
     '  1. OWL_CAP [Captain] (UID: 700100200)',
   ]);
-  await expect(card.getByRole('button', { name: /কপি রোস্টার \(Lobby\)/ })).toBeVisible({ timeout: 5000 });
+  // After the mark's 2.5 seconds the button offers the copy again.
+  await page.clock.runFor(2500);
+  await expect(card.getByRole('button', { name: /কপি রোস্টার \(Lobby\)/ })).toBeVisible();
 
   page.once('dialog', (prompt) => {
     expect(prompt.message()).toContain('"Night Owls" টিমটি বাতিল করতে চান?');

@@ -12,7 +12,12 @@ test('the page without its code already shows the splash with its spinner', asyn
   await context.close();
 });
 
+// On an emulated slow link a start takes seconds, and many more on a busy machine: these
+// tests have a longer budget, and wait for the sign-in screen for as long as it lets them.
+const TILL_THE_BUDGET = { timeout: 0 };
+
 test('on a slow link the splash stays until the sign-in screen draws', async ({ page }) => {
+  test.slow();
   await page.addInitScript(() => {
     const seen = { empty: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
@@ -29,14 +34,16 @@ test('on a slow link the splash stays until the sign-in screen draws', async ({ 
     downloadThroughput: 200 * 1024,
     uploadThroughput: 100 * 1024,
   });
-  await page.goto('/play');
-  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible({ timeout: 20_000 });
+  // Not the load event, which waits for every file on the slow link: the screen is the state.
+  await page.goto('/play', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible(TILL_THE_BUDGET);
   expect(await page.evaluate(() => (window as unknown as { __seen: { empty: boolean } }).__seen.empty)).toBe(
     false,
   );
 });
 
 test('no frame is painted before the splash is whole, on a first start or a repeat one', async ({ page }) => {
+  test.slow();
   await page.addInitScript(() => {
     // Runs before each frame the page paints: the static splash whole, or the app's root with text.
     const blank: string[] = [];
@@ -68,8 +75,8 @@ test('no frame is painted before the splash is whole, on a first start or a repe
   // The second start finds the sheet and the code in the cache: the page is ready to paint
   // long before its body has arrived.
   for (const start of ['first', 'repeat']) {
-    await page.goto('/play');
-    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible({ timeout: 20_000 });
+    await page.goto('/play', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible(TILL_THE_BUDGET);
     expect(await page.evaluate(() => (window as unknown as { __blank: string[] }).__blank), start).toEqual(
       [],
     );
@@ -161,4 +168,21 @@ test('the alert banner and the toasts stack without covering each other', async 
   await expect(toast).toHaveCount(0);
   await banner.getByRole('button', { name: 'Dismiss alert' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('match detail runs edge to edge and does not scroll inside; other screens scroll within a margin', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await page.goto('/?screen=match_detail&tournamentId=tn-clash-cancelled');
+  const main = page.getByRole('main');
+  await expect(page.getByRole('heading', { name: /^Clash Squad Friday 4v4/ })).toBeVisible();
+  await expect(main).toHaveCSS('overflow-y', 'hidden');
+  await expect(main).toHaveCSS('padding-left', '0px');
+  await page.goto('/play');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(main).toHaveCSS('overflow-y', 'auto');
+  await expect(main).toHaveCSS('padding-left', '16px');
 });

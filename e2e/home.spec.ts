@@ -83,7 +83,11 @@ test('home shows the active banners, advances on its own and follows a swipe', a
   // The store refuses the demo's SVG picture, so this banner shows its own gradient.
   await carousel.getByRole('button', { name: 'Show banner 4' }).click();
   await expect(slide).toHaveAttribute('data-slide-id', 'banner-4');
-  await expect(slide).toHaveClass(/from-emerald-600 via-teal-700/);
+  // Its own emerald-to-teal gradient, as the page draws it.
+  await expect(slide).toHaveCSS(
+    'background-image',
+    /^linear-gradient\(to right, oklch\(0\.596 0\.145 163\.225\) 0%, oklch\(0\.511 0\.096 186\.391\) 50%/,
+  );
   await expectNoSideScroll(page);
   await slide.click();
   await expect(page.getByRole('button', { name: 'Free Fire Matches' })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // The front end's code is asked for beside the entry chunk, not after it has run.
@@ -31,17 +31,20 @@ test('each path hints its own front end before the entry chunk has run', async (
 test("every script of a start opens with the engine's hint to compile it as it streams in", async ({
   page,
 }) => {
-  const scripts = new Map<string, Promise<string>>();
+  const scripts = new Map<string, Response>();
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
-    if (/^\/assets\/.+\.js$/.test(path) && !path.includes('route-preload')) scripts.set(path, r.text());
+    if (/^\/assets\/.+\.js$/.test(path) && !path.includes('route-preload')) scripts.set(path, r);
   });
   await page.goto('/play');
   await expect(page.locator('input[type="tel"]')).toBeVisible();
-  expect(scripts.size).toBeGreaterThan(2);
-  for (const [path, text] of scripts) {
+  // The start is the scripts that drew the sign-in screen. Only their bodies are read: a read
+  // begun for one asked for later could still be running when the test ends.
+  const start = [...scripts];
+  expect(start.length).toBeGreaterThan(2);
+  for (const [path, response] of start) {
     // Only as the very first line does it count: above the build's own dependency list.
-    expect((await text).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
+    expect((await response.text()).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
   }
 });
 

@@ -166,16 +166,21 @@ describe('control routes', () => {
 
   it('finishes a match with a table published now', async () => {
     const leaderboard = [{ rank: 1, playerName: 'RAKIB_FF', kills: 7, prize: 400 }];
+    const asked = Date.now();
     const res = await api(standin.url, 'POST', '/__standin/finish-match', {
       body: { tournamentId: DEMO_TOURNAMENTS.duoLive, leaderboard },
     });
+    const answered = Date.now();
     expect(res.status).toBe(200);
     const match = standin.state.store.tournament(DEMO_TOURNAMENTS.duoLive)!;
     expect(match.status).toBe('COMPLETED');
     const prize = match.prize_distribution as Record<string, unknown>;
     expect(prize.leaderboard).toEqual(leaderboard);
     expect(prize.first).toBe(400);
-    expect(Date.now() - Date.parse(String(prize.resultPublishedAt))).toBeLessThan(5000);
+    // Published while the request was being answered, however long that took.
+    const published = Date.parse(String(prize.resultPublishedAt));
+    expect(published).toBeGreaterThanOrEqual(asked);
+    expect(published).toBeLessThanOrEqual(answered);
     const missing = await api(standin.url, 'POST', '/__standin/finish-match', {
       body: { tournamentId: 'nope' },
     });

@@ -207,9 +207,13 @@ describe("a match's end, as staff conclude it", () => {
         staffToken: token,
         body: { tournamentId: DEMO_TOURNAMENTS.duoLive, status },
       });
+    const asked = Date.now();
     expect((await conclude('RESULT_PENDING')).status).toBe(200);
+    const answered = Date.now();
     const ended = prizeOf(standin.state.store.tournament(DEMO_TOURNAMENTS.duoLive)!).completedAt;
-    expect(Date.now() - Date.parse(String(ended))).toBeLessThan(MIN);
+    // Recorded while the request was being answered, however long that took.
+    expect(Date.parse(String(ended))).toBeGreaterThanOrEqual(asked);
+    expect(Date.parse(String(ended))).toBeLessThanOrEqual(answered);
     expect((await conclude('COMPLETED')).status).toBe(200);
     expect(prizeOf(standin.state.store.tournament(DEMO_TOURNAMENTS.duoLive)!).completedAt).toBe(ended);
 

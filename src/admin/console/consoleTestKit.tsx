@@ -1,3 +1,4 @@
+import { beforeAll } from 'vitest';
 import { render } from '@testing-library/react';
 import { AdminConsoleShell } from '@admin/console/shell/AdminConsoleShell';
 import { AdminProvider } from '@admin/console/store/AdminProvider';
@@ -8,6 +9,24 @@ import type { FakeReply } from './staffApiTestKit';
 
 // Mounts the signed-in console against a fake staff API, with a handle on the
 // store's operations for the things a view of a later area would do.
+
+/** How long the first import of a view's code may take on a busy machine. */
+const CODE_IMPORT_MS = 60_000;
+
+/**
+ * Imports, before the tests of the file that calls it, the console's first view and the
+ * given modules (the views and dialogs its tests open). Each is a chunk the console imports on
+ * first use, and on a busy machine that first import can take longer than any wait for what a
+ * view shows; imported here once, the tests wait for the views' states alone.
+ */
+export function loadConsoleCode(...modules: (() => Promise<unknown>)[]): void {
+  beforeAll(async () => {
+    await Promise.all([
+      import('@admin/console/centres/CommandCenterScreen'),
+      ...modules.map((load) => load()),
+    ]);
+  }, CODE_IMPORT_MS);
+}
 
 export interface ConsoleOptions {
   role?: string;

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 
 // Live control shows times it knows and "—" for those it does not.
+
+loadConsoleCode(() => import('@admin/matches/MatchControlScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -13,12 +15,12 @@ const clock = (d: Date) => `${d.getHours()}:${String(d.getMinutes()).padStart(2,
 
 async function openControl(tournament: Record<string, unknown>) {
   const { actions } = renderConsole({ snapshot: { tournaments: [tournament] } });
-  await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1 });
   // The match is in the store once the command centre counts it.
-  await screen.findByRole('button', { name: 'All Matches (1)' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: 'All Matches (1)' });
   act(() => actions().setSelectedMatchId(String(tournament.id)));
   act(() => actions().setCurrentScreen('match_control'));
-  return screen.findByRole('region', { name: 'Match' }, { timeout: 10_000 });
+  return screen.findByRole('region', { name: 'Match' });
 }
 
 const figure = (header: HTMLElement, label: string) => within(header).getByText(label).parentElement!;

@@ -1,8 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { fakeStaffApi } from '@admin/console/staffApiTestKit';
+
+loadConsoleCode(
+  () => import('@admin/matches/MatchScheduleScreen'),
+  () => import('@admin/matches/CreateTournamentScreen'),
+  () => import('@admin/matches/ModeBoardScreen'),
+  () => import('@admin/matches/results/ScoringRuleEditor'),
+  () => import('@admin/matches/MatchControlScreen'),
+  () => import('@admin/matches/TournamentDetailScreen'),
+  () => import('@admin/matches/results/ResultEngineModal'),
+);
 
 afterEach(() => {
   localStorage.clear();
@@ -12,7 +22,7 @@ afterEach(() => {
 const user = () => userEvent.setup({ delay: null });
 
 async function openView(actions: () => { setCurrentScreen: (id: string) => void }, id: string) {
-  await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1 });
   act(() => actions().setCurrentScreen(id));
 }
 
@@ -50,7 +60,7 @@ describe('joined players dialog', () => {
     });
     // The user-event kit puts its own clipboard in place, which the test reads back.
     const u = user();
-    await u.click(await screen.findByRole('button', { name: 'Players' }, { timeout: 10_000 }));
+    await u.click(await screen.findByRole('button', { name: 'Players' }));
     const dialog = screen.getByRole('dialog', { name: 'ম্যাচে অংশগ্রহণকারী প্লেয়ারদের তালিকা' });
     expect(await within(dialog).findByText('CHARLIE')).toBeInTheDocument();
     expect(participants.sent[0].path).toBe('/api/tournament/participants?tournamentId=t1');
@@ -75,7 +85,7 @@ describe('joined players dialog', () => {
     });
     await openView(actions, 'matches');
     fakeStaffApi({ '/api/tournament/participants': { status: 500, body: { error: 'down' } } });
-    await user().click(await screen.findByRole('button', { name: 'Players' }, { timeout: 10_000 }));
+    await user().click(await screen.findByRole('button', { name: 'Players' }));
     expect(await screen.findByText('খেলোয়াড়দের তালিকা লোড করা যায়নি।')).toBeInTheDocument();
     expect(screen.getByText('এখনো কোনো প্লেয়ার এই ম্যাচে জয়েন করেনি')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'সব IGN কপি করুন' })).toBeNull();
@@ -87,7 +97,7 @@ describe('create wizard', () => {
     const { actions, api } = renderConsole();
     await openView(actions, 'create_tournament');
     const u = user();
-    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }, { timeout: 10_000 }));
+    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }));
     await u.click(screen.getByRole('button', { name: 'Go to Calculator' }));
     await u.click(screen.getByRole('button', { name: 'Tournament Rules' }));
     await u.click(screen.getByRole('button', { name: 'Review & Publish' }));
@@ -104,7 +114,7 @@ describe('create wizard', () => {
     const { actions } = renderConsole();
     await openView(actions, 'create_tournament');
     const u = user();
-    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }, { timeout: 10_000 }));
+    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }));
     await u.click(screen.getByRole('button', { name: 'Go to Calculator' }));
     expect(screen.getByRole('status')).toHaveTextContent('বন্টন সঠিক: বরাদ্দ ৳528 / বাজেট ৳528');
     const fee = screen.getByLabelText(/^Entry Fee/);
@@ -130,7 +140,7 @@ describe('create wizard', () => {
     const { actions } = renderConsole();
     await openView(actions, 'create_tournament');
     const u = user();
-    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }, { timeout: 10_000 }));
+    await u.click(await screen.findByRole('button', { name: 'Continue to Schedule' }));
     await u.click(screen.getByRole('button', { name: 'Go to Calculator' }));
     const fee = screen.getByLabelText(/^Entry Fee/);
     await u.clear(fee);
@@ -180,7 +190,7 @@ describe('mode board', () => {
       },
     });
     await openView(actions, 'modes');
-    const squad = await screen.findByRole('article', { name: 'BR Squad' }, { timeout: 10_000 });
+    const squad = await screen.findByRole('article', { name: 'BR Squad' });
     expect(squad).toHaveTextContent('Active');
     expect(squad).toHaveTextContent('2 Tournaments · 12 Players');
     const headshot = screen.getByRole('article', { name: 'Headshot Only' });
@@ -188,9 +198,7 @@ describe('mode board', () => {
     expect(headshot).toHaveTextContent('Idle');
     expect(screen.getAllByRole('button', { name: 'পয়েন্ট রুলস' })).toHaveLength(1);
     await user().click(within(squad).getByRole('button', { name: 'পয়েন্ট রুলস' }));
-    expect(
-      await screen.findByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'স্কোরিং ও টাই-ব্রেকার কনফিগারেশন' })).toBeInTheDocument();
   });
 });
 
@@ -201,7 +209,7 @@ describe('desks without a record', () => {
   ])('%s with nothing loaded says %s and leads back to the schedule', async (id, text) => {
     const { actions } = renderConsole();
     await openView(actions, id);
-    expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     await user().click(screen.getByRole('button', { name: 'Back to Matches' }));
     expect(await screen.findByText('No matches found in this view')).toBeInTheDocument();
   });
@@ -216,17 +224,9 @@ describe('live match control', () => {
       snapshot: { tournaments: [{ id: 't1', title: 'Night Cup', status, max_participants: 48 }] },
     });
     await openView(actions, 'match_control');
-    const section = await screen.findByRole(
-      'region',
-      { name: 'MATCH MANAGEMENT & OVERRIDES' },
-      { timeout: 10_000 },
-    );
+    const section = await screen.findByRole('region', { name: 'MATCH MANAGEMENT & OVERRIDES' });
     await user().click(within(section).getByRole('button', { name: label }));
-    const engine = await screen.findByRole(
-      'dialog',
-      { name: 'AUTOMATED MATCH RESULT ENGINE' },
-      { timeout: 10_000 },
-    );
+    const engine = await screen.findByRole('dialog', { name: 'AUTOMATED MATCH RESULT ENGINE' });
     expect(within(engine).getByText('Night Cup || Match No.')).toBeInTheDocument();
     await user().click(within(engine).getByRole('button', { name: 'বাতিল (Cancel)' }));
     expect(screen.queryByRole('dialog', { name: 'AUTOMATED MATCH RESULT ENGINE' })).toBeNull();

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { heldReply } from '@admin/console/staffApiTestKit';
+
+loadConsoleCode(() => import('@admin/office/FinanceScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -30,7 +32,7 @@ async function openFinance(id: string, routes = {}) {
   const view = renderConsole({ snapshot, routes });
   await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen(id));
-  await screen.findByRole('tablist', undefined, { timeout: 10_000 });
+  await screen.findByRole('tablist');
   return view;
 }
 
@@ -80,9 +82,7 @@ describe('finance queues', () => {
     expect(approvals()).toHaveLength(1);
     expect(approvals()[0].body).toEqual({ depositId: 'd1' });
     await act(async () => approve.release({ success: true }));
-    await vi.waitFor(() =>
-      expect(within(card).getByRole('button', { name: 'Approve Deposit' })).toBeEnabled(),
-    );
+    await waitFor(() => expect(within(card).getByRole('button', { name: 'Approve Deposit' })).toBeEnabled());
     expect(approvals()).toHaveLength(1);
   });
 
@@ -104,7 +104,7 @@ describe('finance queues', () => {
       },
     });
     const tile = (label: string) => screen.getByText(label).parentElement!;
-    await vi.waitFor(() => expect(tile('Prize Pending')).toHaveTextContent((1250).toLocaleString()));
+    await waitFor(() => expect(tile('Prize Pending')).toHaveTextContent((1250).toLocaleString()));
     expect(tile('Prize Pending')).toHaveTextContent('Escrow for 2 live or in-review matches');
     expect(tile("Today's Revenue")).toHaveTextContent('—');
     act(() => actions().setCurrentScreen('wallet'));
@@ -154,7 +154,7 @@ describe('finance queues', () => {
       },
     });
     const ledger = await screen.findByRole('region', { name: 'Recent Financial Transactions' });
-    await vi.waitFor(() => expect(within(ledger).getAllByRole('listitem')).toHaveLength(2));
+    await waitFor(() => expect(within(ledger).getAllByRole('listitem')).toHaveLength(2));
     const rows = within(ledger).getAllByRole('listitem');
     expect(rows[0]).toHaveTextContent('Withdrawal · Nusrat');
     expect(rows[0]).toHaveTextContent('01812345678 · Nagad');
@@ -240,7 +240,7 @@ describe('finance queues', () => {
     // Counted by tag: a role query over a long list costs more than the drawing it waits for.
     const cards = () => document.querySelectorAll('article').length;
     expect(cards()).toBeLessThan(120);
-    await vi.waitFor(() => expect(cards()).toBe(120), { timeout: 20_000 });
+    await waitFor(() => expect(cards()).toBe(120), { timeout: 20_000 });
     expect(screen.getByRole('article', { name: 'Player 119 Q119' })).toBeInTheDocument();
   }, 40_000);
 });

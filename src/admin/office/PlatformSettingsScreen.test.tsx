@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { rememberAdminSettings } from '@admin/console/constants';
 import { heldReply } from '@admin/console/staffApiTestKit';
+
+loadConsoleCode(() => import('@admin/office/PlatformSettingsScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -25,7 +27,7 @@ async function openSettings(routes = {}) {
   const view = renderConsole({ routes });
   await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen('settings'));
-  await screen.findByText('SYSTEM & PLATFORM SETTINGS', undefined, { timeout: 10_000 });
+  await screen.findByText('SYSTEM & PLATFORM SETTINGS');
   return view;
 }
 
@@ -47,7 +49,7 @@ describe('platform settings', () => {
       'GET /api/admin/settings': { body: { success: true, settings: server } },
       'POST /api/admin/settings': { body: { success: true } },
     });
-    await vi.waitFor(() => expect(field('bKash Merchant / Personal No.').value).toBe('01711-000000'));
+    await waitFor(() => expect(field('bKash Merchant / Personal No.').value).toBe('01711-000000'));
     await user().clear(field('bKash Merchant / Personal No.'));
     await user().type(field('bKash Merchant / Personal No.'), ' 01999-111222 ');
     await user().click(screen.getByRole('button', { name: 'Save All Settings & Banners' }));
@@ -110,11 +112,11 @@ describe('platform settings', () => {
           : Promise.resolve(new Response(JSON.stringify({ success: true })));
       },
     });
-    await vi.waitFor(() => expect(field('bKash Merchant / Personal No.').value).toBe('01711-000000'));
+    await waitFor(() => expect(field('bKash Merchant / Personal No.').value).toBe('01711-000000'));
     await user().clear(field('bKash Merchant / Personal No.'));
     await user().type(field('bKash Merchant / Personal No.'), '01999-765432');
     await user().click(screen.getByRole('button', { name: 'Save All Settings & Banners' }));
-    await vi.waitFor(() => expect(posts).toBe(1));
+    await waitFor(() => expect(posts).toBe(1));
     await user().click(screen.getByRole('button', { name: 'Deactivate' }));
     // The banner change waits for the main save; the card shows it at once.
     expect(screen.getByRole('button', { name: 'Activate' })).toBeInTheDocument();

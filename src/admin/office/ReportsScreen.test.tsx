@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { heldReply } from '@admin/console/staffApiTestKit';
+
+loadConsoleCode(() => import('@admin/office/ReportsScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -16,7 +18,7 @@ async function openReports(routes = {}) {
   });
   await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen('reports'));
-  await screen.findByText('PERFORMANCE & REVENUE REPORTS', undefined, { timeout: 10_000 });
+  await screen.findByText('PERFORMANCE & REVENUE REPORTS');
   return view;
 }
 
@@ -86,16 +88,16 @@ describe('reports', () => {
       },
     });
     const button = screen.getByRole('button', { name: 'Refresh Data' });
-    await vi.waitFor(() => expect(button).toBeEnabled());
+    await waitFor(() => expect(button).toBeEnabled());
     expect(screen.getByText('Avg ৳1111/match')).toBeInTheDocument();
 
     await act(() => actions().refreshData());
-    await vi.waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(asked).toBe(2));
     expect(button).toBeDisabled();
     // The report on screen stays while the next one is on its way.
     expect(screen.getByText('Avg ৳1111/match')).toBeInTheDocument();
     await act(async () => later.release(report(2222)));
-    await vi.waitFor(() => expect(button).toBeEnabled());
+    await waitFor(() => expect(button).toBeEnabled());
     expect(screen.getByText('Avg ৳2222/match')).toBeInTheDocument();
   });
 });

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { heldReply } from '@admin/console/staffApiTestKit';
+
+loadConsoleCode(() => import('@admin/office/StaffRolesScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -31,7 +33,7 @@ async function openStaff(routes = {}) {
   });
   await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen('staff'));
-  await screen.findByText('নিযুক্ত কর্মকর্তা তালিকা (3 জন)', undefined, { timeout: 10_000 });
+  await screen.findByText('নিযুক্ত কর্মকর্তা তালিকা (3 জন)');
   return view;
 }
 

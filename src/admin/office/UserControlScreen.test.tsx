@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { heldReply } from '@admin/console/staffApiTestKit';
+
+loadConsoleCode(() => import('@admin/office/UserControlScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -22,7 +24,7 @@ async function openPlayers(routes = {}) {
   const view = renderConsole({ snapshot: { users }, routes });
   await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen('players'));
-  await screen.findByText('USER CONTROL & MANAGEMENT', undefined, { timeout: 10_000 });
+  await screen.findByText('USER CONTROL & MANAGEMENT');
   return view;
 }
 
@@ -33,10 +35,10 @@ describe('player control', () => {
   it('asks once per pause in typing, search trimmed, and shows the store meanwhile', async () => {
     const { api } = await openPlayers();
     expect(await screen.findByRole('article', { name: 'Sakib Khan' })).toHaveTextContent('অ্যাক্টিভ (Active)');
-    await vi.waitFor(() => expect(pageRequests(api)).toEqual(['/api/admin/user?page=1&limit=24&status=all']));
+    await waitFor(() => expect(pageRequests(api)).toEqual(['/api/admin/user?page=1&limit=24&status=all']));
     await user().type(screen.getByRole('searchbox'), ' @RAK ');
     expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(['Rakib Hasan']);
-    await vi.waitFor(() => expect(pageRequests(api)).toHaveLength(2));
+    await waitFor(() => expect(pageRequests(api)).toHaveLength(2));
     expect(pageRequests(api)[1]).toBe('/api/admin/user?page=1&limit=24&status=all&search=%40RAK');
   });
 
@@ -49,9 +51,9 @@ describe('player control', () => {
     const { api } = await openPlayers({
       'GET /api/admin/user': () => new Promise<Response>((resolve) => release.push(resolve)),
     });
-    await vi.waitFor(() => expect(release).toHaveLength(1));
+    await waitFor(() => expect(release).toHaveLength(1));
     await user().click(screen.getByRole('tab', { name: /ব্যান লিস্ট/ }));
-    await vi.waitFor(() => expect(release).toHaveLength(2));
+    await waitFor(() => expect(release).toHaveLength(2));
     expect(pageRequests(api)[1]).toContain('status=banned');
     const [older, newer] = release;
     release = [];
@@ -67,14 +69,14 @@ describe('player control', () => {
       'GET /api/admin/user': { body: { success: true, users, pagination: { totalCount: 3, totalPages: 1 } } },
       'POST /api/admin/user': { body: { success: true, newBalance: 70 } },
     });
-    await vi.waitFor(() => expect(pageRequests(api)).toHaveLength(1));
+    await waitFor(() => expect(pageRequests(api)).toHaveLength(1));
     const card = screen.getByRole('article', { name: 'Rakib Hasan' });
     await user().click(within(card).getByRole('button', { name: 'জরিমানা' }));
     const dialog = screen.getByRole('dialog', { name: 'ইউজার জরিমানা কাটা (Deduct Fine)' });
     expect(within(dialog).getByRole('spinbutton')).toHaveValue(50);
     await user().click(within(dialog).getByRole('button', { name: 'চিটিং বা হ্যাক ব্যবহারের সন্দেহ' }));
     await user().click(within(dialog).getByRole('button', { name: 'জরিমানা নিশ্চিত করুন' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const post = api.sent.find((r) => r.method === 'POST' && r.path === '/api/admin/user');
     expect(post?.body).toEqual({
       action: 'FINE',
@@ -82,7 +84,7 @@ describe('player control', () => {
       amount: 50,
       reason: 'চিটিং বা হ্যাক ব্যবহারের সন্দেহ',
     });
-    await vi.waitFor(() => expect(pageRequests(api)).toHaveLength(2));
+    await waitFor(() => expect(pageRequests(api)).toHaveLength(2));
     // The next fine offers the reason chosen last.
     await user().click(
       within(screen.getByRole('article', { name: 'Sakib Khan' })).getByRole('button', { name: 'জরিমানা' }),
@@ -131,7 +133,7 @@ describe('player control', () => {
     expect(screen.getByRole('dialog', { name: 'ইউজার ব্যান করুন (Ban Player)' })).toBe(banDialog);
     expect(within(banDialog).getByRole('button', { name: 'ব্যান নিশ্চিত করুন' })).toBeEnabled();
     await user().click(within(banDialog).getByRole('button', { name: 'ব্যান নিশ্চিত করুন' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const actions = api.sent
       .filter((r) => r.method === 'POST' && r.path === '/api/admin/user')
       .map((r) => [(r.body as { action: string }).action, (r.body as { userId: string }).userId]);

@@ -4,7 +4,8 @@ import { mountSignedInStore, ROOM_NOTICE_PREFIX } from './roomReleaseTestKit';
 import type { MountedStore } from './roomReleaseTestKit';
 
 // The same release with the realtime socket blocked (it never opens): the 4-second
-// poll alone must bring the room to the signed-in joined player.
+// poll alone must bring the room to the signed-in joined player. The poll is held, and
+// the test runs its tick.
 class BlockedSocket extends EventTarget {
   static readonly CONNECTING = 0;
   static readonly OPEN = 1;
@@ -26,8 +27,9 @@ class BlockedSocket extends EventTarget {
   }
 }
 
-const POLL_MS = 4000;
 let mounted: MountedStore;
+// A wait for a state, not a measure: long enough for a busy machine.
+const ARRIVAL_MS = 15_000;
 
 beforeAll(async () => {
   vi.stubGlobal('WebSocket', BlockedSocket);
@@ -40,22 +42,20 @@ afterAll(async () => {
 });
 
 describe('room released, socket blocked', () => {
-  it('reaches the store within one poll, without the broadcast notice', async () => {
-    const { standin, store, notices, joinedMatch } = mounted;
-    const started = Date.now();
+  it('reaches the store with the next poll, without the broadcast notice', async () => {
+    const { standin, store, notices, poll, joinedMatch } = mounted;
+    const released = () => store().tournaments.find((t) => t.id === joinedMatch.id && t.roomId === '770033');
     await standin.control('/__standin/release-room', {
       tournamentId: joinedMatch.id,
       roomId: '770033',
       roomPassword: 'yy88',
     });
+    expect(released()).toBeUndefined();
 
-    const record = await eventually(
-      () => store().tournaments.find((t) => t.id === joinedMatch.id && t.roomId === '770033'),
-      POLL_MS + 1000,
-      'the new room in the store',
-    );
-    // One poll interval plus the time the refresh itself takes.
-    expect(Date.now() - started).toBeLessThanOrEqual(POLL_MS + 1000);
+    // One tick of the held poll: what it brings is what the 4-second poll brings.
+    poll.tick();
+    const record = await eventually(released, ARRIVAL_MS, 'the new room in the store');
+    expect(poll.ticks).toBe(1);
     expect(record.roomPassword).toBe('yy88');
     expect(notices.some((n) => n.title.startsWith(ROOM_NOTICE_PREFIX))).toBe(false);
   });

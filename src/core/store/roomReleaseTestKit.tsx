@@ -12,11 +12,51 @@ import type { InAppNotice } from '@core/device/notices';
 import type { Tournament } from '@core/model/records';
 import { eventually, sendPageCookies, signInDemoPlayer, spawnStandin } from './standinTestKit';
 import type { StandinProcess } from './standinTestKit';
+import { POLL_INTERVAL_MS } from './usePolling';
+
+/** The store's 4-second poll, held: it ticks only when the test says so. */
+export interface HeldPoll {
+  /** Runs one tick of every poll the store has running. */
+  tick: () => void;
+  /** The ticks the test has run. */
+  ticks: number;
+}
+
+/**
+ * Holds the 4-second poll of the store mounted after it: its timer is set but never fires,
+ * and `tick()` runs it. What reaches the store while no tick has run came by another road,
+ * whatever the machine's load. Undone with the other globals (`vi.unstubAllGlobals`).
+ */
+function holdPoll(): HeldPoll {
+  const realSet = globalThis.setInterval;
+  const realClear = globalThis.clearInterval;
+  const polls = new Map<unknown, () => void>();
+  const held: HeldPoll = {
+    ticks: 0,
+    tick: () => {
+      held.ticks += 1;
+      for (const run of polls.values()) run();
+    },
+  };
+  vi.stubGlobal('setInterval', (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (ms !== POLL_INTERVAL_MS || typeof handler !== 'function') return realSet(handler, ms, ...args);
+    // A timer that stays set for the store's life and that clearInterval takes, but never fires.
+    const timer = realSet(() => {}, 2 ** 30);
+    polls.set(timer, () => handler(...args));
+    return timer;
+  });
+  vi.stubGlobal('clearInterval', (timer: Parameters<typeof clearInterval>[0]) => {
+    polls.delete(timer);
+    realClear(timer);
+  });
+  return held;
+}
 
 export interface MountedStore {
   standin: StandinProcess;
   store: () => AppContextValue;
   notices: InAppNotice[];
+  poll: HeldPoll;
   /** A joined, unfinished match of the demo player whose room is already out. */
   joinedMatch: Tournament;
   teardown: () => Promise<void>;
@@ -45,9 +85,11 @@ export async function startSignedInStandin(): Promise<{ standin: StandinProcess;
   return { standin, restoreFetch };
 }
 
+/** The store signed in against the stand-in, its poll held (see `holdPoll`). */
 export async function mountSignedInStore(): Promise<MountedStore> {
   const { standin, restoreFetch } = await startSignedInStandin();
   const client = createBackendClient();
+  const poll = holdPoll();
 
   const notices: InAppNotice[] = [];
   const onNotice = (event: Event) => notices.push((event as CustomEvent<InAppNotice>).detail);
@@ -92,6 +134,7 @@ export async function mountSignedInStore(): Promise<MountedStore> {
     standin,
     store,
     notices,
+    poll,
     joinedMatch,
     teardown: async () => {
       view.unmount();

@@ -200,14 +200,6 @@ describe('PlayerAppShell', () => {
     await waitFor(() => expect(table.preloaded).toContain('otp'));
   });
 
-  it('lays match detail out edge to edge without its own scrolling', () => {
-    const view = renderWithApp(<PlayerAppShell />, { currentScreen: 'match_detail' });
-    expect(screen.getByRole('main')).toHaveClass('overflow-hidden');
-    expect(screen.getByRole('main')).not.toHaveClass('px-4');
-    view.update({ currentScreen: 'rules' });
-    expect(screen.getByRole('main')).toHaveClass('overflow-y-auto', 'px-4');
-  });
-
   it('opens each next screen at the top of the scrolling area', () => {
     const view = renderWithApp(<PlayerAppShell />, { isAuthReady: true, currentScreen: 'home' });
     const main = screen.getByRole('main');

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -182,19 +182,19 @@ describe('sign-in form', () => {
     window.addEventListener('admin-auth-changed', heard);
     const onLoginSuccess = renderForm();
     await fill('moderator@plenvo.test', 'Moderator#2026');
-    await vi.waitFor(() => expect(onLoginSuccess).toHaveBeenCalled());
+    await waitFor(() => expect(onLoginSuccess).toHaveBeenCalled());
     window.removeEventListener('admin-auth-changed', heard);
     expect(localStorage.getItem('tolvane_admin_session')).toBe('tok-0123456789');
     expect(readStaffProfile()).toEqual({ role: 'Moderator', name: 'Match Moderator' });
     expect(heard).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/admin/dashboard'));
+    await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/admin/dashboard'));
   });
 
   it('chose "Admin" on the form yet opens as the moderator the server says it is', async () => {
     fakeStaffApi({ '/api/auth/admin-login': { body: { token: 'tok-0123456789' } } });
     renderForm();
     await fill('moderator@plenvo.test', 'Moderator#2026');
-    await vi.waitFor(() => expect(localStorage.getItem('tolvane_admin_session')).toBe('tok-0123456789'));
+    await waitFor(() => expect(localStorage.getItem('tolvane_admin_session')).toBe('tok-0123456789'));
     expect(readStaffProfile().role).toBe('Moderator');
   });
 });

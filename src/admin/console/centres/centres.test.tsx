@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { busySnapshot, renderConsole } from '@admin/console/consoleTestKit';
+import { busySnapshot, loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import type { AdminAuditEntry } from '@admin/console/records/types';
 import { auditEntriesShown } from './auditFilter';
+
+loadConsoleCode(
+  () => import('@admin/console/centres/ActionCenterScreen'),
+  () => import('@admin/console/centres/BroadcastCenterScreen'),
+  () => import('@admin/console/centres/AuditLogScreen'),
+);
 
 afterEach(() => {
   localStorage.clear();
@@ -25,7 +31,7 @@ async function openView(
 describe('command centre', () => {
   it('with nothing loaded shows the empty texts and zero counts', async () => {
     renderConsole();
-    expect(await screen.findByText('NO LIVE MATCH', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('NO LIVE MATCH')).toBeInTheDocument();
     expect(screen.getByText('No upcoming matches scheduled')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'View Queue (0)' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'All Matches (0)' })).toBeInTheDocument();
@@ -38,9 +44,7 @@ describe('command centre', () => {
 
   it('counts the queues and leads to them', async () => {
     const { actions } = renderConsole({ snapshot: busySnapshot() });
-    expect(
-      await screen.findByRole('button', { name: 'View Queue (7)' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'View Queue (7)' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Results (2)' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Deposits (1)' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Disputes\s*3 player appeals pending/ })).toBeInTheDocument();
@@ -57,7 +61,7 @@ describe('command centre', () => {
 describe('room control dialog', () => {
   async function openDue() {
     const view = renderConsole({ snapshot: busySnapshot() });
-    await screen.findByRole('button', { name: 'View Queue (7)' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'View Queue (7)' });
     await user().click(screen.getByRole('button', { name: /^Room Release/ }));
     return { ...view, dialog: screen.getByRole('dialog', { name: 'Room Control Center' }) };
   }
@@ -107,7 +111,7 @@ describe('room control dialog', () => {
       room_password: 'sec9',
     };
     renderConsole({ snapshot });
-    await screen.findByRole('button', { name: 'View Queue (7)' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'View Queue (7)' });
     await u.click(screen.getByRole('button', { name: /^Room Release/ }));
     const dialog = screen.getByRole('dialog', { name: 'Room Control Center' });
     expect(dialog).toHaveTextContent('••••••••');
@@ -138,7 +142,7 @@ describe('action centre', () => {
 
   it('lists the queues; a room row opens the room dialog and the others lead to their views', async () => {
     const { actions } = renderConsole({ snapshot: busySnapshot() });
-    await screen.findByRole('button', { name: 'View Queue (7)' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'View Queue (7)' });
     await openView(actions, 'action_center', 'ACTION CENTER');
     expect(screen.getByText('7 operational tasks need your immediate decision')).toBeInTheDocument();
     expect(screen.getByText('1 matches')).toBeInTheDocument();
@@ -153,7 +157,7 @@ describe('action centre', () => {
   it('shows three results and how many more wait', async () => {
     const results = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
     const { actions } = renderConsole({ snapshot: { results } });
-    await screen.findByRole('button', { name: 'View Queue (5)' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'View Queue (5)' });
     await openView(actions, 'action_center', 'ACTION CENTER');
     expect(screen.getAllByRole('button', { name: /Position #/ })).toHaveLength(3);
     expect(screen.getByRole('button', { name: '+2 more results to review →' })).toBeInTheDocument();

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
+
+loadConsoleCode(
+  () => import('@admin/matches/results/ResultVerificationScreen'),
+  () => import('@admin/matches/results/DisputeDeskScreen'),
+);
 
 afterEach(() => {
   localStorage.clear();
@@ -42,9 +47,9 @@ const disputes = [
 
 async function openView(id: string, heading: string, snapshot: Record<string, unknown>) {
   const view = renderConsole({ snapshot });
-  await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen(id));
-  await screen.findByRole('heading', { name: heading }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: heading });
   return view;
 }
 

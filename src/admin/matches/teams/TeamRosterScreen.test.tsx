@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
+
+loadConsoleCode(() => import('@admin/matches/teams/TeamRosterScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -38,9 +40,9 @@ const snapshot = {
 
 async function openRoster(routes = {}) {
   const view = renderConsole({ snapshot, routes });
-  await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen('teams'));
-  await screen.findByRole('heading', { name: 'টিম ও স্কোয়াড রোস্টার' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: 'টিম ও স্কোয়াড রোস্টার' });
   return view;
 }
 

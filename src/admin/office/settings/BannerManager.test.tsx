@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderConsole } from '@admin/console/consoleTestKit';
+import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { heldReply } from '@admin/console/staffApiTestKit';
 import { rememberAdminSettings } from '@admin/console/constants';
 import { bannerFromDraft, draftOf, newDraft } from './bannerDraft';
+
+loadConsoleCode(() => import('@admin/office/PlatformSettingsScreen'));
 
 afterEach(() => {
   localStorage.clear();
@@ -27,7 +29,7 @@ async function openSettings(routes: Record<string, unknown>) {
   const view = renderConsole({ routes: routes as never });
   await screen.findByRole('heading', { level: 1 });
   act(() => view.actions().setCurrentScreen('settings'));
-  await screen.findByRole('region', { name: 'Home Carousel Banners' }, { timeout: 10_000 });
+  await screen.findByRole('region', { name: 'Home Carousel Banners' });
   return view;
 }
 
@@ -66,7 +68,7 @@ describe('banner drafts', () => {
 describe('banner saves', () => {
   it('send nothing before the first successful load, and keep the change on screen', async () => {
     const { api } = await openSettings({ 'GET /api/admin/settings': { status: 503, body: {} } });
-    await vi.waitFor(() => expect(screen.getByText('ডাটাবেস সিঙ্কড')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('ডাটাবেস সিঙ্কড')).toBeInTheDocument());
     const first = screen.getAllByRole('article')[0];
     await user().click(within(first).getByRole('button', { name: 'Deactivate' }));
     expect(within(first).getByText('⚪ Inactive')).toBeInTheDocument();
@@ -82,19 +84,19 @@ describe('banner saves', () => {
       'POST /api/admin/settings': () =>
         ++calls === 1 ? firstSave.reply() : Promise.resolve(new Response('{"success":true}')),
     });
-    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
     // A half-edited form must not reach the server through a banner change.
     await user().clear(screen.getByLabelText('bKash Merchant / Personal No.'));
     const [one] = screen.getAllByRole('article');
     await user().click(within(one).getByRole('button', { name: 'Move Down' }));
     await user().click(within(screen.getAllByRole('article')[0]).getByRole('button', { name: 'Deactivate' }));
-    await vi.waitFor(() => expect(posts(api)).toHaveLength(1));
+    await waitFor(() => expect(posts(api)).toHaveLength(1));
     expect(posts(api)[0]).toMatchObject({ bkashNumber: '01711-000000' });
     expect((posts(api)[0].banners as { id: string }[]).map((b) => b.id)).toEqual(['b2', 'b1']);
     await new Promise((r) => setTimeout(r, 20));
     expect(posts(api)).toHaveLength(1);
     await act(async () => firstSave.release({ success: true }));
-    await vi.waitFor(() => expect(posts(api)).toHaveLength(2));
+    await waitFor(() => expect(posts(api)).toHaveLength(2));
     expect(posts(api)[1].banners).toMatchObject([{ id: 'b2', active: false }, { id: 'b1' }]);
     expect(posts(api)[1]).toMatchObject({ bkashNumber: '01711-000000' });
   });
@@ -104,7 +106,7 @@ describe('banner saves', () => {
       'GET /api/admin/settings': { body: { success: true, settings: server } },
       'POST /api/admin/settings': { body: { success: true } },
     });
-    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
     vi.spyOn(window, 'confirm').mockReturnValue(false);
     await user().click(
       within(screen.getAllByRole('article')[0]).getByRole('button', { name: 'Delete Banner' }),
@@ -129,7 +131,7 @@ describe('banner saves', () => {
       'POST /api/admin/upload-banner': upload.reply,
       'POST /api/admin/settings': { body: { success: true } },
     });
-    await vi.waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
     await user().click(screen.getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }));
     const create = screen.getByRole('dialog', { name: 'নতুন ব্যানার তৈরি করুন (Create Banner)' });
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'a.png', { type: 'image/png' });
@@ -146,7 +148,7 @@ describe('banner saves', () => {
     expect(direct).toHaveValue('');
     expect(within(edit).queryByText('ছবি আপলোড হচ্ছে...')).toBeNull();
     await user().click(within(edit).getByRole('button', { name: 'ব্যানার আপডেট করুন' }));
-    await vi.waitFor(() => expect(posts(api)).toHaveLength(1));
+    await waitFor(() => expect(posts(api)).toHaveLength(1));
     const saved = posts(api)[0].banners as { id: string; imageUrl?: string }[];
     expect(saved.map((b) => [b.id, b.imageUrl ?? ''])).toEqual([
       ['b1', ''],

@@ -64,55 +64,64 @@ describe('TournamentCard redraws', () => {
 });
 
 describe('TournamentCard content', () => {
-  it('shows a squad match with the entry cost and team chips', () => {
-    const t = at('sq', '09:00 PM', {
-      title: 'BR Squad Match',
-      mode: 'Squad',
-      gameMode: 'SQUAD_BR',
-      teamSize: 4,
-      totalTeams: 12,
-      totalSpots: 48,
-      joinedSpots: 9,
-      entryFee: 25,
-    });
-    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
-    expect(screen.getByText('Type: BR SQUAD (4 Players)')).toBeInTheDocument();
-    expect(screen.getByText('SQUAD · 4 Players')).toBeInTheDocument();
-    expect(screen.getByText('ENTRY (SQUAD·4P)')).toBeInTheDocument();
-    expect(screen.getByTestId('entry-figure')).toHaveTextContent('100');
-    expect(screen.getByText('10 Squads Left')).toBeInTheDocument();
-    expect(screen.getByText('2/12 Squads (9/48 Players)')).toBeInTheDocument();
-    expect(screen.getByText('BR Squad Match || Match No.101')).toBeInTheDocument();
-  });
-
-  it('shows a 1v1 as one player a side with one fee', () => {
-    const t = at('v', '09:00 PM', {
-      title: 'CS 1v1 Match',
-      mode: '1v1',
-      gameMode: 'CLASS_SQUAD',
-      teamSize: 1,
-      totalTeams: 2,
-      totalSpots: 2,
-      joinedSpots: 1,
-      entryFee: 30,
-      prizePool: 50,
-      prizeDistribution: { first: 50 },
-    });
-    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
-    expect(screen.getByText('Type: LONE WOLF (1v1 SOLO)')).toBeInTheDocument();
-    expect(screen.getByText('SOLO · 1 Player')).toBeInTheDocument();
-    expect(screen.getByTestId('entry-figure')).toHaveTextContent('30');
-    expect(screen.getByText('WINNER')).toBeInTheDocument();
-    expect(screen.getByText('1 Solo Players Left')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'JOIN SOLO' })).toBeInTheDocument();
-  });
-
-  it('never shows a paid "Free Fire" match as free', () => {
-    const t = at('f', '09:00 PM', { title: 'Free Fire Solo Cup', entryFee: 20 });
-    renderWithApp(<TournamentCard tournament={t} onViewDetails={() => {}} />);
-    expect(screen.queryByText('🎁 FREE MATCH')).not.toBeInTheDocument();
-    expect(screen.getByTestId('entry-figure')).toHaveTextContent('20');
-    expect(screen.getByRole('button', { name: 'JOIN SOLO' })).toBeInTheDocument();
+  it.each<[string, Partial<Tournament>, { shows: string[]; hides?: string[]; entry: string; join?: string }]>(
+    [
+      [
+        'a squad match with the entry cost and team chips',
+        {
+          title: 'BR Squad Match',
+          mode: 'Squad',
+          gameMode: 'SQUAD_BR',
+          teamSize: 4,
+          totalTeams: 12,
+          totalSpots: 48,
+          joinedSpots: 9,
+          entryFee: 25,
+        },
+        {
+          shows: [
+            'Type: BR SQUAD (4 Players)',
+            'SQUAD · 4 Players',
+            'ENTRY (SQUAD·4P)',
+            '10 Squads Left',
+            '2/12 Squads (9/48 Players)',
+            'BR Squad Match || Match No.101',
+          ],
+          entry: '100',
+        },
+      ],
+      [
+        'a 1v1 as one player a side with one fee',
+        {
+          title: 'CS 1v1 Match',
+          mode: '1v1',
+          gameMode: 'CLASS_SQUAD',
+          teamSize: 1,
+          totalTeams: 2,
+          totalSpots: 2,
+          joinedSpots: 1,
+          entryFee: 30,
+          prizePool: 50,
+          prizeDistribution: { first: 50 },
+        },
+        {
+          shows: ['Type: LONE WOLF (1v1 SOLO)', 'SOLO · 1 Player', 'WINNER', '1 Solo Players Left'],
+          entry: '30',
+          join: 'JOIN SOLO',
+        },
+      ],
+      [
+        'a paid "Free Fire" match as paid, never as free',
+        { title: 'Free Fire Solo Cup', entryFee: 20 },
+        { shows: [], hides: ['🎁 FREE MATCH'], entry: '20', join: 'JOIN SOLO' },
+      ],
+    ],
+  )('shows %s', (_case, fields, want) => {
+    renderWithApp(<TournamentCard tournament={at('t', '09:00 PM', fields)} onViewDetails={() => {}} />);
+    for (const text of want.shows) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of want.hides ?? []) expect(screen.queryByText(text)).not.toBeInTheDocument();
+    expect(screen.getByTestId('entry-figure')).toHaveTextContent(want.entry);
+    if (want.join) expect(screen.getByRole('button', { name: want.join })).toBeInTheDocument();
   });
 
   it('lets a joined player open a full match and shows the released room', async () => {
