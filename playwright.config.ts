@@ -9,6 +9,8 @@ process.env.PW_RUN_ID ??= String(process.pid);
 // that reset or change the demo world never see each other.
 export default defineConfig({
   testDir: 'e2e',
+  // Browser journeys are *.e2e.ts, apart from the unit tests' *.test.ts.
+  testMatch: '**/*.e2e.ts',
   outputDir: process.env.CI ? 'test-results/e2e' : `test-results/run-${process.env.PW_RUN_ID}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
