@@ -37,7 +37,11 @@ test('a gateway payment returns to the app, is verified and credited once', asyn
   await expect(page.getByText('৳200', { exact: true })).toBeVisible();
   await expect(page.getByText('✓ APPROVED')).toBeVisible();
   await expect(page.getByTestId('verified-balance')).toHaveText('৳1250.00');
-  await expect(toast(page, 'ডিপোজিট সফলভাবে ভেরিফাই হয়েছে!')).toBeVisible();
+  const success = toast(page, 'ডিপোজিট সফলভাবে ভেরিফাই হয়েছে!');
+  await expect(success).toBeVisible();
+  // A success toast is edged in green, its text held to two lines.
+  await expect(success).toHaveCSS('border-top-color', 'oklab(0.696 -0.162114 0.0511766 / 0.4)');
+  await expect(success.getByText('ডিপোজিট সফলভাবে ভেরিফাই হয়েছে!')).toHaveCSS('-webkit-line-clamp', '2');
   // The return is handled once: the address no longer carries it.
   await expect(page).toHaveURL(/\/play$/);
   // The store's start-up and the screen both verify the return; the server credits once.
@@ -47,7 +51,11 @@ test('a gateway payment returns to the app, is verified and credited once', asyn
 
   // The same return opened again is verified again, credits nothing more and says so.
   await page.goto(`/play?status=success&ref=${paymentId}`);
-  await expect(toast(page, 'এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।')).toBeVisible();
+  const already = toast(page, 'এই ডিপোজিট আগেই আপনার ওয়ালেটে যোগ হয়েছে।');
+  await expect(already).toBeVisible();
+  // A notice, not a success: sky-edged on slate.
+  await expect(already).toHaveCSS('border-top-color', 'oklab(0.685 -0.0912435 -0.142252 / 0.4)');
+  await expect(already).toHaveCSS('background-color', 'oklab(0.279 -0.00709772 -0.040381 / 0.95)');
   await expect(page.getByRole('heading', { name: 'টাকা ডিপোজিট' })).toBeVisible();
   await expect(page.getByText('ডিপোজিট সফল হয়েছে!')).toHaveCount(0);
   await expect(page.getByText('✓ APPROVED')).toHaveCount(0);
@@ -126,7 +134,10 @@ test('a cancelled payment says so and leaves the form ready', async ({ page, sig
   await openDeposit(page);
   await startGatewayPayment(page, '৳100');
   await page.getByRole('button', { name: 'Cancel payment' }).click();
-  await expect(toast(page, 'পেমেন্ট বাতিল করা হয়েছে।')).toBeVisible();
+  const cancelled = toast(page, 'পেমেন্ট বাতিল করা হয়েছে।');
+  await expect(cancelled).toBeVisible();
+  // A warning is edged in amber.
+  await expect(cancelled).toHaveCSS('border-top-color', 'oklab(0.769 0.0640531 0.176752 / 0.4)');
   await expect(page).toHaveURL(/\/play$/);
   await expect(page.getByRole('button', { name: '⚡ ইনস্ট্যান্ট ডিপোজিট করুন (৳100)' })).toBeEnabled();
   expect(await standin.requests({ method: 'POST', path: '/api/payment/tarvix/verify' })).toHaveLength(0);
@@ -209,7 +220,10 @@ test('a manual bKash deposit becomes pending in the wallet; the same TrxID again
   await page.getByLabel('যে bKash নম্বর থেকে টাকা পাঠিয়েছেন').fill('01712345678');
   await page.getByLabel('Transaction ID (TrxID)').fill('BK7R55A901');
   await page.getByRole('button', { name: 'ম্যানুয়াল ডিপোজিট সাবমিট করুন (৳100)' }).click();
-  await expect(toast(page, 'এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে!')).toBeVisible();
+  const refused = toast(page, 'এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে!');
+  await expect(refused).toBeVisible();
+  // A refusal is edged in red.
+  await expect(refused).toHaveCSS('border-top-color', 'oklab(0.637 0.214213 0.1014 / 0.4)');
   await expect(page.getByText('এই TrxID টি ইতিমধ্যে ব্যবহার করা হয়েছে। অন্য TrxID দিন।')).toBeVisible();
   await page.getByLabel('Transaction ID (TrxID)').press('End');
   await page.getByLabel('Transaction ID (TrxID)').pressSequentially('9');

@@ -409,6 +409,15 @@ test('my matches, restored at start-up, groups the joined matches', async ({ pag
 
   await expect(page.getByRole('article')).toContainText('Evening Solo Rush');
   await expect(page.getByRole('button', { name: 'Room Info' })).toBeVisible();
+  // Each group's pill in its own colour, at the small badge size.
+  const upcoming = page.getByRole('article').getByText('Upcoming', { exact: true });
+  await expect(upcoming).toHaveCSS('color', 'oklch(0.828 0.189 84.429)');
+  await expect(upcoming).toHaveCSS('font-size', '10px');
+  await page.getByRole('tab', { name: 'Live (1)' }).click();
+  await expect(page.getByRole('article').getByText('LIVE NOW', { exact: true })).toHaveCSS(
+    'color',
+    'oklch(0.704 0.191 22.216)',
+  );
 
   await page.getByRole('tab', { name: 'Done (1)' }).click();
   const done = page.getByRole('article');
@@ -418,6 +427,9 @@ test('my matches, restored at start-up, groups the joined matches', async ({ pag
   await expect(done).toContainText('#1');
   await expect(done).toContainText('6 Kills');
   await expect(done).toContainText('Approved');
+  const completed = done.getByText('Completed', { exact: true }).first();
+  await expect(completed).toHaveCSS('color', 'oklch(0.765 0.177 163.223)');
+  await expect(completed).toHaveCSS('font-size', '10px');
   await expectNoSideScroll(page);
   // The navigation offers no way to this screen in a plain browser.
   const nav = page.getByRole('navigation', { name: 'Main navigation' });

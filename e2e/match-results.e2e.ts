@@ -64,6 +64,10 @@ test('a result with a PNG screenshot is sent as the image and shows pending on i
   await page.getByRole('button', { name: 'View Submission Details' }).click();
 
   await expect(page.getByText('Under Match Referee Review')).toBeVisible();
+  // The status pill: "Under Review" in pale amber, at the full badge size.
+  const pill = page.getByText('Under Review', { exact: true });
+  await expect(pill).toHaveCSS('color', 'oklch(0.924 0.12 95.746)');
+  await expect(pill).toHaveCSS('font-size', '12px');
   await expect(page.getByText('Claimed Reward:')).toBeVisible();
   await expect(page.getByText('#2 Place')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Match result screenshot' })).toHaveAttribute(
@@ -295,6 +299,12 @@ test('a published table with mistyped rows still draws, each field as it can be 
   await expect(rows).toHaveCount(3);
   const winner = rows.nth(1).getByRole('cell');
   await expect(winner.nth(0)).toHaveText('1');
+  // A rank sent as text is still the winner's: its badge in gold, the runner-up's not.
+  await expect(winner.nth(0).getByText('1')).toHaveCSS('background-color', 'oklch(0.828 0.189 84.429)');
+  await expect(rows.nth(2).getByRole('cell').nth(0).getByText('2')).not.toHaveCSS(
+    'background-color',
+    'oklch(0.828 0.189 84.429)',
+  );
   await expect(winner.nth(1)).toContainText('SAKIB99');
   await expect(winner.nth(2)).toHaveText('—');
   await expect(winner.nth(3)).toHaveText('400 TK');

@@ -105,3 +105,45 @@ test('a picture uploaded into a cancelled new banner lands in no other banner', 
   );
   expect(published.banners.find((b) => b.title === secondName)).toBeDefined();
 });
+
+test('a banner draws only one of the five gradients, whatever its record names', async ({
+  page,
+  standin,
+  signInStaff,
+}) => {
+  const login = await signInStaff(page);
+  const held = (await standin.api('GET', '/api/admin/settings', { staffToken: login.token })).json
+    .settings as { banners: { id: string; gradient?: string }[] };
+  // A record whose gradient is a class name that would hide the picture.
+  const banners = held.banners.map((b) => (b.id === 'banner-1' ? { ...b, gradient: 'hidden' } : b));
+  const saved = await standin.api('POST', '/api/admin/settings', {
+    staffToken: login.token,
+    body: { ...held, banners },
+  });
+  expect(saved.status).toBe(200);
+  await openSettings(page);
+
+  const manager = page.getByRole('region', { name: 'Home Carousel Banners' });
+  const face = (name: string) => manager.getByRole('article', { name }).locator(':scope > div').first();
+  // The first choice, amber to rose, in place of the unknown value; a known one keeps its own.
+  const amberToRose =
+    /^linear-gradient\(to right, oklch\(0\.666 0\.179 58\.318\) 0%, oklch\(0\.514 0\.222 16\.935\) 50%/;
+  const blueToIndigo =
+    /^linear-gradient\(to right, oklch\(0\.546 0\.245 262\.881\) 0%, oklch\(0\.457 0\.24 277\.023\) 50%/;
+  const hidden = face('কিভাবে টাকা ADD করবেন?');
+  await expect(hidden).toBeVisible();
+  await expect(hidden).toHaveCSS('background-image', amberToRose);
+  await expect(face('কিভাবে FREE FIRE ম্যাচ খেলবেন?')).toHaveCSS('background-image', blueToIndigo);
+
+  await manager
+    .getByRole('article', { name: 'কিভাবে টাকা ADD করবেন?' })
+    .getByRole('button', { name: 'Edit Banner' })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'ব্যানার এডিট করুন (Edit Banner)' });
+  // The live preview, drawn right under its caption.
+  const preview = dialog
+    .getByText('লাইভ প্রিভিউ (মোবাইলে যেভাবে দেখাবে)')
+    .locator('xpath=following-sibling::div[1]');
+  await expect(preview).toBeVisible();
+  await expect(preview).toHaveCSS('background-image', amberToRose);
+});

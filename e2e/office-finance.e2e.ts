@@ -44,6 +44,11 @@ test('approving a deposit and refusing a withdrawal move the wallet once', async
   await expect(page.getByRole('dialog')).toContainText('Reject & Refund Withdrawal of ৳200?');
   await page.getByRole('dialog').getByRole('button', { name: 'Reject & Refund' }).click();
   await expect(withdrawal.getByText('REJECTED', { exact: true })).toBeVisible();
+  // Only an approved withdrawal reads in green; a refused one stays amber.
+  await expect(withdrawal.getByText('REJECTED', { exact: true })).toHaveCSS(
+    'color',
+    'oklch(0.879 0.169 91.605)',
+  );
   await expect(withdrawal.getByRole('button')).toHaveCount(0);
 
   // The player's wallet: +300 credited, the 200 hold released, nothing more.

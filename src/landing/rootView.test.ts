@@ -54,16 +54,22 @@ describe('chooseRootView', () => {
     expect(chooseRootView({ ...browser, preferredView })).toBe(view);
   });
 
-  it('opens the app inside the phone shell, whatever else holds', () => {
-    expect(chooseRootView({ ...browser, native: true })).toBe('app');
-    expect(chooseRootView({ native: true, search: '?mode=App', preferredView: 'landing' })).toBe('app');
-  });
-
-  it('lets no input force the landing page over one that opens the app', () => {
-    expect(chooseRootView({ native: false, search: '?play=yes&ref=X', preferredView: 'landing' })).toBe(
-      'app',
-    );
-    expect(chooseRootView({ native: false, search: '?mode=web', preferredView: 'play' })).toBe('app');
+  it.each([
+    ['the phone shell', { ...browser, native: true }],
+    [
+      'the phone shell, whatever the query and the stored preference say',
+      { native: true, search: '?mode=App', preferredView: 'landing' },
+    ],
+    [
+      'a query that opens it, over a stored preference for the landing page',
+      { native: false, search: '?play=yes&ref=X', preferredView: 'landing' },
+    ],
+    [
+      'a stored preference for it, over a query asking for the web',
+      { native: false, search: '?mode=web', preferredView: 'play' },
+    ],
+  ])('opens the app for %s', (_case, input) => {
+    expect(chooseRootView(input)).toBe('app');
   });
 });
 

@@ -7,20 +7,21 @@ import { ModalSheet } from './ModalSheet';
 import { StatusBadge } from './StatusBadge';
 
 describe('StatusBadge', () => {
+  // The pills' colours and sizes are checked where the page draws them (my matches, the result status).
   it.each([
-    ['cancelled', 'Cancelled', 'text-slate-400'],
-    ['live', 'LIVE NOW', 'text-red-400'],
-    ['upcoming', 'Upcoming', 'text-amber-400'],
-    ['completed', 'Completed', 'text-emerald-400'],
-    ['approved', 'Approved', 'text-emerald-400'],
-    ['resolved', 'Resolved', 'text-emerald-400'],
-    ['pending', 'Under Review', 'text-amber-200'],
-    ['open', 'Under Review', 'text-amber-200'],
-    ['rejected', 'Rejected', 'text-red-400'],
-    ['needs_evidence', 'Needs Evidence', 'text-orange-400'],
-  ])('%s shows %s', (status, label, colour) => {
+    ['cancelled', 'Cancelled'],
+    ['live', 'LIVE NOW'],
+    ['upcoming', 'Upcoming'],
+    ['completed', 'Completed'],
+    ['approved', 'Approved'],
+    ['resolved', 'Resolved'],
+    ['pending', 'Under Review'],
+    ['open', 'Under Review'],
+    ['rejected', 'Rejected'],
+    ['needs_evidence', 'Needs Evidence'],
+  ])('%s shows %s', (status, label) => {
     render(<StatusBadge status={status} />);
-    expect(screen.getByText(label)).toHaveClass(colour);
+    expect(screen.getByText(label)).toBeVisible();
   });
 
   it.each(['needs_review', 'toString', ''])('renders nothing for %j, even with a label', (status) => {
@@ -28,9 +29,10 @@ describe('StatusBadge', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('uses a given label in the status colour', () => {
+  it('shows a given label in place of the status name', () => {
     render(<StatusBadge status="cancelled" label="বাতিল ও রিফান্ডেড" size="sm" />);
-    expect(screen.getByText('বাতিল ও রিফান্ডেড')).toHaveClass('text-slate-400', 'text-[10px]');
+    expect(screen.getByText('বাতিল ও রিফান্ডেড')).toBeVisible();
+    expect(screen.queryByText('Cancelled')).toBeNull();
   });
 });
 

@@ -13,16 +13,6 @@ const row = (name: string, position: number, kills: number): RawResultRow => ({
 });
 
 describe('validateResultRows', () => {
-  it('finds nothing wrong with the placeholder rows', () => {
-    expect(
-      validateResultRows(buildInitialResultRows({}, { layout: 'solo', teamMode: false, teamSize: 1 }), 48),
-    ).toEqual({
-      isValid: true,
-      errors: [],
-      warnings: [],
-    });
-  });
-
   it.each([
     ['negative kills', row('Rex', 2, -1), ['খেলোয়াড় #1 (Rex): কিলের সংখ্যা নেগেটিভ হতে পারবে না।']],
     [
@@ -51,33 +41,39 @@ describe('validateResultRows', () => {
     expect(check.errors).toEqual(errors);
   });
 
-  it('numbers the row in its message by its place in the list', () => {
-    const check = validateResultRows([row('A', 1, 0), row('B', 2, 0), row('C', -2, 0)], 48);
-    expect(check.errors).toEqual(['খেলোয়াড় #3 (C): স্থান (Position) ১ বা তার বেশি হতে হবে।']);
-  });
+  const repeat = 'স্থান #2 একাধিক খেলোয়াড়কে দেওয়া হয়েছে (টাই-ব্রেকার পয়েন্ট দিয়ে নির্ধারিত হবে)।';
+  const clean = { isValid: true, errors: [], warnings: [] };
 
-  it('warns of a position beyond the capacity', () => {
-    expect(validateResultRows([row('A', 49, 0)], 48)).toEqual({
-      isValid: true,
-      errors: [],
-      warnings: ['স্থান #49 ম্যাচ ধারণক্ষমতার (48 জন) চেয়ে বেশি।'],
-    });
-    expect(validateResultRows([row('A', 48, 0)], 48).warnings).toEqual([]);
-  });
-
-  it('warns once for every repeat of a position', () => {
-    const check = validateResultRows([row('A', 2, 0), row('B', 2, 0), row('C', 2, 0), row('D', 3, 0)], 48);
-    const repeat = 'স্থান #2 একাধিক খেলোয়াড়কে দেওয়া হয়েছে (টাই-ব্রেকার পয়েন্ট দিয়ে নির্ধারিত হবে)।';
-    expect(check.warnings).toEqual([repeat, repeat]);
-    expect(check.isValid).toBe(true);
-  });
-
-  it('warns of a name typed twice in another case, naming it as entered', () => {
-    const check = validateResultRows(
+  // Each case: the rows of a match of 48, and the whole check they get.
+  it.each<[string, RawResultRow[], ReturnType<typeof validateResultRows>]>([
+    [
+      'finds nothing wrong with the placeholder rows',
+      buildInitialResultRows({}, { layout: 'solo', teamMode: false, teamSize: 1 }),
+      clean,
+    ],
+    [
+      'numbers the row in its message by its place in the list',
+      [row('A', 1, 0), row('B', 2, 0), row('C', -2, 0)],
+      { isValid: false, errors: ['খেলোয়াড় #3 (C): স্থান (Position) ১ বা তার বেশি হতে হবে।'], warnings: [] },
+    ],
+    [
+      'warns of a position beyond the capacity',
+      [row('A', 49, 0)],
+      { ...clean, warnings: ['স্থান #49 ম্যাচ ধারণক্ষমতার (48 জন) চেয়ে বেশি।'] },
+    ],
+    ['gives no warning for a position at the capacity', [row('A', 48, 0)], clean],
+    [
+      'warns once for every repeat of a position',
+      [row('A', 2, 0), row('B', 2, 0), row('C', 2, 0), row('D', 3, 0)],
+      { ...clean, warnings: [repeat, repeat] },
+    ],
+    [
+      'warns of a name typed twice in another case, naming it as entered',
       [row('Rex', 1, 0), row(' rex ', 2, 0), row('', 3, 0), row('', 4, 0)],
-      48,
-    );
-    expect(check.warnings).toEqual(['খেলোয়াড় " rex " একাধিকবার তালিকায় যোগ করা হয়েছে।']);
+      { ...clean, warnings: ['খেলোয়াড় " rex " একাধিকবার তালিকায় যোগ করা হয়েছে।'] },
+    ],
+  ])('%s', (_case, rows, check) => {
+    expect(validateResultRows(rows, 48)).toEqual(check);
   });
 });
 

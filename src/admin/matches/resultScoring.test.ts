@@ -106,24 +106,90 @@ describe('scoreResultRow', () => {
 
 describe('prizes', () => {
   const fourWithThreeKills = [row('a', 1, 3), row('b', 2, 3), row('c', 3, 3), row('d', 4, 3)];
-
-  it('pays 50 / 25 / 15 / 0 % plus kills on every entry under br_solo', () => {
-    expect(ranked([...fourWithThreeKills, row('e', 5, 2)], rule('br_solo'), 1000, 5)).toEqual([
-      ['a', 1, 515],
-      ['b', 2, 265],
-      ['c', 3, 165],
-      ['d', 4, 15],
-      ['e', 5, 10],
-    ]);
+  const winnerTakesAll = rule('cs_4v4', { scoringType: 'PLACEMENT_AND_KILL' });
+  const twoOfAClash = [row('a', 1, 4), row('b', 2, 9)];
+  const team = row('t', 1, 7, {
+    isSquad: true,
+    members: [{ slotNumber: 1, ign: 't', kills: 7, isCaptain: true }],
   });
 
-  it('pays no kills under the br_squad rule', () => {
-    expect(ranked(fourWithThreeKills, rule('br_squad'), 1000, 5)).toEqual([
-      ['a', 1, 500],
-      ['b', 2, 250],
-      ['c', 3, 150],
-      ['d', 4, 0],
-    ]);
+  // Each case: the rows, the rule, the pool and the kill prize, then [id, rank, prize] in ranked order.
+  it.each<[string, RawResultRow[], ScoringRule, number, number, (string | number | null)[][]]>([
+    [
+      'pays 50 / 25 / 15 / 0 % plus kills on every entry under br_solo',
+      [...fourWithThreeKills, row('e', 5, 2)],
+      rule('br_solo'),
+      1000,
+      5,
+      [
+        ['a', 1, 515],
+        ['b', 2, 265],
+        ['c', 3, 165],
+        ['d', 4, 15],
+        ['e', 5, 10],
+      ],
+    ],
+    [
+      'pays no kills under the br_squad rule',
+      fourWithThreeKills,
+      rule('br_squad'),
+      1000,
+      5,
+      [
+        ['a', 1, 500],
+        ['b', 2, 250],
+        ['c', 3, 150],
+        ['d', 4, 0],
+      ],
+    ],
+    [
+      'counts a negative pool as 0, leaving only the kill prizes',
+      fourWithThreeKills.slice(0, 2),
+      rule('br_solo'),
+      -300,
+      5,
+      [
+        ['a', 1, 15],
+        ['b', 2, 15],
+      ],
+    ],
+    ["pays a team's total kills", [team], rule('br_duo'), 100, 2, [['t', 1, 64]]],
+    [
+      'gives winner-takes-all the whole pool when the places below pay nothing (a pool of 1)',
+      twoOfAClash,
+      winnerTakesAll,
+      1,
+      5,
+      [
+        ['b', 1, 1],
+        ['a', 2, 0],
+      ],
+    ],
+    [
+      'gives winner-takes-all only its split when the places below pay (a pool of 100)',
+      twoOfAClash,
+      winnerTakesAll,
+      100,
+      5,
+      [
+        ['b', 1, 95],
+        ['a', 2, 45],
+      ],
+    ],
+    [
+      'ranks a disqualified stored row after all others with no prize',
+      [row('cheat', 1, 20, { isDisqualified: true }), row('b', 2, 0), row('c', 3, 0)],
+      rule('br_solo'),
+      1000,
+      5,
+      [
+        ['b', 1, 500],
+        ['c', 2, 250],
+        ['cheat', 3, 0],
+      ],
+    ],
+  ])('%s', (_case, rows, scoring, pool, perKill, expected) => {
+    expect(ranked(rows, scoring, pool, perKill)).toEqual(expected);
   });
 
   it.each([
@@ -134,42 +200,6 @@ describe('prizes', () => {
     [Number.NaN, [0, 0, 0, 0]],
   ])('a pool of %d splits into %j', (pool, expected) => {
     expect(previewPlaceAmounts(terms(pool))).toEqual(expected);
-  });
-
-  it('counts a negative pool as 0, leaving only the kill prizes', () => {
-    expect(ranked(fourWithThreeKills.slice(0, 2), rule('br_solo'), -300, 5)).toEqual([
-      ['a', 1, 15],
-      ['b', 2, 15],
-    ]);
-  });
-
-  it("pays a team's total kills", () => {
-    const team = row('t', 1, 7, {
-      isSquad: true,
-      members: [{ slotNumber: 1, ign: 't', kills: 7, isCaptain: true }],
-    });
-    expect(ranked([team], rule('br_duo'), 100, 2)).toEqual([['t', 1, 64]]);
-  });
-
-  it('gives winner-takes-all the whole pool only when the places below pay nothing', () => {
-    const two = [row('a', 1, 4), row('b', 2, 9)];
-    expect(ranked(two, rule('cs_4v4', { scoringType: 'PLACEMENT_AND_KILL' }), 1, 5)).toEqual([
-      ['b', 1, 1],
-      ['a', 2, 0],
-    ]);
-    expect(ranked(two, rule('cs_4v4', { scoringType: 'PLACEMENT_AND_KILL' }), 100, 5)).toEqual([
-      ['b', 1, 95],
-      ['a', 2, 45],
-    ]);
-  });
-
-  it('ranks a disqualified stored row after all others with no prize', () => {
-    const rows = [row('cheat', 1, 20, { isDisqualified: true }), row('b', 2, 0), row('c', 3, 0)];
-    expect(ranked(rows, rule('br_solo'), 1000, 5)).toEqual([
-      ['b', 1, 500],
-      ['c', 2, 250],
-      ['cheat', 3, 0],
-    ]);
   });
 
   it('shows nothing to pay and no NaN for unreadable stored figures', () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeApiSettings, mergeSettingsRows, normalizeBanners } from './normalizeSettings';
 import { createDefaultSettings } from '@core/store/defaults';
 import type { AppSettingRow } from '@core/net/backendTables';
+import type { AppSettings } from './records';
 
 const defaults = createDefaultSettings();
 
@@ -103,52 +104,58 @@ describe('mergeSettingsRows', () => {
   const rows = (...entries: [string, unknown][]): AppSettingRow[] =>
     entries.map(([key, value]) => ({ key, value }));
 
-  it('turns maintenance on with an empty notice when none is given', () => {
-    const merged = mergeSettingsRows(defaults, rows(['maintenance_mode', { enabled: true }]));
-    expect([merged.maintenanceMode, merged.maintenanceNotice]).toEqual([true, '']);
-  });
-
-  it('turns maintenance off when enabled is missing, and still replaces the notice', () => {
-    const merged = mergeSettingsRows(
+  // Each case: the settings held, the rows read, and what changes; every other setting stays as held.
+  it.each<[string, AppSettings, AppSettingRow[], Partial<AppSettings>]>([
+    [
+      'turns maintenance on with an empty notice when none is given',
+      defaults,
+      rows(['maintenance_mode', { enabled: true }]),
+      { maintenanceMode: true, maintenanceNotice: '' },
+    ],
+    [
+      'turns maintenance off when enabled is missing, and still replaces the notice',
       { ...defaults, maintenanceMode: true },
       rows(['maintenance_mode', { notice: 'Back soon' }]),
-    );
-    expect([merged.maintenanceMode, merged.maintenanceNotice]).toEqual([false, 'Back soon']);
-  });
-
-  it('ignores a zero minimum withdrawal', () => {
-    const merged = mergeSettingsRows(defaults, rows(['withdrawal_limits', { min: 0, max: '5000' }]));
-    expect([merged.minWithdrawal, merged.maxWithdrawal]).toEqual([100, 5000]);
-  });
-
-  it('changes only the support links that are sent', () => {
-    const merged = mergeSettingsRows(
+      { maintenanceMode: false, maintenanceNotice: 'Back soon' },
+    ],
+    [
+      'ignores a zero minimum withdrawal',
+      defaults,
+      rows(['withdrawal_limits', { min: 0, max: '5000' }]),
+      { minWithdrawal: 100, maxWithdrawal: 5000 },
+    ],
+    [
+      'changes only the support links that are sent',
       defaults,
       rows(['support_links', { telegram: 'https://t.me/help', whatsapp: '' }]),
-    );
-    expect(merged).toEqual({ ...defaults, supportTelegram: 'https://t.me/help' });
-  });
-
-  it('refuses an unsafe support link but keeps a number or a handle', () => {
-    const merged = mergeSettingsRows(defaults, rows(['support_links', { whatsapp: 'javascript:alert(1)' }]));
-    expect(merged.supportWhatsApp).toBe(defaults.supportWhatsApp);
-    const contacts = mergeSettingsRows(
+      { supportTelegram: 'https://t.me/help' },
+    ],
+    [
+      'refuses an unsafe support link',
+      defaults,
+      rows(['support_links', { whatsapp: 'javascript:alert(1)' }]),
+      { supportWhatsApp: defaults.supportWhatsApp },
+    ],
+    [
+      'keeps a support number or a handle',
       defaults,
       rows(['support_links', { whatsapp: '01712345678', telegram: '@help_desk' }]),
-    );
-    expect([contacts.supportWhatsApp, contacts.supportTelegram]).toEqual(['01712345678', '@help_desk']);
-  });
-
-  it('replaces banners with an empty list, but not with something that is not a list', () => {
-    expect(mergeSettingsRows(defaults, rows(['home_banners', []])).banners).toEqual([]);
-    expect(mergeSettingsRows(defaults, rows(['home_banners', 'x'])).banners).toEqual(defaults.banners);
-  });
-
-  it('takes non-empty payment numbers only', () => {
-    const merged = mergeSettingsRows(
+      { supportWhatsApp: '01712345678', supportTelegram: '@help_desk' },
+    ],
+    ['replaces banners with an empty list', defaults, rows(['home_banners', []]), { banners: [] }],
+    [
+      'keeps the banners for something that is not a list',
+      defaults,
+      rows(['home_banners', 'x']),
+      { banners: defaults.banners },
+    ],
+    [
+      'takes non-empty payment numbers only',
       defaults,
       rows(['payment_numbers', { bkash: '01811111111', nagad: '' }]),
-    );
-    expect([merged.bKashNumber, merged.nagadNumber]).toEqual(['01811111111', defaults.nagadNumber]);
+      { bKashNumber: '01811111111', nagadNumber: defaults.nagadNumber },
+    ],
+  ])('%s', (_case, held, read, changes) => {
+    expect(mergeSettingsRows(held, read)).toEqual({ ...held, ...changes });
   });
 });

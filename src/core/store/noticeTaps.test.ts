@@ -92,17 +92,20 @@ describe('useNoticeTaps', () => {
 });
 
 describe('forgetNoticeAddress', () => {
-  it('keeps the player in the app when the tap opened it at the root path', () => {
-    window.history.replaceState(null, '', '/?screen=room_detail&tournamentId=t1&ref=abc');
-    forgetNoticeAddress();
-    expect(window.location.pathname + window.location.search).toBe('/play?ref=abc');
-  });
-
-  it('drops the screen and match from the address and keeps the rest', () => {
-    window.history.replaceState(null, '', '/play?ref=abc&screen=room_detail&tournamentId=t1#top');
-    forgetNoticeAddress();
-    expect(window.location.pathname + window.location.search + window.location.hash).toBe(
+  it.each([
+    [
+      'keeps the player in the app when the tap opened it at the root path',
+      '/?screen=room_detail&tournamentId=t1&ref=abc',
+      '/play?ref=abc',
+    ],
+    [
+      'drops the screen and match from the address and keeps the rest',
+      '/play?ref=abc&screen=room_detail&tournamentId=t1#top',
       '/play?ref=abc#top',
-    );
+    ],
+  ])('%s', (_case, opened, kept) => {
+    window.history.replaceState(null, '', opened);
+    forgetNoticeAddress();
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe(kept);
   });
 });

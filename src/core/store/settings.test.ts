@@ -27,14 +27,11 @@ async function loadWith(api: ApiResult<unknown>, table?: unknown) {
 afterEach(() => vi.clearAllMocks());
 
 describe('settings load', () => {
-  it('merges the API settings and reads no table', async () => {
-    const settings = await loadWith({ ok: true, status: 200, data: { settings: { maintenanceMode: true } } });
-    expect(settings).toEqual({ ...defaults, maintenanceMode: true });
-    expect(mocks.selectAppSettings).not.toHaveBeenCalled();
-  });
-
-  it('keeps the defaults on an empty settings object, without reading the table', async () => {
-    expect(await loadWith({ ok: true, status: 200, data: { settings: {} } })).toEqual(defaults);
+  it.each([
+    ['merges the API settings', { maintenanceMode: true }, { ...defaults, maintenanceMode: true }],
+    ['keeps the defaults on an empty settings object', {}, defaults],
+  ])('%s and reads no table', async (_case, sent, expected) => {
+    expect(await loadWith({ ok: true, status: 200, data: { settings: sent } })).toEqual(expected);
     expect(mocks.selectAppSettings).not.toHaveBeenCalled();
   });
 

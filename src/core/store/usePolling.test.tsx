@@ -67,23 +67,19 @@ describe('poll and page events', () => {
     expect(core.refreshUserData).toHaveBeenCalledTimes(1);
   });
 
-  it("while hidden refreshes only the player's data", async () => {
-    const { core } = await mountedAfterStartup();
-    page.hide();
+  // Each case: who is signed in, whether the page is hidden, and how often one tick refreshes
+  // the feed and the player's data.
+  it.each([
+    ["while hidden refreshes only the player's data", 'player-1', true, 0, 1],
+    ['signed out refreshes only the feed', null, false, 1, 0],
+  ])('%s', async (_case, userId, hidden, feedRefreshes, playerRefreshes) => {
+    const { core } = await mountedAfterStartup(userId);
+    if (hidden) page.hide();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(4000);
     });
-    expect(core.refreshTournaments).not.toHaveBeenCalled();
-    expect(core.refreshUserData).toHaveBeenCalledTimes(1);
-  });
-
-  it('signed out refreshes only the feed', async () => {
-    const { core } = await mountedAfterStartup(null);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(4000);
-    });
-    expect(core.refreshTournaments).toHaveBeenCalledTimes(1);
-    expect(core.refreshUserData).not.toHaveBeenCalled();
+    expect(core.refreshTournaments).toHaveBeenCalledTimes(feedRefreshes);
+    expect(core.refreshUserData).toHaveBeenCalledTimes(playerRefreshes);
   });
 
   it('a tick does not wait for an earlier tick that is still running', async () => {

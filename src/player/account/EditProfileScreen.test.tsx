@@ -64,22 +64,22 @@ describe('EditProfileScreen', () => {
     expect(showToast).toHaveBeenCalledWith('Profile updated successfully!', 'success');
   });
 
-  it('a name of blanks passes the field rule and is stopped by the warning', async () => {
+  // Each case: the field, what is typed into it, and the toasts the save raises.
+  it.each([
+    [
+      'a name of blanks passes the field rule and is stopped by the warning',
+      'LEGAL NAME',
+      '   ',
+      [['Name and In-Game Name (IGN) are required.', 'warning']],
+    ],
+    ['an e-mail that is not an address keeps the form from being sent', 'EMAIL ADDRESS', 'not-mail', []],
+  ])('%s', async (_case, label, typed, toasts) => {
     const net = stubFetch({});
     const { showToast } = renderEditor();
-    await user.clear(screen.getByLabelText('LEGAL NAME'));
-    await user.type(screen.getByLabelText('LEGAL NAME'), '   ');
+    await user.clear(screen.getByLabelText(label));
+    await user.type(screen.getByLabelText(label), typed);
     await save();
-    expect(showToast).toHaveBeenCalledWith('Name and In-Game Name (IGN) are required.', 'warning');
-    expect(net.sent).toHaveLength(0);
-  });
-
-  it('an e-mail that is not an address keeps the form from being sent', async () => {
-    const net = stubFetch({});
-    const { showToast } = renderEditor();
-    await user.type(screen.getByLabelText('EMAIL ADDRESS'), 'not-mail');
-    await save();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast.mock.calls).toEqual(toasts);
     expect(net.sent).toHaveLength(0);
   });
 

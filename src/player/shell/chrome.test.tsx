@@ -113,7 +113,8 @@ describe('ToastStack', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('lists toasts oldest first with their accents', () => {
+  // Each kind's accent and the two-line cut are checked where the page draws them (deposit journeys).
+  it('lists toasts oldest first, each as its kind, an unknown kind as a notice', () => {
     const toasts = [
       { id: 'toast-1001', message: 'saved', type: 'success' },
       { id: 'toast-1002', message: 'failed', type: 'danger' },
@@ -131,11 +132,6 @@ describe('ToastStack', () => {
       'info',
       'info',
     ]);
-    expect(shown[0]).toHaveClass('border-emerald-500/40');
-    expect(shown[1]).toHaveClass('border-red-500/40');
-    expect(shown[2]).toHaveClass('border-amber-500/40');
-    expect(shown[4]).toHaveClass('border-sky-500/40', 'bg-slate-800/95');
-    expect(within(shown[0]).getByText('saved')).toHaveClass('line-clamp-2');
   });
 
   it('closes a toast by its id', async () => {

@@ -92,21 +92,18 @@ describe('createTournament', () => {
     t.cleanUp();
   });
 
-  it('reports a refusal it cannot read as a network error', async () => {
-    fakeStaffApi({ 'POST /api/admin/tournament': { status: 502, raw: '<html>Bad Gateway</html>' } });
+  it.each([
+    [
+      'a refusal it cannot read',
+      () => fakeStaffApi({ 'POST /api/admin/tournament': { status: 502, raw: '<html>Bad Gateway</html>' } }),
+    ],
+    ['a lost connection', () => vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'))],
+  ])('reports %s as a network error and changes nothing', async (_case, arrange) => {
+    arrange();
     const t = setUp();
     await t.ops.createTournament(t.form);
     expect(t.addToast.mock.calls).toEqual([['Network Error', 'Failed to create tournament', 'danger']]);
     expect(t.store.getState().auditLogs).toEqual([]);
-    expect(t.refreshData).not.toHaveBeenCalled();
-    t.cleanUp();
-  });
-
-  it('reports a lost connection as a network error', async () => {
-    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
-    const t = setUp();
-    await t.ops.createTournament(t.form);
-    expect(t.addToast.mock.calls).toEqual([['Network Error', 'Failed to create tournament', 'danger']]);
     expect(t.refreshData).not.toHaveBeenCalled();
     t.cleanUp();
   });

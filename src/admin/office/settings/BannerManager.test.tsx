@@ -3,8 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadConsoleCode, renderConsole } from '@admin/console/consoleTestKit';
 import { heldReply } from '@admin/console/staffApiTestKit';
-import { rememberAdminSettings } from '@admin/console/constants';
-import { bannerFromDraft, draftOf, newDraft } from './bannerDraft';
+import { bannerGradients, rememberAdminSettings } from '@admin/console/constants';
+import { bannerFromDraft, draftOf, gradientClassOf, newDraft } from './bannerDraft';
 
 loadConsoleCode(() => import('@admin/office/PlatformSettingsScreen'));
 
@@ -54,6 +54,24 @@ describe('banner drafts', () => {
     expect(bare).toMatchObject({ ok: true, banner: { linkUrl: 'https://t.me/plenvo', badge: 'NEW PROMO' } });
     const typed = bannerFromDraft({ ...newDraft(1), linkType: 'external', externalUrl: 'http://x.test/a' });
     expect(typed).toMatchObject({ ok: true, banner: { linkUrl: 'http://x.test/a' } });
+  });
+
+  // How a banner is drawn is checked in the browser (office-banners); here the lookup's rule.
+  it.each<[string, string | undefined, string]>([
+    ...bannerGradients.map((g): [string, string, string] => [
+      `the choice ${g.label} draws as itself`,
+      g.value,
+      g.value,
+    ]),
+    ['a class name that would hide the banner draws as the first choice', 'hidden', bannerGradients[0].value],
+    [
+      'a gradient outside the five draws as the first choice',
+      'from-amber-600 via-red-600 to-slate-900',
+      bannerGradients[0].value,
+    ],
+    ['no gradient at all draws as the first choice', undefined, bannerGradients[0].value],
+  ])('%s', (_case, stored, drawn) => {
+    expect(gradientClassOf(stored)).toBe(drawn);
   });
 
   it('opens a web-link banner as external with deposit waiting as the screen', () => {
@@ -154,35 +172,5 @@ describe('banner saves', () => {
       ['b1', ''],
       ['b2', ''],
     ]);
-  });
-
-  it('draws a gradient only from the five choices, whatever text the record holds', async () => {
-    await openSettings({
-      'GET /api/admin/settings': {
-        body: {
-          success: true,
-          settings: {
-            ...server,
-            banners: [
-              { id: 'g1', title: 'Hidden', gradient: 'hidden', active: true },
-              {
-                id: 'g2',
-                title: 'Blue',
-                gradient: 'from-blue-600 via-indigo-700 to-slate-900',
-                active: true,
-              },
-            ],
-          },
-        },
-      },
-    });
-    const hidden = await screen.findByRole('article', { name: 'Hidden' });
-    const preview = hidden.firstElementChild!;
-    expect(preview.classList.contains('hidden')).toBe(false);
-    expect(preview).toHaveClass('from-amber-600', 'via-rose-700', 'to-slate-900');
-    expect(screen.getByRole('article', { name: 'Blue' }).firstElementChild).toHaveClass('from-blue-600');
-    await user().click(within(hidden).getByRole('button', { name: 'Edit Banner' }));
-    const dialog = screen.getByRole('dialog', { name: 'ব্যানার এডিট করুন (Edit Banner)' });
-    expect(dialog.querySelector('.hidden.bg-gradient-to-r')).toBeNull();
   });
 });
